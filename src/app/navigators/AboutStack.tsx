@@ -1,0 +1,21 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useHeaderControls } from '../../components/useHeaderControls';
+import { AboutUsScreen } from '../../screens/AboutUsScreen';
+import type { AboutStackParamList } from './types';
+
+const Stack = createStackNavigator<AboutStackParamList>();
+
+export function AboutStack() {
+  useHeaderControls();
+
+  return (
+    <Stack.Navigator>
+      <Stack.Screen
+        name="About"
+        component={AboutUsScreen}
+        options={{ headerShown: false, title: 'About Us' }}
+      />
+    </Stack.Navigator>
+  );
+}

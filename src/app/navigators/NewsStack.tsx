@@ -1,0 +1,13 @@
+import { NewsDetailScreen } from '../../screens/NewsDetailScreen';
+import { NewsScreen } from '../../screens/NewsScreen';
+import { createPostStack } from './createPostStack';
+
+export const NewsStack = createPostStack({
+  list: { name: 'NewsList', title: 'News', component: NewsScreen },
+  detail: {
+    name: 'NewsDetail',
+    title: 'News Detail',
+    component: NewsDetailScreen,
+    gestureEnabled: false,
+  },
+});

@@ -1,0 +1,33 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useTranslation } from 'react-i18next';
+
+import { useHeaderControls } from '../../components/useHeaderControls';
+import { OpEdStack } from './OpEdStack';
+import { PublicationsStack } from './PublicationsStack';
+import type { PublicationsTabsParamList } from './types';
+
+const Tabs = createMaterialTopTabNavigator<PublicationsTabsParamList>();
+
+export function PublicationsTabs() {
+  const { t } = useTranslation();
+  useHeaderControls();
+
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        // Both lists start loading when the route first shows.
+        lazy: false,
+        tabBarStyle: { backgroundColor: '#fff' },
+        tabBarIndicatorStyle: { backgroundColor: '#0288d1' },
+        tabBarLabelStyle: { textTransform: 'none' },
+      }}
+    >
+      <Tabs.Screen
+        name="Publications"
+        component={PublicationsStack}
+        options={{ tabBarLabel: t('publications') }}
+      />
+      <Tabs.Screen name="OpEd" component={OpEdStack} options={{ tabBarLabel: t('opEd') }} />
+    </Tabs.Navigator>
+  );
+}

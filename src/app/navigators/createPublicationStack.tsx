@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { PublicationDetailScreen } from '../../screens/PublicationDetailScreen';
+
+// Both tabs hold the same stack: their own list, and the shared detail route.
+export function createPublicationStack(list: { name: string; component: ComponentType }) {
+  const Stack = createStackNavigator();
+
+  return function PublicationStack() {
+    return (
+      <Stack.Navigator>
+        <Stack.Screen
+          name={list.name}
+          component={list.component}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="PublicationDetail"
+          component={PublicationDetailScreen}
+          options={{ headerShown: true }}
+        />
+      </Stack.Navigator>
+    );
+  };
+}

@@ -1,0 +1,39 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+// The site's post record; the content client gives it its full shape.
+export type PostRecord = { id: number } & Record<string, unknown>;
+
+export type HomeStackParamList = { Home: undefined };
+export type NewsStackParamList = { NewsList: undefined; NewsDetail: { postId: number } };
+export type CasesStackParamList = { CasesList: undefined; CaseDetail: { postId: number } };
+export type AboutStackParamList = { About: undefined };
+export type PublicationsStackParamList = {
+  PublicationsList: undefined;
+  PublicationDetail: { publication: PostRecord };
+};
+export type OpEdStackParamList = {
+  OpEdList: undefined;
+  PublicationDetail: { publication: PostRecord };
+};
+export type PublicationsTabsParamList = {
+  Publications: NavigatorScreenParams<PublicationsStackParamList>;
+  OpEd: NavigatorScreenParams<OpEdStackParamList>;
+};
+
+export type RootDrawerParamList = {
+  Main: NavigatorScreenParams<HomeStackParamList> | undefined;
+  Report: undefined;
+  News: NavigatorScreenParams<NewsStackParamList> | undefined;
+  OurCases: NavigatorScreenParams<CasesStackParamList> | undefined;
+  AboutUs: NavigatorScreenParams<AboutStackParamList> | undefined;
+  Publications: NavigatorScreenParams<PublicationsTabsParamList> | undefined;
+  ContactUs: undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootDrawerParamList {}
+  }
+}

@@ -1,0 +1,30 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useStore } from '../store/useStore';
+
+export function HamburgerHeader({ backButton = false }: { backButton?: boolean }) {
+  const navigation = useNavigation();
+  const { t } = useTranslation();
+  const isNewsDetailActive = useStore((state) => state.isNewsDetailActive);
+  const showsBack = backButton && isNewsDetailActive;
+
+  return (
+    <Pressable
+      style={styles.control}
+      accessibilityRole="button"
+      accessibilityLabel={showsBack ? t('a11y.goBack') : t('a11y.openMenu')}
+      onPress={() =>
+        showsBack ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer())
+      }
+    >
+      <Ionicons name={showsBack ? 'arrow-back' : 'menu'} size={28} color="#0095CF" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  control: { marginLeft: 16 },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import type { LanguageCode } from '../i18n';
+
+const entries = [
+  { label: 'en / ', code: 'en', a11yKey: 'a11y.languageEn' },
+  { label: 'sq / ', code: 'al', a11yKey: 'a11y.languageAl' },
+  { label: 'sr', code: 'sr', a11yKey: 'a11y.languageSr' },
+] as const satisfies readonly { label: string; code: LanguageCode; a11yKey: string }[];
+
+export function LanguageHeader() {
+  const { t, i18n } = useTranslation();
+
+  return (
+    <View style={styles.row}>
+      {entries.map(({ label, code, a11yKey }) => {
+        const current = i18n.language === code;
+        return (
+          <Pressable
+            key={code}
+            accessibilityRole="button"
+            accessibilityLabel={t(a11yKey)}
+            accessibilityState={{ selected: current }}
+            onPress={() => {
+              if (!current) i18n.changeLanguage(code);
+            }}
+          >
+            <Text style={[styles.label, current ? styles.current : styles.other]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginRight: 10 },
+  label: { fontSize: 16 },
+  current: { color: '#0095CF', fontWeight: 'bold' },
+  other: { color: '#000000', fontWeight: 'normal' },
+});

@@ -1,0 +1,36 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+
+interface MenuItemProps {
+  text: string;
+  icon: IoniconName;
+  color: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  selected?: boolean;
+}
+
+export function MenuItem({ text, icon, color, onPress, style, selected = false }: MenuItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={24} color={color} />
+      <Text style={[styles.label, { color }]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
+  pressed: { opacity: 0.7 },
+  label: { marginLeft: 10, fontFamily: 'Manrope-Bold', fontSize: 16, fontWeight: '600' },
+});

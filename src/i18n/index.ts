@@ -1,0 +1,25 @@
+import i18n from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import al from './locales/al.json';
+import en from './locales/en.json';
+import sr from './locales/sr.json';
+
+export type LanguageCode = 'al' | 'en' | 'sr';
+
+export const resources = {
+  al: { translation: al },
+  en: { translation: en },
+  sr: { translation: sr },
+} as const;
+
+// Albanian is the site's own language, so every start and every missing key lands there.
+i18n.use(initReactI18next).init({
+  resources,
+  lng: 'al',
+  fallbackLng: 'al',
+  initAsync: false,
+  interpolation: { escapeValue: false },
+});
+
+export default i18n;

@@ -1,0 +1,5 @@
+import { PostDetailScreen } from './PostDetailScreen';
+
+export function CaseDetailScreen() {
+  return <PostDetailScreen />;
+}

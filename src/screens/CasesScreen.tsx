@@ -1,0 +1,5 @@
+import { PostListScreen } from './PostListScreen';
+
+export function CasesScreen() {
+  return <PostListScreen detailRoute="CaseDetail" />;
+}

@@ -1,0 +1,5 @@
+import { PostListScreen } from './PostListScreen';
+
+export function NewsScreen() {
+  return <PostListScreen detailRoute="NewsDetail" />;
+}

@@ -1,0 +1,5 @@
+import { PublicationListScreen } from './PublicationListScreen';
+
+export function OpEdScreen() {
+  return <PublicationListScreen />;
+}

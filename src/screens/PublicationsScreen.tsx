@@ -1,0 +1,5 @@
+import { PublicationListScreen } from './PublicationListScreen';
+
+export function PublicationsScreen() {
+  return <PublicationListScreen />;
+}

@@ -1,0 +1,90 @@
+export interface ContactDetails {
+  phone: string;
+  email: string;
+  city: string;
+  addressLine1: string;
+  addressLine2: string;
+}
+
+export interface SocialLinks {
+  facebook: string;
+  x: string;
+  linkedin: string;
+  youtube: string;
+}
+
+export interface AppConfig {
+  siteBaseUrl: string;
+  aboutPageSlug: string;
+  translateEndpoint: string;
+  translateApiKey: string;
+  recaptchaSiteKey: string;
+  recaptchaScriptUrl: string;
+  contactDetails: ContactDetails;
+  socialLinks: SocialLinks;
+}
+
+export type Environment = Record<string, string | undefined>;
+
+const LOCAL_SITE = 'http://127.0.0.1:8787';
+
+// Defaults talk to the local stand-in site, so a fresh checkout runs without any keys.
+const defaults: Environment = {
+  EXPO_PUBLIC_SITE_BASE_URL: LOCAL_SITE,
+  EXPO_PUBLIC_ABOUT_PAGE_SLUG: 'valmera',
+  EXPO_PUBLIC_TRANSLATE_ENDPOINT: `${LOCAL_SITE}/language/translate/v2`,
+  EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${LOCAL_SITE}/recaptcha/api.js`,
+  EXPO_PUBLIC_CONTACT_PHONE: '+383 38 000 000',
+  EXPO_PUBLIC_CONTACT_EMAIL: 'info@valmera.org',
+  EXPO_PUBLIC_CONTACT_CITY: '10000 Prishtinë',
+  EXPO_PUBLIC_CONTACT_ADDRESS_LINE1: 'Rr. Agim Ramadani 15',
+  EXPO_PUBLIC_CONTACT_ADDRESS_LINE2: 'Kati 2',
+  EXPO_PUBLIC_SOCIAL_FACEBOOK: 'https://www.facebook.com/valmera',
+  EXPO_PUBLIC_SOCIAL_X: 'https://x.com/valmera',
+  EXPO_PUBLIC_SOCIAL_LINKEDIN: 'https://www.linkedin.com/company/valmera',
+  EXPO_PUBLIC_SOCIAL_YOUTUBE: 'https://www.youtube.com/@valmera',
+};
+
+// Keys have no default: the stand-in site accepts any, a real deployment must supply its own.
+const localKeys: Environment = {
+  EXPO_PUBLIC_TRANSLATE_API_KEY: 'local-translate-key',
+  EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 'local-recaptcha-site-key',
+};
+
+export class MissingSettingError extends Error {
+  constructor(name: string) {
+    super(`Missing setting ${name}: set it in the environment or in .env (see .env.example).`);
+    this.name = 'MissingSettingError';
+  }
+}
+
+export function readConfig(env: Environment): AppConfig {
+  const siteBaseUrl = (env.EXPO_PUBLIC_SITE_BASE_URL ?? defaults.EXPO_PUBLIC_SITE_BASE_URL)!;
+  const usesLocalSite = siteBaseUrl === LOCAL_SITE;
+  const read = (name: string): string => {
+    const value = env[name] || defaults[name] || (usesLocalSite ? localKeys[name] : undefined);
+    if (!value) throw new MissingSettingError(name);
+    return value;
+  };
+  return {
+    siteBaseUrl: read('EXPO_PUBLIC_SITE_BASE_URL').replace(/\/+$/, ''),
+    aboutPageSlug: read('EXPO_PUBLIC_ABOUT_PAGE_SLUG'),
+    translateEndpoint: read('EXPO_PUBLIC_TRANSLATE_ENDPOINT'),
+    translateApiKey: read('EXPO_PUBLIC_TRANSLATE_API_KEY'),
+    recaptchaSiteKey: read('EXPO_PUBLIC_RECAPTCHA_SITE_KEY'),
+    recaptchaScriptUrl: read('EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL'),
+    contactDetails: {
+      phone: read('EXPO_PUBLIC_CONTACT_PHONE'),
+      email: read('EXPO_PUBLIC_CONTACT_EMAIL'),
+      city: read('EXPO_PUBLIC_CONTACT_CITY'),
+      addressLine1: read('EXPO_PUBLIC_CONTACT_ADDRESS_LINE1'),
+      addressLine2: read('EXPO_PUBLIC_CONTACT_ADDRESS_LINE2'),
+    },
+    socialLinks: {
+      facebook: read('EXPO_PUBLIC_SOCIAL_FACEBOOK'),
+      x: read('EXPO_PUBLIC_SOCIAL_X'),
+      linkedin: read('EXPO_PUBLIC_SOCIAL_LINKEDIN'),
+      youtube: read('EXPO_PUBLIC_SOCIAL_YOUTUBE'),
+    },
+  };
+}
