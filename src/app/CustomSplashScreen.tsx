@@ -24,6 +24,7 @@ export function CustomSplashScreen({ onFinish }: { onFinish: () => void }) {
         source={logo}
         style={styles.logo}
         resizeMode="contain"
+        accessible
         accessibilityRole="image"
         accessibilityLabel={t('a11y.logo')}
       />

@@ -12,6 +12,7 @@ export function LogoHeader() {
       source={logo}
       resizeMode="cover"
       style={[styles.logo, { left: width / 3 }]}
+      accessible
       accessibilityRole="image"
       accessibilityLabel={t('a11y.logo')}
     />

@@ -9,6 +9,7 @@ export function LogoSVG({ width = 300, height = 200 }: { width?: number; height?
       width={width}
       height={height}
       viewBox="0 0 300 200"
+      accessible
       accessibilityRole="image"
       accessibilityLabel={t('a11y.logo')}
     >

@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import al from './locales/al.json';
@@ -14,6 +14,7 @@ export const resources = {
 } as const;
 
 // Albanian is the site's own language, so every start and every missing key lands there.
+const i18n = createInstance();
 i18n.use(initReactI18next).init({
   resources,
   lng: 'al',

@@ -59,8 +59,8 @@ export class MissingSettingError extends Error {
 }
 
 export function readConfig(env: Environment): AppConfig {
-  const siteBaseUrl = (env.EXPO_PUBLIC_SITE_BASE_URL ?? defaults.EXPO_PUBLIC_SITE_BASE_URL)!;
-  const usesLocalSite = siteBaseUrl === LOCAL_SITE;
+  const usesLocalSite =
+    !env.EXPO_PUBLIC_SITE_BASE_URL || env.EXPO_PUBLIC_SITE_BASE_URL === LOCAL_SITE;
   const read = (name: string): string => {
     const value = env[name] || defaults[name] || (usesLocalSite ? localKeys[name] : undefined);
     if (!value) throw new MissingSettingError(name);
@@ -88,3 +88,24 @@ export function readConfig(env: Environment): AppConfig {
     },
   };
 }
+
+// Expo inlines an EXPO_PUBLIC_* variable only where its full name is written out.
+const environment: Environment = {
+  EXPO_PUBLIC_SITE_BASE_URL: process.env.EXPO_PUBLIC_SITE_BASE_URL,
+  EXPO_PUBLIC_ABOUT_PAGE_SLUG: process.env.EXPO_PUBLIC_ABOUT_PAGE_SLUG,
+  EXPO_PUBLIC_TRANSLATE_ENDPOINT: process.env.EXPO_PUBLIC_TRANSLATE_ENDPOINT,
+  EXPO_PUBLIC_TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_TRANSLATE_API_KEY,
+  EXPO_PUBLIC_RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
+  EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL,
+  EXPO_PUBLIC_CONTACT_PHONE: process.env.EXPO_PUBLIC_CONTACT_PHONE,
+  EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
+  EXPO_PUBLIC_CONTACT_CITY: process.env.EXPO_PUBLIC_CONTACT_CITY,
+  EXPO_PUBLIC_CONTACT_ADDRESS_LINE1: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_LINE1,
+  EXPO_PUBLIC_CONTACT_ADDRESS_LINE2: process.env.EXPO_PUBLIC_CONTACT_ADDRESS_LINE2,
+  EXPO_PUBLIC_SOCIAL_FACEBOOK: process.env.EXPO_PUBLIC_SOCIAL_FACEBOOK,
+  EXPO_PUBLIC_SOCIAL_X: process.env.EXPO_PUBLIC_SOCIAL_X,
+  EXPO_PUBLIC_SOCIAL_LINKEDIN: process.env.EXPO_PUBLIC_SOCIAL_LINKEDIN,
+  EXPO_PUBLIC_SOCIAL_YOUTUBE: process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE,
+};
+
+export const appConfig: AppConfig = readConfig(environment);

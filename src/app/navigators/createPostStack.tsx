@@ -19,7 +19,9 @@ export function createPostStack({ list, detail }: PostStackRoutes) {
           component={detail.component}
           options={{
             title: detail.title,
-            ...(detail.gestureEnabled === undefined ? {} : { gestureEnabled: detail.gestureEnabled }),
+            ...(detail.gestureEnabled === undefined
+              ? {}
+              : { gestureEnabled: detail.gestureEnabled }),
           }}
         />
       </Stack.Navigator>

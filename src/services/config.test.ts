@@ -1,0 +1,39 @@
+import { MissingSettingError, readConfig } from './config';
+
+describe('readConfig', () => {
+  it('talks to the local stand-in site when nothing is set', () => {
+    const config = readConfig({});
+    expect(config.siteBaseUrl).toBe('http://127.0.0.1:8787');
+    expect(config.aboutPageSlug).toBe('valmera');
+    expect(config.translateEndpoint).toBe('http://127.0.0.1:8787/language/translate/v2');
+    expect(config.translateApiKey).not.toBe('');
+    expect(Object.values(config.socialLinks)).toHaveLength(4);
+  });
+
+  it('takes every value from the environment', () => {
+    const config = readConfig({
+      EXPO_PUBLIC_SITE_BASE_URL: 'https://valmera.example/',
+      EXPO_PUBLIC_TRANSLATE_API_KEY: 'k'.repeat(39),
+      EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 's'.repeat(40),
+      EXPO_PUBLIC_SOCIAL_X: 'https://x.example/valmera',
+    });
+    expect(config.siteBaseUrl).toBe('https://valmera.example');
+    expect(config.translateApiKey).toBe('k'.repeat(39));
+    expect(config.recaptchaSiteKey).toBe('s'.repeat(40));
+    expect(config.socialLinks.x).toBe('https://x.example/valmera');
+  });
+
+  it.each(['EXPO_PUBLIC_TRANSLATE_API_KEY', 'EXPO_PUBLIC_RECAPTCHA_SITE_KEY'])(
+    'names %s when a real site is set without it',
+    (missing) => {
+      const env: Record<string, string> = {
+        EXPO_PUBLIC_SITE_BASE_URL: 'https://valmera.example',
+        EXPO_PUBLIC_TRANSLATE_API_KEY: 'k'.repeat(39),
+        EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 's'.repeat(40),
+      };
+      delete env[missing];
+      expect(() => readConfig(env)).toThrow(MissingSettingError);
+      expect(() => readConfig(env)).toThrow(`Missing setting ${missing}`);
+    },
+  );
+});
