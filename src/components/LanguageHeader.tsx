@@ -21,7 +21,7 @@ export function LanguageHeader() {
             key={code}
             accessibilityRole="button"
             accessibilityLabel={t(a11yKey)}
-            accessibilityState={{ selected: current }}
+            aria-selected={current}
             onPress={() => {
               if (!current) i18n.changeLanguage(code);
             }}

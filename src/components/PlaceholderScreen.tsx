@@ -16,7 +16,7 @@ export function PlaceholderScreen({ opens }: PlaceholderScreenProps) {
   return (
     <View style={styles.container}>
       <Text variant="titleLarge" accessibilityRole="header">
-        {route.name}
+        {`${route.name} screen`}
       </Text>
       {route.params ? <Text variant="bodyMedium">{JSON.stringify(route.params)}</Text> : null}
       {opens ? (

@@ -1,0 +1,187 @@
+import {
+  expect,
+  menuLabels,
+  openDrawerEntry,
+  startApp,
+  chooseDrawerEntryBehindDetail,
+  test,
+} from './fixtures';
+import type { Page } from './fixtures';
+
+type Code = 'al' | 'en' | 'sr';
+
+const languages: Record<
+  Code,
+  { title: string; switchLabels: Record<Code, string>; entries: string[]; tabs: string[] }
+> = {
+  al: {
+    title: 'Ballina',
+    switchLabels: { en: 'Anglisht', al: 'Shqip', sr: 'Serbisht' },
+    entries: [
+      'BALLINA',
+      'FORMA E RAPORTIMIT',
+      'LAJMET',
+      'RASTET TONA',
+      'PER NE',
+      'PUBLIKIME',
+      'KONTAKTONI',
+    ],
+    tabs: ['Botimet', 'Op-ed'],
+  },
+  en: {
+    title: 'Home',
+    switchLabels: { en: 'English', al: 'Albanian', sr: 'Serbian' },
+    entries: ['HOME', 'REPORT FORM', 'NEWS', 'OUR CASES', 'ABOUT US', 'PUBLICATIONS', 'CONTACT US'],
+    tabs: ['Publications', 'Op-ed'],
+  },
+  sr: {
+    title: 'Почетна',
+    switchLabels: { en: 'Енглески', al: 'Албански', sr: 'Српски' },
+    entries: [
+      'ПОЧЕТНА',
+      'ФОРМА ЗА ПРИЈАВУ',
+      'ВЕСТИ',
+      'НАШИ СЛУЧАЈЕВИ',
+      'О НАМА',
+      'ПУБЛИКАЦИЈЕ',
+      'КОНТАКТИ',
+    ],
+    tabs: ['Публикације', 'Оп-ед'],
+  },
+};
+
+// What each drawer route shows first, in the drawer's order.
+const firstScreens = [
+  'Home',
+  'Report',
+  'NewsList',
+  'CasesList',
+  'About',
+  'PublicationsList',
+  'ContactUs',
+].map((route) => `${route} screen`);
+
+async function switchLanguage(page: Page, from: Code, to: Code) {
+  await page.getByRole('button', { name: languages[from].switchLabels[to] }).click();
+}
+
+async function expectSwitchMarks(page: Page, current: Code) {
+  for (const code of ['en', 'al', 'sr'] as const) {
+    await expect(
+      page.getByRole('button', { name: languages[current].switchLabels[code] }),
+    ).toHaveAttribute('aria-selected', String(code === current));
+  }
+}
+
+async function expectDrawerMarks(page: Page, language: Code, activeIndex: number) {
+  const { entries } = languages[language];
+  for (const [index, entry] of entries.entries()) {
+    await expect(page.getByRole('button', { name: entry, exact: true })).toHaveAttribute(
+      'aria-selected',
+      String(index === activeIndex),
+    );
+  }
+}
+
+test('a cold start shows the splash, then "Main" titled "Ballina"', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Ballina' })).toHaveCount(0);
+
+  await expect(page.getByRole('heading', { name: 'Ballina' })).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Home screen' })).toBeVisible();
+  await expectSwitchMarks(page, 'al');
+});
+
+test('the language switch retitles "Main" and marks the current entry', async ({ page }) => {
+  await startApp(page);
+  const steps: [Code, Code][] = [
+    ['al', 'en'],
+    ['en', 'sr'],
+    ['sr', 'sr'],
+    ['sr', 'al'],
+  ];
+  for (const [from, to] of steps) {
+    await switchLanguage(page, from, to);
+    await expect(
+      page.getByRole('heading', { name: languages[to].title, exact: true }),
+    ).toBeVisible();
+    await expectSwitchMarks(page, to);
+  }
+});
+
+for (const language of ['al', 'en', 'sr'] as const) {
+  test(`the drawer lists its seven entries in ${language}, the current one marked`, async ({
+    page,
+  }) => {
+    await startApp(page);
+    if (language !== 'al') await switchLanguage(page, 'al', language);
+    await page.getByRole('button', { name: menuLabels[language] }).click();
+
+    await expect(page.getByRole('img', { name: 'Valmera' })).toBeVisible();
+    await expectDrawerMarks(page, language, 0);
+  });
+}
+
+test('every drawer route opens, and the drawer then marks its entry', async ({ page }) => {
+  await startApp(page);
+  const { entries } = languages.al;
+  for (const [index, entry] of [...entries.entries()].slice(1).concat([[0, entries[0]]])) {
+    await openDrawerEntry(page, entry);
+    await expect(
+      page.getByRole('heading', { name: firstScreens[index], exact: true }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: menuLabels.al }).click();
+    await expectDrawerMarks(page, 'al', index);
+    await page.keyboard.press('Escape');
+  }
+});
+
+test('the publication tabs follow the language', async ({ page }) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'PUBLIKIME');
+  let current: Code = 'al';
+  for (const next of ['al', 'en', 'sr'] as const) {
+    if (next !== current) await switchLanguage(page, current, next);
+    current = next;
+    for (const tab of languages[current].tabs) {
+      await expect(page.getByRole('tab', { name: tab, exact: true })).toBeVisible();
+    }
+  }
+});
+
+test('a news detail stays open across drawer routes, with the back arrow only in its stack', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'LAJMET');
+  await page.getByRole('button', { name: 'NewsDetail' }).click();
+  await expect(page.getByRole('heading', { name: 'NewsDetail screen' })).toBeVisible();
+  await expect(page.getByText('{"postId":1}')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Kthehu prapa' })).toBeVisible();
+  await expect(page.getByRole('button', { name: menuLabels.al })).toHaveCount(0);
+
+  await chooseDrawerEntryBehindDetail(page, 'BALLINA');
+  await expect(page.getByRole('heading', { name: 'Ballina' })).toBeVisible();
+  await expect(page.getByRole('button', { name: menuLabels.al })).toBeVisible();
+
+  await openDrawerEntry(page, 'LAJMET');
+  await expect(page.getByRole('heading', { name: 'NewsDetail screen' })).toBeVisible();
+  await page.getByRole('button', { name: 'Kthehu prapa' }).click();
+  await expect(page.getByRole('heading', { name: 'NewsList screen' })).toBeVisible();
+  await expect(page.getByRole('button', { name: menuLabels.al })).toBeVisible();
+});
+
+test('a publication opened in the op-ed tab stays open across tab switches', async ({ page }) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'PUBLIKIME');
+  await page.getByRole('tab', { name: 'Op-ed' }).click();
+  await page.getByRole('button', { name: 'PublicationDetail' }).last().click();
+  await expect(page.getByText('{"publication":{"id":1')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Botimet' }).click();
+  await expect(page.getByRole('heading', { name: 'PublicationsList screen' })).toBeVisible();
+  await page.getByRole('tab', { name: 'Op-ed' }).click();
+  await expect(page.getByText('{"publication":{"id":1')).toBeVisible();
+});

@@ -1,0 +1,96 @@
+// Shared steps of `npm run demo` and `npm test`. Plain Node, so they run before any install.
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = fileURLToPath(new URL('..', import.meta.url));
+
+export function run(command, args, options = {}) {
+  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.error) throw result.error;
+  return result.status ?? 1;
+}
+
+export function step(title, command, args, options) {
+  console.log(`\n▶ ${title}`);
+  const status = run(command, args, options);
+  if (status !== 0) {
+    console.error(`\n✖ ${title} failed (exit ${status})`);
+    process.exit(status);
+  }
+}
+
+// npm ci when node_modules is missing or older than the lock file.
+export function ensurePackages() {
+  const lock = join(root, 'package-lock.json');
+  const installed = join(root, 'node_modules', '.package-lock.json');
+  if (existsSync(installed) && statSync(installed).mtimeMs >= statSync(lock).mtimeMs) return;
+  step('Installing npm packages', 'npm', ['ci', '--no-audit', '--no-fund']);
+}
+
+export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+export function ensureChromium() {
+  if (existsSync(chromiumPath)) return;
+  if (process.getuid?.() !== 0) {
+    console.error(
+      `Chromium is missing at ${chromiumPath}. Install Debian's package "chromium" ` +
+        '(sudo apt-get install chromium), or set CHROMIUM_PATH to a Chromium binary.',
+    );
+    process.exit(1);
+  }
+  step('Installing chromium', 'apt-get', ['update', '-qq']);
+  step('Installing chromium', 'apt-get', ['install', '-y', '-qq', 'chromium'], {
+    env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
+  });
+}
+
+const buildInputs = [
+  'src',
+  'index.ts',
+  'app.json',
+  'babel.config.js',
+  'package-lock.json',
+  'tsconfig.json',
+];
+
+function listFiles(path) {
+  if (!existsSync(path)) return [];
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path)
+    .sort()
+    .flatMap((name) => listFiles(join(path, name)));
+}
+
+// Everything the web export is made of, settings included, since Expo inlines them.
+function sourceHash() {
+  const hash = createHash('sha256');
+  for (const file of buildInputs.flatMap((input) => listFiles(join(root, input)))) {
+    hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
+  }
+  const settings = Object.keys(process.env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${process.env[name]}`);
+  return hash.update(settings.join('\n')).digest('hex');
+}
+
+export function ensureWebExport(outputDir = 'dist') {
+  const stamp = join(root, outputDir, '.source-hash');
+  const hash = sourceHash();
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
+    console.log(`\n▶ Web export in ${outputDir}/ is up to date`);
+    return;
+  }
+  step('Building the web export', 'npx', [
+    'expo',
+    'export',
+    '-p',
+    'web',
+    '--output-dir',
+    outputDir,
+  ]);
+  writeFileSync(stamp, hash);
+}
