@@ -14,6 +14,8 @@ module.exports = {
     {
       displayName: 'node',
       testEnvironment: 'node',
+      // The settings module reads EXPO_PUBLIC_* through Expo's env shim, shipped as ESM.
+      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-site/**/*.test.ts'],
     },
   ],

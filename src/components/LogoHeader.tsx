@@ -20,5 +20,5 @@ export function LogoHeader() {
 }
 
 const styles = StyleSheet.create({
-  logo: { position: 'absolute', width: 40, height: 40, top: -20 },
+  logo: { position: 'absolute', width: 40, height: 40 },
 });

@@ -59,7 +59,7 @@ describe('RootDrawer', () => {
     // The drawer's slide is not animated here, so its panel stays marked hidden.
     await fireEvent.press(screen.getByRole('button', { name: entry, includeHiddenElements: true }));
 
-    expect(await screen.findByRole('header', { name: listRoute })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: `${listRoute} screen` })).toBeOnTheScreen();
     const switches = screen.getAllByRole('button', { name: 'Shqip' });
     expect(headerHeightAround(switches[switches.length - 1])).toBe(120);
   });
