@@ -17,6 +17,9 @@ module.exports = {
       // The settings module reads EXPO_PUBLIC_* through Expo's env shim, shipped as ESM.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-site/**/*.test.ts'],
+      globalSetup: '<rootDir>/jest/devSiteSetup.ts',
+      globalTeardown: '<rootDir>/jest/devSiteTeardown.ts',
+      restoreMocks: true,
     },
   ],
 };

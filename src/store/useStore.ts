@@ -1,12 +1,66 @@
 import { create } from 'zustand';
 
+import { fetchAboutPages, fetchPostsPage } from '../services/content';
+import type { Post, PostCategory } from '../services/content';
+import { describeFailure } from '../services/http';
+import { sendContactMessage } from '../services/forms';
+import type { ContactValues, SubmitResult } from '../services/forms';
+
 export interface AppState {
+  news: Post[];
+  cases: Post[];
+  publications: Post[];
+  oped: Post[];
+  videos: Post[];
+  podcasts: Post[];
+  aboutUs: Post | null;
+  recaptchaToken: string | null;
   // Set while a news or case detail screen exists; list headers then offer a back arrow.
   isNewsDetailActive: boolean;
+
+  setRecaptchaToken: (token: string) => void;
   setIsNewsDetailActive: (active: boolean) => void;
+  // Page 1 replaces the category's list, later pages append to it. Never fails.
+  fetchPosts: (category: PostCategory, page?: number) => Promise<void>;
+  // Never fails: a missing page or a failure leaves aboutUs empty.
+  fetchAboutUs: () => Promise<void>;
+  submitContactForm: (values: ContactValues) => Promise<SubmitResult>;
 }
 
-export const useStore = create<AppState>()((set) => ({
+export const useStore = create<AppState>()((set, get) => ({
+  news: [],
+  cases: [],
+  publications: [],
+  oped: [],
+  videos: [],
+  podcasts: [],
+  aboutUs: null,
+  recaptchaToken: null,
   isNewsDetailActive: false,
+
+  setRecaptchaToken: (token) => set({ recaptchaToken: token }),
   setIsNewsDetailActive: (active) => set({ isNewsDetailActive: active }),
+
+  fetchPosts: async (category, page = 1) => {
+    try {
+      const posts = await fetchPostsPage(category, page);
+      // The append reads the list as it is now, not as it was when the request left.
+      set({ [category]: page === 1 ? posts : [...get()[category], ...posts] });
+    } catch (error) {
+      console.error(`Error fetching ${category}:`, describeFailure(error));
+    }
+  },
+
+  fetchAboutUs: async () => {
+    try {
+      const [page] = await fetchAboutPages();
+      if (!page) console.warn('About Us page not found for the given slug.');
+      set({ aboutUs: page ?? null });
+    } catch (error) {
+      console.error('Error fetching About Us page:', describeFailure(error));
+      set({ aboutUs: null });
+    }
+  },
+
+  submitContactForm: (values) => sendContactMessage(values, get().recaptchaToken ?? undefined),
 }));

@@ -1,0 +1,66 @@
+import type { DevResponse } from './http';
+
+// A fault for requests to one path ("/wp-json/wp/v2/posts"), or to every path under a
+// prefix ending in "*" ("/wp-json/wp/v2/posts/*").
+export interface Fault {
+  path: string;
+  delayMs?: number;
+  status?: number;
+  body?: 'captive-portal' | 'truncated-json' | 'wrong-type';
+  // An answer of this JSON value in place of the real one.
+  json?: unknown;
+  drop?: boolean;
+}
+
+const captivePortal =
+  '<!DOCTYPE html><html><head><title>Wi-Fi login</title></head>' +
+  '<body><h1>Welcome</h1><p>Please accept the terms to use this network.</p></body></html>';
+
+export class FaultSwitch {
+  private faults: Fault[] = [];
+
+  list = () => [...this.faults];
+  add = (fault: Fault) => this.faults.push(fault);
+  reset = () => {
+    this.faults = [];
+  };
+
+  find(pathname: string): Fault | undefined {
+    return this.faults.find(({ path }) =>
+      path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path,
+    );
+  }
+}
+
+export function rewrite(response: DevResponse, fault: Fault): DevResponse {
+  const status = fault.status ?? response.status;
+  const text = response.body.toString();
+  if ('json' in fault) {
+    return {
+      status,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(fault.json),
+    };
+  }
+  switch (fault.body) {
+    case 'captive-portal':
+      return {
+        status,
+        headers: { 'Content-Type': 'text/html; charset=UTF-8' },
+        body: captivePortal,
+      };
+    case 'truncated-json':
+      return { ...response, status, body: text.slice(0, Math.max(1, Math.floor(text.length / 2))) };
+    case 'wrong-type': {
+      let isList = false;
+      try {
+        isList = Array.isArray(JSON.parse(text));
+      } catch {
+        // not JSON: an object is as wrong as anything
+      }
+      return { ...response, status, body: isList ? '{"unexpected":true}' : '[]' };
+    }
+    default:
+      return { ...response, status };
+  }
+}

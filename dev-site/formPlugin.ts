@@ -1,0 +1,154 @@
+import busboy from 'busboy';
+import { createHash } from 'node:crypto';
+
+import { json } from './http';
+import type { DevRequest, DevResponse } from './http';
+import type { TokenCheck, TokenIssuer } from './recaptcha';
+
+export type ReceivedPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; contentType: string; size: number; sha256: string };
+
+export interface Submission {
+  receivedAt: string;
+  contentType: string;
+  accepted: boolean;
+  errors: string[];
+  parts: ReceivedPart[];
+}
+
+const forms: Record<string, { formId: string; fields: string[] }> = {
+  // The contact form.
+  '163': {
+    formId: '66d0423',
+    fields: ['f3e755b', '1702c38', 'cb48ab6', '26250f8'],
+  },
+  // The report form, with its three evidence files.
+  '1101': {
+    formId: 'e01d671',
+    fields: [
+      'f3e755b',
+      '7bc8837',
+      '323eccc',
+      'cb48ab6',
+      '1702c38',
+      '84cf00e',
+      'a482df0',
+      '26250f8',
+      'cc22870',
+      '82f9017',
+      '01c810c',
+      'e391064',
+    ],
+  },
+};
+
+const frameParts = new Set(['action', 'post_id', 'form_id', 'referrer', 'g-recaptcha-response']);
+
+const tokenErrors: Record<Exclude<TokenCheck, 'valid'>, string> = {
+  missing: 'The reCAPTCHA token is missing.',
+  unknown: 'The reCAPTCHA token is invalid.',
+  expired: 'The reCAPTCHA token has expired.',
+  used: 'The reCAPTCHA token has already been used.',
+};
+
+function readParts(request: DevRequest): Promise<ReceivedPart[]> {
+  return new Promise((resolve, reject) => {
+    const parts: ReceivedPart[] = [];
+    const pending: Promise<void>[] = [];
+    // Browsers and phones write file names as UTF-8, as WordPress reads them.
+    const parser = busboy({
+      headers: request.raw.headers,
+      preservePath: true,
+      defParamCharset: 'utf8',
+    });
+    parser.on('field', (name, value) => parts.push({ name, value }));
+    parser.on('file', (name, stream, info) => {
+      const hash = createHash('sha256');
+      const part = {
+        name,
+        filename: info.filename ?? '',
+        contentType: info.mimeType,
+        size: 0,
+        sha256: '',
+      };
+      parts.push(part);
+      pending.push(
+        new Promise((done) => {
+          stream.on('data', (chunk: Buffer) => {
+            part.size += chunk.length;
+            hash.update(chunk);
+          });
+          stream.on('end', () => {
+            part.sha256 = hash.digest('hex');
+            done();
+          });
+        }),
+      );
+    });
+    parser.on('error', reject);
+    parser.on('close', () => Promise.all(pending).then(() => resolve(parts)));
+    request.raw.pipe(parser);
+  });
+}
+
+function check(parts: ReceivedPart[], tokens: TokenIssuer): string[] {
+  const value = (name: string) => {
+    const part = parts.find((p) => p.name === name);
+    return part && 'value' in part ? part.value : undefined;
+  };
+  const form = forms[value('post_id') ?? ''];
+  if (!form) return ['Unknown page.'];
+  if (value('form_id') !== form.formId) return ['Unknown form.'];
+  const errors = parts
+    .filter((part) => !frameParts.has(part.name))
+    .filter((part) => !form.fields.some((id) => part.name === `fields[${id}]`))
+    .map((part) => `Unknown field ${part.name}.`);
+  const token = tokens.redeem(value('g-recaptcha-response'));
+  if (token !== 'valid') errors.push(tokenErrors[token]);
+  return errors;
+}
+
+export class FormPlugin {
+  readonly submissions: Submission[] = [];
+
+  constructor(private readonly tokens: TokenIssuer) {}
+
+  reset = () => {
+    this.submissions.length = 0;
+  };
+
+  async route(request: DevRequest): Promise<DevResponse | undefined> {
+    if (request.url.pathname !== '/wp-admin/admin-ajax.php' || request.method !== 'POST') {
+      return undefined;
+    }
+    const contentType = request.raw.headers['content-type'] ?? '';
+    let parts: ReceivedPart[] = [];
+    let errors: string[];
+    try {
+      parts = await readParts(request);
+      const action = parts.find((part) => part.name === 'action');
+      // WordPress answers "0" to an AJAX call without a known action.
+      if (!action || !('value' in action) || action.value !== 'raven_form_frontend') {
+        this.record(contentType, parts, ['Unknown action.']);
+        return { status: 400, headers: { 'Content-Type': 'text/html' }, body: '0' };
+      }
+      errors = check(parts, this.tokens);
+    } catch (error) {
+      errors = [`Unreadable form body: ${(error as Error).message}`];
+    }
+    this.record(contentType, parts, errors);
+    if (errors.length > 0) return json(200, { success: false, message: errors[0], errors });
+    return json(200, { success: true, message: 'Thank you! The form was sent successfully.' });
+  }
+
+  private record(contentType: string, parts: ReceivedPart[], errors: string[]) {
+    this.submissions.push({
+      receivedAt: new Date().toISOString(),
+      contentType,
+      accepted: errors.length === 0,
+      errors,
+      parts,
+    });
+  }
+}

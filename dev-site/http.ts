@@ -1,0 +1,28 @@
+import type { IncomingMessage } from 'node:http';
+
+// What a handler answers; faults may rewrite it before it is written out.
+export interface DevResponse {
+  status: number;
+  headers?: Record<string, string>;
+  body: string | Buffer;
+}
+
+export interface DevRequest {
+  method: string;
+  url: URL;
+  raw: IncomingMessage;
+  // Scheme and host that the caller used, for addresses inside answers.
+  origin: string;
+}
+
+export const json = (status: number, value: unknown, headers: Record<string, string> = {}) => ({
+  status,
+  headers: { 'Content-Type': 'application/json; charset=UTF-8', ...headers },
+  body: JSON.stringify(value),
+});
+
+export async function readBody(request: IncomingMessage): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}

@@ -1,0 +1,84 @@
+import { randomBytes } from 'node:crypto';
+
+import { json, readBody } from './http';
+import type { DevRequest, DevResponse } from './http';
+
+interface IssuedToken {
+  issuedAt: number;
+  used: boolean;
+}
+
+export type TokenCheck = 'valid' | 'missing' | 'unknown' | 'expired' | 'used';
+
+// Issues tokens the way reCAPTCHA v3 does for the form plugin to check: each is good for
+// one submission within its lifetime.
+export class TokenIssuer {
+  private tokens = new Map<string, IssuedToken>();
+
+  constructor(
+    private readonly siteKey: string,
+    private readonly ttlMs: number,
+  ) {}
+
+  reset = () => this.tokens.clear();
+
+  issue(): string {
+    const token = `03AF${randomBytes(180).toString('base64url')}`;
+    this.tokens.set(token, { issuedAt: Date.now(), used: false });
+    return token;
+  }
+
+  // Checks the token and, when it is valid, spends it.
+  redeem(token: string | undefined): TokenCheck {
+    if (!token) return 'missing';
+    const issued = this.tokens.get(token);
+    if (!issued) return 'unknown';
+    if (issued.used) return 'used';
+    if (Date.now() - issued.issuedAt > this.ttlMs) return 'expired';
+    issued.used = true;
+    return 'valid';
+  }
+
+  script(origin: string): string {
+    // The origin is the stand-in's own; it is the only value written into the script.
+    return `(function () {
+  var tokenUrl = ${JSON.stringify(`${origin}/recaptcha/api/token`)};
+  window.grecaptcha = {
+    ready: function (callback) { setTimeout(callback, 0); },
+    execute: function (siteKey, options) {
+      return fetch(tokenUrl, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain' },
+        body: JSON.stringify({ siteKey: siteKey, action: options && options.action })
+      }).then(function (response) {
+        if (!response.ok) throw new Error('reCAPTCHA refused the request');
+        return response.json();
+      }).then(function (answer) { return answer.token; });
+    }
+  };
+})();
+`;
+  }
+
+  async route(request: DevRequest): Promise<DevResponse | undefined> {
+    const { pathname } = request.url;
+    if (pathname === '/recaptcha/api.js' && request.method === 'GET') {
+      return {
+        status: 200,
+        headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+        body: this.script(request.origin),
+      };
+    }
+    if (pathname === '/recaptcha/api/token' && request.method === 'POST') {
+      let asked: { siteKey?: unknown };
+      try {
+        asked = JSON.parse((await readBody(request.raw)).toString('utf8'));
+      } catch {
+        asked = {};
+      }
+      if (asked.siteKey !== this.siteKey) return json(400, { error: 'Invalid site key.' });
+      return json(200, { token: this.issue() });
+    }
+    return undefined;
+  }
+}

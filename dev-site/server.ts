@@ -1,0 +1,155 @@
+// The local stand-in for Valmera's outside services: the WordPress site with its form
+// plugin, the translation service and the reCAPTCHA script.
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { FaultSwitch, rewrite } from './faults';
+import type { Fault } from './faults';
+import { FormPlugin } from './formPlugin';
+import { json, readBody } from './http';
+import type { DevRequest, DevResponse } from './http';
+import { TokenIssuer } from './recaptcha';
+import { translatorRoute } from './translator';
+import { wordpressRoute } from './wordpress';
+
+export interface DevSiteOptions {
+  port?: number;
+  host?: string;
+  // Added to every answer, as a slow network would.
+  latencyMs?: number;
+  tokenTtlSeconds?: number;
+  translateApiKey?: string;
+  recaptchaSiteKey?: string;
+}
+
+export interface DevSite {
+  origin: string;
+  port: number;
+  close: () => Promise<void>;
+}
+
+const corsHeaders = (request: IncomingMessage) => ({
+  'Access-Control-Allow-Origin': request.headers.origin ?? '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers':
+    'Authorization, X-WP-Nonce, Content-Disposition, Content-MD5, Content-Type',
+  'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
+  Vary: 'Origin',
+});
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSite> {
+  const faults = new FaultSwitch();
+  const tokens = new TokenIssuer(
+    options.recaptchaSiteKey ?? 'local-recaptcha-site-key',
+    (options.tokenTtlSeconds ?? 120) * 1000,
+  );
+  const formPlugin = new FormPlugin(tokens);
+  const translateApiKey = options.translateApiKey ?? 'local-translate-key';
+  // What the app asked for, in arrival order, for tests to compare with what it should ask.
+  const requests: { method: string; url: string }[] = [];
+
+  async function control(request: DevRequest): Promise<DevResponse | undefined> {
+    const { pathname } = request.url;
+    if (pathname === '/__dev/faults') {
+      if (request.method === 'POST') {
+        faults.add(JSON.parse((await readBody(request.raw)).toString('utf8')) as Fault);
+      } else if (request.method === 'DELETE') {
+        faults.reset();
+      }
+      return json(200, faults.list());
+    }
+    if (pathname === '/__dev/submissions') {
+      if (request.method === 'DELETE') formPlugin.reset();
+      return json(200, formPlugin.submissions);
+    }
+    if (pathname === '/__dev/requests') return json(200, requests);
+    if (pathname === '/__dev/reset' && request.method === 'POST') {
+      requests.length = 0;
+      faults.reset();
+      formPlugin.reset();
+      tokens.reset();
+      return json(200, { reset: true });
+    }
+    return undefined;
+  }
+
+  async function answer(request: DevRequest): Promise<DevResponse> {
+    return (
+      wordpressRoute(request) ??
+      (await translatorRoute(request, translateApiKey)) ??
+      (await formPlugin.route(request)) ??
+      (await tokens.route(request)) ??
+      json(404, {
+        code: 'rest_no_route',
+        message: 'No route was found matching the URL and request method.',
+        data: { status: 404 },
+      })
+    );
+  }
+
+  async function handle(raw: IncomingMessage, response: ServerResponse) {
+    const origin = `http://${raw.headers.host ?? '127.0.0.1'}`;
+    const request: DevRequest = {
+      method: raw.method ?? 'GET',
+      url: new URL(raw.url ?? '/', origin),
+      raw,
+      origin,
+    };
+    const cors = corsHeaders(raw);
+    const write = ({ status, headers, body }: DevResponse) => {
+      response.writeHead(status, { ...cors, ...headers });
+      response.end(body);
+    };
+
+    const controlled = await control(request);
+    if (controlled) return write(controlled);
+    if (request.method !== 'OPTIONS')
+      requests.push({ method: request.method, url: raw.url ?? '/' });
+    if (options.latencyMs) await sleep(options.latencyMs);
+    if (request.method === 'OPTIONS') return write({ status: 204, body: '' });
+
+    const fault = faults.find(request.url.pathname);
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.drop) {
+      raw.socket.destroy();
+      return;
+    }
+    const result = await answer(request);
+    write(fault ? rewrite(result, fault) : result);
+  }
+
+  const server = createServer((raw, response) => {
+    handle(raw, response).catch((error: Error) => {
+      if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'text/plain' });
+      response.end(`dev-site error: ${error.message}`);
+    });
+  });
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 8787, options.host ?? '127.0.0.1', resolve),
+  );
+  const { port } = server.address() as AddressInfo;
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    port,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+if (require.main === module) {
+  const env = process.env;
+  startDevSite({
+    port: Number(env.DEV_SITE_PORT ?? 8787),
+    host: env.DEV_SITE_HOST ?? '127.0.0.1',
+    latencyMs: Number(env.DEV_SITE_LATENCY_MS ?? 0),
+    tokenTtlSeconds: env.DEV_SITE_TOKEN_TTL_S ? Number(env.DEV_SITE_TOKEN_TTL_S) : undefined,
+    translateApiKey: env.DEV_SITE_TRANSLATE_API_KEY,
+    recaptchaSiteKey: env.DEV_SITE_RECAPTCHA_SITE_KEY,
+  }).then(({ origin }) => console.log(`dev-site: the stand-in site is running at ${origin}`));
+}

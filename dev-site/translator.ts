@@ -1,0 +1,76 @@
+import { translationTable } from './content';
+import { json, readBody } from './http';
+import type { DevRequest, DevResponse } from './http';
+
+// The targets this stand-in serves, as the real service names them ("sq" is Albanian).
+const supportedTargets = new Set(['en', 'sr', 'sq', 'de', 'fr', 'it', 'tr']);
+
+const table = translationTable();
+
+function googleError(code: number, status: string, reason: string, message: string) {
+  return json(code, {
+    error: { code, message, errors: [{ message, domain: 'global', reason }], status },
+  });
+}
+
+// A text the table does not know comes back visibly marked, its tags untouched.
+function markUnknown(text: string, target: string, format: string): string {
+  const mark = `[${target.toUpperCase()}] `;
+  if (format !== 'html' || !text.includes('<')) return `${mark}${text}`;
+  return text.replace(/>([^<]*\S[^<]*)</g, (_, inner: string) => `>${mark}${inner}<`);
+}
+
+function translateOne(text: string, target: string, format: string): string {
+  const known = table.get(text);
+  if (known && (target === 'en' || target === 'sr')) return known[target];
+  return markUnknown(text, target, format);
+}
+
+export async function translatorRoute(
+  request: DevRequest,
+  validKey: string,
+): Promise<DevResponse | undefined> {
+  if (request.url.pathname !== '/language/translate/v2' || request.method !== 'POST') {
+    return undefined;
+  }
+  const key = request.url.searchParams.get('key');
+  if (!key) {
+    return googleError(
+      403,
+      'PERMISSION_DENIED',
+      'forbidden',
+      'Method does not allow unregistered callers. Please use an API key.',
+    );
+  }
+  if (key !== validKey) {
+    return googleError(
+      400,
+      'INVALID_ARGUMENT',
+      'API_KEY_INVALID',
+      'API key not valid. Please pass a valid API key.',
+    );
+  }
+  let body: { q?: unknown; target?: unknown; format?: unknown; source?: unknown };
+  try {
+    body = JSON.parse((await readBody(request.raw)).toString('utf8'));
+  } catch {
+    return googleError(400, 'INVALID_ARGUMENT', 'parseError', 'Invalid JSON payload received.');
+  }
+  const texts = Array.isArray(body.q) ? body.q : [body.q];
+  if (texts.some((text) => typeof text !== 'string')) {
+    return googleError(400, 'INVALID_ARGUMENT', 'required', 'Required Text');
+  }
+  if (typeof body.target !== 'string' || !supportedTargets.has(body.target)) {
+    return googleError(400, 'INVALID_ARGUMENT', 'invalid', 'Invalid Value');
+  }
+  const format = body.format === 'html' ? 'html' : 'text';
+  const target = body.target;
+  return json(200, {
+    data: {
+      translations: (texts as string[]).map((text) => ({
+        translatedText: translateOne(text, target, format),
+        ...(body.source ? {} : { detectedSourceLanguage: 'sq' }),
+      })),
+    },
+  });
+}

@@ -1,0 +1,5 @@
+import type { DevSite } from '../dev-site/server';
+
+export default async function tearDown() {
+  await (globalThis as { devSite?: DevSite }).devSite?.close();
+}

@@ -1,0 +1,82 @@
+import { appConfig } from './config';
+import { getJson, RequestError } from './http';
+
+export type PostCategory = 'news' | 'cases' | 'publications' | 'oped' | 'videos' | 'podcasts';
+
+export const categoryIds: Record<PostCategory, number> = {
+  news: 92,
+  cases: 91,
+  publications: 137,
+  oped: 94,
+  videos: 136,
+  podcasts: 96,
+};
+
+interface Rendered {
+  rendered?: unknown;
+}
+
+// A post or page as the site sends it; only these members are read.
+export interface Post {
+  id: number;
+  title?: Rendered;
+  excerpt?: Rendered;
+  content?: Rendered;
+  _embedded?: { 'wp:featuredmedia'?: { source_url?: unknown }[] };
+  [member: string]: unknown;
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A post without a numeric id cannot be keyed, opened or translated: it is left out.
+// Any other missing or malformed member reads as an empty text.
+export const isPost = (value: unknown): value is Post =>
+  isObject(value) && typeof value.id === 'number' && Number.isFinite(value.id);
+
+function renderedOf(member: unknown): string {
+  if (!isObject(member)) return '';
+  return typeof member.rendered === 'string' ? member.rendered : '';
+}
+
+export const postTitle = (post: Post) => renderedOf(post.title);
+export const postExcerpt = (post: Post) => renderedOf(post.excerpt);
+export const postContent = (post: Post) => renderedOf(post.content);
+
+export function featuredImageUrl(post: Post): string | undefined {
+  const media = isObject(post._embedded) ? post._embedded['wp:featuredmedia'] : undefined;
+  const first: unknown = Array.isArray(media) ? media[0] : undefined;
+  const url = isObject(first) ? first.source_url : undefined;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+function postList(body: unknown): Post[] {
+  if (!Array.isArray(body)) throw new RequestError('Expected a list of posts');
+  return body.filter(isPost);
+}
+
+const sitePath = (path: string) => `${appConfig.siteBaseUrl}${path}`;
+
+export async function fetchPostsPage(category: PostCategory, page: number): Promise<Post[]> {
+  const body = await getJson(sitePath('/wp-json/wp/v2/posts'), [
+    ['categories', String(categoryIds[category])],
+    ['_embed', 'true'],
+    ['page', String(page)],
+    ['per_page', '10'],
+  ]);
+  return postList(body);
+}
+
+export async function fetchAboutPages(): Promise<Post[]> {
+  const body = await getJson(sitePath('/wp-json/wp/v2/pages'), [
+    ['slug', appConfig.aboutPageSlug],
+    ['_embed', 'true'],
+  ]);
+  return postList(body);
+}
+
+export async function fetchPostById(id: number): Promise<Post> {
+  const body = await getJson(sitePath(`/wp-json/wp/v2/posts/${id}`), [['_embed', '']]);
+  if (!isPost(body)) throw new RequestError('Expected a post');
+  return body;
+}

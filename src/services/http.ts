@@ -1,0 +1,100 @@
+// The one HTTP layer of the clients. Failures carry a description that never holds the
+// request's address or its query (where the translation key travels).
+
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    // Set when the server answered: its status and its body, parsed as JSON where it was JSON.
+    readonly status?: number,
+    readonly body?: unknown,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+export type QueryParams = readonly (readonly [string, string])[];
+
+export interface JsonAnswer {
+  status: number;
+  body: unknown;
+}
+
+export function withQuery(url: string, params: QueryParams): string {
+  if (params.length === 0) return url;
+  const query = params
+    .map(([name, value]) => (value === '' ? name : `${name}=${encodeURIComponent(value)}`))
+    .join('&');
+  return `${url}${url.includes('?') ? '&' : '?'}${query}`;
+}
+
+function transportFailure(error: unknown): RequestError {
+  // The platform's own message can name the host and port; only its kind is kept.
+  const code = (error as { cause?: { code?: unknown } })?.cause?.code;
+  return new RequestError(
+    typeof code === 'string' ? `Network request failed (${code})` : 'Network request failed',
+  );
+}
+
+function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+async function send(url: string, init: RequestInit): Promise<{ status: number; text: string }> {
+  try {
+    const response = await fetch(url, init);
+    return { status: response.status, text: await response.text() };
+  } catch (error) {
+    throw transportFailure(error);
+  }
+}
+
+function statusFailure(status: number, body: unknown): RequestError {
+  return new RequestError(`Request failed with status code ${status}`, status, body);
+}
+
+const isSuccess = (status: number) => status >= 200 && status <= 299;
+
+// A status outside 200-299 fails with the body attached (parsed where it is JSON, else the
+// raw text); a success whose body is not JSON fails too.
+export async function requestJson(url: string, init: RequestInit): Promise<JsonAnswer> {
+  const { status, text } = await send(url, init);
+  const parsed = parseJson(text);
+  if (!isSuccess(status)) throw statusFailure(status, parsed.ok ? parsed.value : text);
+  if (!parsed.ok) throw new RequestError('Response is not valid JSON', status, text);
+  return { status, body: parsed.value };
+}
+
+export async function getJson(url: string, params: QueryParams = []): Promise<unknown> {
+  return (await requestJson(withQuery(url, params), { method: 'GET' })).body;
+}
+
+export async function postJson(url: string, params: QueryParams, body: unknown): Promise<unknown> {
+  const answer = await requestJson(withQuery(url, params), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return answer.body;
+}
+
+// The encoder writes "multipart/form-data; boundary=..." itself; a hand-set header would
+// lose the boundary.
+// A success whose body is not JSON is an answer without any fields (body undefined).
+export async function postMultipart(url: string, form: FormData): Promise<JsonAnswer> {
+  const { status, text } = await send(url, { method: 'POST', body: form });
+  const parsed = parseJson(text);
+  const body = parsed.ok ? parsed.value : undefined;
+  if (!isSuccess(status)) throw statusFailure(status, body);
+  return { status, body };
+}
+
+export function describeFailure(error: unknown): string {
+  if (error instanceof RequestError) return error.message;
+  if (error instanceof Error) return error.message;
+  return String(error);
+}

@@ -1,0 +1,58 @@
+import type { LanguageCode } from '../i18n';
+import { appConfig } from './config';
+import { describeFailure, postJson } from './http';
+
+type Format = 'text' | 'html';
+
+// The first entry of data.translations, or undefined when the answer has none.
+function firstTranslation(answer: unknown): unknown {
+  const translations = (answer as { data?: { translations?: unknown } } | null)?.data?.translations;
+  return Array.isArray(translations) && translations.length > 0 ? translations[0] : undefined;
+}
+
+async function translate(
+  input: string,
+  target: LanguageCode,
+  source: string,
+  format: Format,
+): Promise<string> {
+  if (target === 'al') return input;
+  const body: Record<string, string> = { q: input, target, format };
+  if (source !== '' && source !== 'auto') body.source = source;
+
+  const answer = await postJson(
+    appConfig.translateEndpoint,
+    [['key', appConfig.translateApiKey]],
+    body,
+  );
+  const first = firstTranslation(answer);
+  if (first === undefined) throw new Error('Invalid response from Google Translate API');
+  const text = (first as { translatedText?: unknown } | null)?.translatedText;
+  return typeof text === 'string' ? text : input;
+}
+
+export async function translateText(
+  text: string,
+  target: LanguageCode,
+  source = 'auto',
+): Promise<string> {
+  try {
+    return await translate(text, target, source, 'text');
+  } catch (error) {
+    console.error('Google Translation error:', describeFailure(error));
+    return text;
+  }
+}
+
+// A failed HTML translation is silent: the body simply stays in Albanian.
+export async function translateHtml(
+  html: string,
+  target: LanguageCode,
+  source = 'auto',
+): Promise<string> {
+  try {
+    return await translate(html, target, source, 'html');
+  } catch {
+    return html;
+  }
+}

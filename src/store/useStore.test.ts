@@ -1,0 +1,151 @@
+import { captureLog, injectFault, requestsMade, resetSite, secrets } from '../../jest/devSite';
+import type { Fault } from '../../dev-site/faults';
+import type { Post } from '../services/content';
+import { useStore } from './useStore';
+
+const ids = (posts: Post[]) => posts.map((post) => post.id);
+const initial = useStore.getState();
+
+beforeEach(async () => {
+  await resetSite();
+  useStore.setState(initial, true);
+});
+
+const failures: [string, Fault][] = [
+  ['an error status', { path: '/wp-json/wp/v2/posts', status: 500 }],
+  ['a captive portal page', { path: '/wp-json/wp/v2/posts', body: 'captive-portal' }],
+  ['truncated JSON', { path: '/wp-json/wp/v2/posts', body: 'truncated-json' }],
+  ['JSON of the wrong kind', { path: '/wp-json/wp/v2/posts', body: 'wrong-type' }],
+  ['a dropped connection', { path: '/wp-json/wp/v2/posts', drop: true }],
+];
+
+describe('fetchPosts', () => {
+  it('asks for the category page by page, with the parameters in order', async () => {
+    await useStore.getState().fetchPosts('news');
+    await useStore.getState().fetchPosts('cases', 2);
+    expect((await requestsMade()).map((request) => request.url)).toEqual([
+      '/wp-json/wp/v2/posts?categories=92&_embed=true&page=1&per_page=10',
+      '/wp-json/wp/v2/posts?categories=91&_embed=true&page=2&per_page=10',
+    ]);
+  });
+
+  it('replaces the list with page 1 and appends every later page as it arrives', async () => {
+    const { fetchPosts } = useStore.getState();
+    await fetchPosts('news', 1);
+    const firstPage = ids(useStore.getState().news);
+    expect(firstPage).toHaveLength(10);
+
+    await fetchPosts('news', 3);
+    await fetchPosts('news', 2);
+    await fetchPosts('news', 2);
+    const news = ids(useStore.getState().news);
+    expect(news).toHaveLength(10 + 4 + 10 + 10);
+    expect(news.slice(0, 10)).toEqual(firstPage);
+    expect(news.slice(14, 24)).toEqual(news.slice(24, 34));
+
+    await fetchPosts('news', 1);
+    expect(ids(useStore.getState().news)).toEqual(firstPage);
+  });
+
+  it('empties the list when page 1 comes back empty', async () => {
+    await useStore.getState().fetchPosts('news');
+    useStore.setState({ videos: useStore.getState().news });
+    await useStore.getState().fetchPosts('videos');
+    expect(useStore.getState().videos).toEqual([]);
+  });
+
+  it('leaves posts without a numeric id out of the list', async () => {
+    await injectFault({
+      path: '/wp-json/wp/v2/posts',
+      json: [
+        { id: 7, title: { rendered: 'kept' } },
+        { title: { rendered: 'no id' } },
+        'text',
+        null,
+      ],
+    });
+    await useStore.getState().fetchPosts('news');
+    expect(ids(useStore.getState().news)).toEqual([7]);
+  });
+
+  it.each(failures)('keeps the list and logs "Error fetching news:" on %s', async (_, fault) => {
+    await useStore.getState().fetchPosts('news');
+    const before = useStore.getState().news;
+    await injectFault(fault);
+    const log = captureLog();
+
+    await expect(useStore.getState().fetchPosts('news', 2)).resolves.toBeUndefined();
+
+    expect(useStore.getState().news).toBe(before);
+    expect(log.error).toHaveBeenCalledTimes(1);
+    expect(log.error).toHaveBeenCalledWith('Error fetching news:', expect.any(String));
+    for (const secret of secrets()) expect(log.lines().join('\n')).not.toContain(secret);
+  });
+
+  it('logs the site refusing a page past the last one', async () => {
+    const log = captureLog();
+    await useStore.getState().fetchPosts('oped', 2);
+    expect(log.error).toHaveBeenCalledWith(
+      'Error fetching oped:',
+      'Request failed with status code 400',
+    );
+  });
+
+  it('logs an unreachable site without its address', async () => {
+    const isolated = storeForSite('http://127.0.0.1:9');
+    const log = captureLog();
+    await isolated.getState().fetchPosts('news');
+    expect(log.error).toHaveBeenCalledWith(
+      'Error fetching news:',
+      expect.stringMatching(/^Network request failed/),
+    );
+    expect(log.lines().join('\n')).not.toContain('127.0.0.1');
+  });
+});
+
+describe('fetchAboutUs', () => {
+  it('asks for the page by its slug and keeps the first one', async () => {
+    await useStore.getState().fetchAboutUs();
+    expect((await requestsMade()).map((request) => request.url)).toEqual([
+      '/wp-json/wp/v2/pages?slug=valmera&_embed=true',
+    ]);
+    expect(useStore.getState().aboutUs?.id).toBe(50);
+  });
+
+  it.each<[string, Fault, 'warn' | 'error']>([
+    ['no page for the slug', { path: '/wp-json/wp/v2/pages', json: [] }, 'warn'],
+    ['a failure', { path: '/wp-json/wp/v2/pages', status: 503 }, 'error'],
+    ['a dropped connection', { path: '/wp-json/wp/v2/pages', drop: true }, 'error'],
+  ])('drops the page shown before on %s', async (_, fault, level) => {
+    await useStore.getState().fetchAboutUs();
+    await injectFault(fault);
+    const log = captureLog();
+
+    await useStore.getState().fetchAboutUs();
+
+    expect(useStore.getState().aboutUs).toBeNull();
+    if (level === 'warn') {
+      expect(log.warn).toHaveBeenCalledWith('About Us page not found for the given slug.');
+      expect(log.error).not.toHaveBeenCalled();
+    } else {
+      expect(log.error).toHaveBeenCalledWith('Error fetching About Us page:', expect.any(String));
+      expect(log.warn).not.toHaveBeenCalled();
+    }
+    for (const secret of secrets()) expect(log.lines().join('\n')).not.toContain(secret);
+  });
+});
+
+// A fresh store whose settings name another site.
+function storeForSite(siteBaseUrl: string): typeof useStore {
+  const saved = process.env.EXPO_PUBLIC_SITE_BASE_URL;
+  process.env.EXPO_PUBLIC_SITE_BASE_URL = siteBaseUrl;
+  try {
+    let isolated!: typeof useStore;
+    jest.isolateModules(() => {
+      isolated = require('./useStore').useStore;
+    });
+    return isolated;
+  } finally {
+    process.env.EXPO_PUBLIC_SITE_BASE_URL = saved;
+  }
+}
