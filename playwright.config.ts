@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
-const port = Number(process.env.E2E_PORT ?? 8091);
+import { appPort, devSiteOrigin, devSitePort } from './e2e/ports';
+
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
@@ -12,7 +13,7 @@ export default defineConfig({
   reporter: [['list']],
   timeout: 60_000,
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${appPort}`,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -21,10 +22,28 @@ export default defineConfig({
     launchOptions: { executablePath },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: 'node scripts/serve-static.mjs dist',
-    env: { PORT: String(port) },
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: false,
-  },
+  projects: [
+    { name: 'app', testIgnore: /faults\// },
+    // Faults are switched on the one stand-in site, so these run alone and one at a time.
+    {
+      name: 'faults',
+      testMatch: /faults\/.*\.spec\.ts/,
+      dependencies: ['app'],
+      fullyParallel: false,
+    },
+  ],
+  webServer: [
+    {
+      command: 'node scripts/serve-static.mjs dist-e2e',
+      env: { PORT: String(appPort) },
+      url: `http://127.0.0.1:${appPort}`,
+      reuseExistingServer: false,
+    },
+    {
+      command: 'npx tsx dev-site/server.ts',
+      env: { DEV_SITE_PORT: String(devSitePort) },
+      url: `${devSiteOrigin}/wp-json/wp/v2/pages`,
+      reuseExistingServer: false,
+    },
+  ],
 });

@@ -1,6 +1,9 @@
 import { expect, test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
+import type { Fault } from '../dev-site/faults';
+import { devSiteOrigin } from './ports';
+
 export type { Page };
 
 // Lines the app writes on purpose when a fetch or a translation fails.
@@ -11,15 +14,18 @@ const appLogLines = [
   /^About Us page not found for the given slug\./,
 ];
 
-export const test = base.extend<{ consoleProblems: string[] }>({
+export const test = base.extend<{ expectedConsoleErrors: RegExp[]; consoleProblems: string[] }>({
+  // Console errors a test provokes on purpose, such as a resource it made fail.
+  expectedConsoleErrors: [[], { option: true }],
   consoleProblems: [
-    async ({ page }, use) => {
+    async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         if (message.type() !== 'error') return;
         const text = message.text();
-        if (!appLogLines.some((line) => line.test(text))) problems.push(`console error: ${text}`);
+        const expected = [...appLogLines, ...expectedConsoleErrors];
+        if (!expected.some((line) => line.test(text))) problems.push(`console error: ${text}`);
       });
       await use(problems);
       expect(problems, 'no page or console errors').toEqual([]);
@@ -29,6 +35,18 @@ export const test = base.extend<{ consoleProblems: string[] }>({
 });
 
 export { expect };
+
+export async function devSite<T>(path: string, method = 'GET', body?: unknown): Promise<T> {
+  const response = await fetch(`${devSiteOrigin}${path}`, {
+    method,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return (await response.json()) as T;
+}
+
+export const resetDevSite = () => devSite('/__dev/reset', 'POST');
+export const injectFault = (fault: Fault) => devSite('/__dev/faults', 'POST', fault);
+export const siteRequests = () => devSite<{ method: string; url: string }[]>('/__dev/requests');
 
 export const menuLabels = {
   al: 'Hap menunë',

@@ -1,10 +1,32 @@
-// `npm run demo`: the app in a browser, built from the current sources.
-import { ensurePackages, ensureWebExport, root } from './lib.mjs';
+// `npm run demo`: the app in a browser, built from the current sources, with the local
+// stand-in site behind it.
+import { spawn } from 'node:child_process';
+
+import { ensurePackages, ensureWebExport, localSiteSettings, root } from './lib.mjs';
+
+const port = Number(process.env.PORT ?? 8081);
+const devSitePort = Number(process.env.DEV_SITE_PORT ?? 8787);
+const usesRealServices = Boolean(process.env.EXPO_PUBLIC_SITE_BASE_URL);
 
 ensurePackages();
-ensureWebExport('dist');
+ensureWebExport('dist', usesRealServices ? {} : localSiteSettings(devSitePort));
+
+const devSite = spawn('npx', ['tsx', 'dev-site/server.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, DEV_SITE_PORT: String(devSitePort) },
+});
+const stop = () => {
+  devSite.kill();
+  process.exit(0);
+};
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+devSite.on('exit', (code) => {
+  console.error(`dev-site stopped (exit ${code})`);
+  process.exit(code ?? 1);
+});
 
 const { serveStatic } = await import('./serve-static.mjs');
-const port = Number(process.env.PORT ?? 8081);
 await serveStatic(`${root}/dist`, { port });
 console.log(`\nValmera is running at http://127.0.0.1:${port} (Ctrl-C to stop)`);

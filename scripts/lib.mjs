@@ -65,32 +65,40 @@ function listFiles(path) {
 }
 
 // Everything the web export is made of, settings included, since Expo inlines them.
-function sourceHash() {
+function sourceHash(env) {
   const hash = createHash('sha256');
   for (const file of buildInputs.flatMap((input) => listFiles(join(root, input)))) {
     hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
   }
-  const settings = Object.keys(process.env)
+  const settings = Object.keys(env)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
-    .map((name) => `${name}=${process.env[name]}`);
+    .map((name) => `${name}=${env[name]}`);
   return hash.update(settings.join('\n')).digest('hex');
 }
 
-export function ensureWebExport(outputDir = 'dist') {
+export function ensureWebExport(outputDir = 'dist', settings = {}) {
+  const env = { ...process.env, ...settings };
   const stamp = join(root, outputDir, '.source-hash');
-  const hash = sourceHash();
+  const hash = sourceHash(env);
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
     console.log(`\n▶ Web export in ${outputDir}/ is up to date`);
     return;
   }
-  step('Building the web export', 'npx', [
-    'expo',
-    'export',
-    '-p',
-    'web',
-    '--output-dir',
-    outputDir,
-  ]);
+  // --clear: Metro's cache would keep settings inlined by an earlier build.
+  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
+  step('Building the web export', 'npx', args, { env });
   writeFileSync(stamp, hash);
+}
+
+// The settings that point a build of the app at a stand-in site on this machine.
+export function localSiteSettings(port) {
+  const origin = `http://127.0.0.1:${port}`;
+  return {
+    EXPO_PUBLIC_SITE_BASE_URL: origin,
+    EXPO_PUBLIC_TRANSLATE_ENDPOINT: `${origin}/language/translate/v2`,
+    EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${origin}/recaptcha/api.js`,
+    EXPO_PUBLIC_TRANSLATE_API_KEY: 'local-translate-key',
+    EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 'local-recaptcha-site-key',
+  };
 }

@@ -1,15 +1,32 @@
 // `npm test`: every check, in the order that fails fastest.
-import { chromiumPath, ensureChromium, ensurePackages, ensureWebExport, step } from './lib.mjs';
+import {
+  chromiumPath,
+  ensureChromium,
+  ensurePackages,
+  ensureWebExport,
+  localSiteSettings,
+  step,
+} from './lib.mjs';
+
+const e2eDevSitePort = Number(process.env.E2E_DEV_SITE_PORT ?? 8797);
 
 ensurePackages();
 ensureChromium();
 
 step('Type-check', 'npx', ['tsc', '--noEmit']);
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
-step('Unit and component tests', 'npx', ['jest', '--ci']);
-ensureWebExport('dist');
+step('Unit and component tests', 'npx', ['jest', '--ci', '--selectProjects', 'app']);
+// One stand-in site serves every service test, so they take turns.
+step('Service tests against the stand-in site', 'npx', [
+  'jest',
+  '--ci',
+  '--selectProjects',
+  'node',
+  '--runInBand',
+]);
+ensureWebExport('dist-e2e', localSiteSettings(e2eDevSitePort));
 step('Browser tests', 'npx', ['playwright', 'test'], {
-  env: { ...process.env, CHROMIUM_PATH: chromiumPath },
+  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_DEV_SITE_PORT: String(e2eDevSitePort) },
 });
 step('Android and iOS bundles', 'npx', [
   'expo',

@@ -1,0 +1,18 @@
+import { expect, injectFault, resetDevSite, siteRequests, startApp, test } from '../fixtures';
+
+test.afterEach(() => resetDevSite());
+test.use({ expectedConsoleErrors: [/^Failed to load resource/, /Unexpected token '<'/] });
+
+test('without the reCAPTCHA script the Home screen still shows and no token is asked for', async ({
+  page,
+}) => {
+  await resetDevSite();
+  await injectFault({ path: '/recaptcha/api.js', body: 'captive-portal' });
+  await startApp(page);
+
+  await expect(page.getByRole('heading', { name: 'Home screen' })).toBeVisible();
+  const urls = async () => (await siteRequests()).map((request) => request.url);
+  await expect.poll(urls).toContain('/recaptcha/api.js?render=local-recaptcha-site-key');
+  await page.waitForLoadState('networkidle');
+  expect(await urls()).not.toContain('/recaptcha/api/token');
+});
