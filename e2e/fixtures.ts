@@ -74,3 +74,14 @@ export async function openDrawerEntry(
 export async function chooseDrawerEntryBehindDetail(page: Page, entry: string) {
   await page.locator(`[role="button"][aria-label="${entry}"]`).dispatchEvent('click');
 }
+
+// A field of the app's store, read through the hook that the browser suite's build carries.
+export function storeField<T>(page: Page, field: string): Promise<T> {
+  return page.evaluate(
+    (name) =>
+      (
+        globalThis as unknown as { valmeraStore: { getState: () => Record<string, unknown> } }
+      ).valmeraStore.getState()[name] as T,
+    field,
+  );
+}

@@ -2,3 +2,13 @@
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup.js');
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+
+// React Navigation still reaches for the deprecated InteractionManager; its notice is noise here.
+const warn = console.warn;
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(message, ...rest);
+};

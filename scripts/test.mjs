@@ -24,7 +24,10 @@ step('Service tests against the stand-in site', 'npx', [
   'node',
   '--runInBand',
 ]);
-ensureWebExport('dist-e2e', localSiteSettings(e2eDevSitePort));
+ensureWebExport('dist-e2e', {
+  ...localSiteSettings(e2eDevSitePort),
+  EXPO_PUBLIC_EXPOSE_STORE_FOR_TESTS: 'true',
+});
 step('Browser tests', 'npx', ['playwright', 'test'], {
   env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_DEV_SITE_PORT: String(e2eDevSitePort) },
 });

@@ -1,4 +1,12 @@
-import { expect, injectFault, resetDevSite, siteRequests, startApp, test } from '../fixtures';
+import {
+  expect,
+  injectFault,
+  resetDevSite,
+  siteRequests,
+  startApp,
+  storeField,
+  test,
+} from '../fixtures';
 
 test.afterEach(() => resetDevSite());
 test.use({ expectedConsoleErrors: [/^Failed to load resource/, /Unexpected token '<'/] });
@@ -15,4 +23,5 @@ test('without the reCAPTCHA script the Home screen still shows and no token is a
   await expect.poll(urls).toContain('/recaptcha/api.js?render=local-recaptcha-site-key');
   await page.waitForLoadState('networkidle');
   expect(await urls()).not.toContain('/recaptcha/api/token');
+  expect(await storeField(page, 'recaptchaToken')).toBeNull();
 });

@@ -39,13 +39,6 @@ export function RecaptchaWebView({ siteKey, onVerify, ref }: RecaptchaWebViewPro
   }, []);
 
   return (
-    <iframe
-      ref={frame}
-      srcDoc={page}
-      title="reCAPTCHA"
-      aria-hidden
-      tabIndex={-1}
-      style={hidden}
-    />
+    <iframe ref={frame} srcDoc={page} title="reCAPTCHA" aria-hidden tabIndex={-1} style={hidden} />
   );
 }

@@ -64,3 +64,9 @@ export const useStore = create<AppState>()((set, get) => ({
 
   submitContactForm: (values) => sendContactMessage(values, get().recaptchaToken ?? undefined),
 }));
+
+// The browser suite's build lets its tests read the store from the page; no other build
+// carries this (the setting is inlined, and the branch dropped, at build time).
+if (process.env.EXPO_PUBLIC_EXPOSE_STORE_FOR_TESTS === 'true') {
+  (globalThis as { valmeraStore?: typeof useStore }).valmeraStore = useStore;
+}
