@@ -7,6 +7,10 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setupApp.js'],
       testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      transform: {
+        '\\.svg$': '<rootDir>/tools/jestSvgTransform.js',
+        ...expoPreset.transform,
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-vector-icons|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@native-html/.*|zustand|i18next|react-i18next))',
       ],

@@ -52,14 +52,11 @@ const languages: Record<
 
 // What each drawer route shows first, in the drawer's order.
 const firstScreens = [
-  'Home',
-  'Report',
-  'NewsList',
-  'CasesList',
-  'About',
-  'PublicationsList',
-  'ContactUs',
-].map((route) => `${route} screen`);
+  'Valmera',
+  ...['Report', 'NewsList', 'CasesList', 'About', 'PublicationsList', 'ContactUs'].map(
+    (route) => `${route} screen`,
+  ),
+];
 
 async function switchLanguage(page: Page, from: Code, to: Code) {
   await page.getByRole('button', { name: languages[from].switchLabels[to] }).click();
@@ -90,7 +87,7 @@ test('a cold start shows the splash, then "Main" titled "Ballina"', async ({ pag
 
   await expect(page.getByRole('heading', { name: 'Ballina' })).toBeVisible({ timeout: 5000 });
   await expect(page.getByTestId('splash')).toHaveCount(0);
-  await expect(page.getByRole('heading', { name: 'Home screen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Valmera' })).toBeVisible();
   await expectSwitchMarks(page, 'al');
 });
 

@@ -18,7 +18,12 @@ test('without the reCAPTCHA script the Home screen still shows and no token is a
   await injectFault({ path: '/recaptcha/api.js', body: 'captive-portal' });
   await startApp(page);
 
-  await expect(page.getByRole('heading', { name: 'Home screen' })).toBeVisible();
+  for (const text of [/^A ju janë shkelur/, /^Nëse po/])
+    await expect(page.getByText(text)).toBeVisible();
+  for (const name of ['Raporto', 'Rreth nesh']) {
+    await expect(page.getByRole('button', { name })).toBeVisible();
+  }
+  await expect(page.getByRole('img', { name: 'Human Rights for Everyone' })).toBeVisible();
   const urls = async () => (await siteRequests()).map((request) => request.url);
   await expect.poll(urls).toContain('/recaptcha/api.js?render=local-recaptcha-site-key');
   await page.waitForLoadState('networkidle');

@@ -1,14 +1,109 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { screenSize } from '../app/screenSize';
+import { backgroundImage } from '../assets';
+import { AppIconSVG } from '../components/AppIconSVG';
 import { RecaptchaWebView } from '../components/RecaptchaWebView';
+import { SupporterLogos } from '../components/SupporterLogos';
 import { appConfig } from '../services/config';
 import { useStore } from '../store/useStore';
 
+const emblem = { width: screenSize.width / 3, height: screenSize.height / 6 };
+const titleSize = screenSize.height / 30;
+const textSize = screenSize.height / 50;
+
 export function HomeScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
   const setRecaptchaToken = useStore((state) => state.setRecaptchaToken);
+
   return (
-    <>
-      <PlaceholderScreen />
+    <View style={styles.screen}>
       <RecaptchaWebView siteKey={appConfig.recaptchaSiteKey} onVerify={setRecaptchaToken} />
-    </>
+      <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.screen}>
+        <View style={styles.overlay}>
+          <View style={styles.column}>
+            <View style={styles.top}>
+              <View style={emblem} testID="home-emblem">
+                <AppIconSVG width={emblem.width} height={emblem.height} />
+              </View>
+              <Text style={[styles.title, { fontSize: titleSize }]} accessibilityRole="header">
+                Valmera
+              </Text>
+            </View>
+            <Text style={[styles.text, styles.question, { fontSize: textSize }]}>
+              {t('homeScreen.description')}
+            </Text>
+            <Text style={[styles.text, styles.invitation, { fontSize: textSize }]}>
+              {t('homeScreen.reportPrompt')}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('homeScreen.reportButton')}
+              onPress={() => navigation.navigate('Report')}
+              style={({ pressed }) => [
+                styles.button,
+                styles.reportButton,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.label, styles.reportLabel]}>{t('homeScreen.reportButton')}</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t('homeScreen.aboutUsButton')}
+              onPress={() => navigation.navigate('AboutUs')}
+              style={({ pressed }) => [
+                styles.button,
+                styles.aboutButton,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.label, styles.aboutLabel]}>{t('homeScreen.aboutUsButton')}</Text>
+            </Pressable>
+          </View>
+          <SupporterLogos />
+        </View>
+      </ImageBackground>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  overlay: { flex: 1, backgroundColor: 'rgba(0,149,207,0.9)' },
+  column: { flex: 1, marginTop: 16, marginHorizontal: 16, alignItems: 'center' },
+  top: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 20,
+    marginBottom: 50,
+  },
+  title: { color: 'white', fontWeight: '700', textTransform: 'uppercase', textAlign: 'center' },
+  text: {
+    color: 'white',
+    textAlign: 'center',
+    letterSpacing: 0.5,
+    marginHorizontal: 30,
+    marginBottom: 20,
+  },
+  question: { fontWeight: '400' },
+  invitation: { fontWeight: 'bold' },
+  button: { alignSelf: 'stretch', borderRadius: 12, marginBottom: 20 },
+  reportButton: { backgroundColor: '#0095CF', borderColor: 'white', borderWidth: 1, marginTop: 10 },
+  aboutButton: { backgroundColor: 'white', borderColor: '#0095CF', borderWidth: 2 },
+  pressed: { opacity: 0.7 },
+  label: {
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    marginHorizontal: 32,
+    marginVertical: 12,
+  },
+  reportLabel: { color: 'white' },
+  aboutLabel: { color: '#0095CF' },
+});

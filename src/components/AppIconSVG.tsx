@@ -1,0 +1,16 @@
+import { useTranslation } from 'react-i18next';
+
+import artwork from '../assets/logos/app-icon.svg';
+import { SvgArtwork } from './SvgArtwork';
+
+export function AppIconSVG({ width, height }: { width: number; height: number }) {
+  const { t } = useTranslation();
+  return (
+    <SvgArtwork
+      artwork={artwork}
+      width={width}
+      height={height}
+      accessibilityLabel={t('a11y.logo')}
+    />
+  );
+}

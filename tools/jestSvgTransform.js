@@ -1,0 +1,5 @@
+const { artworkModule } = require('./svgArtwork');
+
+module.exports = {
+  process: (source) => ({ code: artworkModule(source) }),
+};

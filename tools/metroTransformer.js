@@ -1,0 +1,14 @@
+// Metro's own transformer, with SVG artwork turned into drawing data first.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { artworkModule } = require('./svgArtwork');
+
+const upstream = require(getDefaultConfig(__dirname).transformer.babelTransformerPath);
+
+module.exports = {
+  ...upstream,
+  transform(options) {
+    if (!options.filename.endsWith('.svg')) return upstream.transform(options);
+    return upstream.transform({ ...options, src: artworkModule(options.src) });
+  },
+};
