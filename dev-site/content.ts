@@ -59,6 +59,7 @@ function bodyOf(index: number, withExtras: boolean): Trilingual {
         `<ul>${snippets.steps.map((step) => `<li>${step[language]}</li>`).join('')}</ul>`,
       );
       parts.push(`<p><a href="https://valmera.org/rastet/">${snippets.more[language]}</a></p>`);
+      parts.push(`<p><a href="javascript:alert('hostile')">${snippets.scripted[language]}</a></p>`);
     }
     return parts.join('\n');
   });

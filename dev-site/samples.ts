@@ -352,6 +352,8 @@ export const snippets = {
     { al: 'Zbatimi i vendimit', en: 'Enforcement of the decision', sr: 'Спровођење одлуке' },
   ],
   more: { al: 'Më shumë informacion', en: 'More information', sr: 'Више информација' },
+  // A link of a kind that must never leave the app.
+  scripted: { al: 'Shiko dokumentin', en: 'See the document', sr: 'Погледајте документ' },
 };
 
 export const about = {

@@ -21,8 +21,12 @@ function markUnknown(text: string, target: string, format: string): string {
 }
 
 function translateOne(text: string, target: string, format: string): string {
-  const known = table.get(text);
-  if (known && (target === 'en' || target === 'sr')) return known[target];
+  // WordPress ends rendered bodies with a line break; the text around it is kept as sent.
+  const [, before, core, after] = /^(\s*)([\s\S]*?)(\s*)$/.exec(text)!;
+  const known = table.get(text) ?? table.get(core);
+  if (known && (target === 'en' || target === 'sr')) {
+    return table.has(text) ? known[target] : `${before}${known[target]}${after}`;
+  }
   return markUnknown(text, target, format);
 }
 

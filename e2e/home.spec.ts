@@ -62,7 +62,7 @@ test('the report button opens "Report", marked in the drawer; "Main" is as it wa
 test('the about button opens "AboutUs"', async ({ page }) => {
   await startApp(page);
   await page.getByRole('button', { name: 'Rreth nesh', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'About screen' })).toBeVisible();
+  await expect(page.getByText('Misioni ynë')).toBeVisible();
   await page.getByRole('button', { name: menuLabels.al }).click();
   await expect(page.getByRole('button', { name: 'PER NE' })).toHaveAttribute(
     'aria-selected',

@@ -52,10 +52,13 @@ const languages: Record<
 
 // What each drawer route shows first, in the drawer's order.
 const firstScreens = [
-  'Valmera',
-  ...['Report', 'NewsList', 'CasesList', 'About', 'PublicationsList', 'ContactUs'].map(
-    (route) => `${route} screen`,
-  ),
+  'VALMERA',
+  'Report screen',
+  'LAJMET E FUNDIT',
+  'RASTET TONA',
+  'Misioni ynë',
+  'PUBLIKIMET',
+  'ContactUs screen',
 ];
 
 async function switchLanguage(page: Page, from: Code, to: Code) {
@@ -126,9 +129,7 @@ test('every drawer route opens, and the drawer then marks its entry', async ({ p
   const { entries } = languages.al;
   for (const [index, entry] of [...entries.entries()].slice(1).concat([[0, entries[0]]])) {
     await openDrawerEntry(page, entry);
-    await expect(
-      page.getByRole('heading', { name: firstScreens[index], exact: true }),
-    ).toBeVisible();
+    await expect(page.getByText(firstScreens[index], { exact: true }).first()).toBeVisible();
     await page.getByRole('button', { name: menuLabels.al }).click();
     await expectDrawerMarks(page, 'al', index);
     await page.keyboard.press('Escape');
@@ -148,14 +149,16 @@ test('the publication tabs follow the language', async ({ page }) => {
   }
 });
 
+const firstNews = 'Valmera padit Komunën e Prishtinës për shembjen e shtëpive pa vendim';
+const firstOpEd = 'Pse institucionet duhet të japin llogari';
+
 test('a news detail stays open across drawer routes, with the back arrow only in its stack', async ({
   page,
 }) => {
   await startApp(page);
   await openDrawerEntry(page, 'LAJMET');
-  await page.getByRole('button', { name: 'NewsDetail' }).click();
-  await expect(page.getByRole('heading', { name: 'NewsDetail screen' })).toBeVisible();
-  await expect(page.getByText('{"postId":1}')).toBeVisible();
+  await page.getByRole('button', { name: firstNews }).click();
+  await expect(page.getByRole('heading', { name: firstNews })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Kthehu prapa' })).toBeVisible();
   await expect(page.getByRole('button', { name: menuLabels.al })).toHaveCount(0);
 
@@ -164,9 +167,9 @@ test('a news detail stays open across drawer routes, with the back arrow only in
   await expect(page.getByRole('button', { name: menuLabels.al })).toBeVisible();
 
   await openDrawerEntry(page, 'LAJMET');
-  await expect(page.getByRole('heading', { name: 'NewsDetail screen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: firstNews })).toBeVisible();
   await page.getByRole('button', { name: 'Kthehu prapa' }).click();
-  await expect(page.getByRole('heading', { name: 'NewsList screen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'LAJMET E FUNDIT' })).toBeVisible();
   await expect(page.getByRole('button', { name: menuLabels.al })).toBeVisible();
 });
 
@@ -174,11 +177,13 @@ test('a publication opened in the op-ed tab stays open across tab switches', asy
   await startApp(page);
   await openDrawerEntry(page, 'PUBLIKIME');
   await page.getByRole('tab', { name: 'Op-ed' }).click();
-  await page.getByRole('button', { name: 'PublicationDetail' }).last().click();
-  await expect(page.getByText('{"publication":{"id":1')).toBeVisible();
+  await page.getByRole('button', { name: firstOpEd }).click();
+  await expect(page.getByRole('heading', { name: firstOpEd })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Botimet' }).click();
-  await expect(page.getByRole('heading', { name: 'PublicationsList screen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'PUBLIKIMET' })).toBeVisible();
   await page.getByRole('tab', { name: 'Op-ed' }).click();
-  await expect(page.getByText('{"publication":{"id":1')).toBeVisible();
+  await expect(page.getByRole('heading', { name: firstOpEd })).toBeVisible();
+  // The drawer header above the tabs keeps its menu opener.
+  await expect(page.getByRole('button', { name: menuLabels.al })).toBeVisible();
 });

@@ -1,5 +1,90 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { HtmlBody } from '../components/HtmlBody';
+import { SupporterLogos } from '../components/SupporterLogos';
+import type { LanguageCode } from '../i18n';
+import { postContent } from '../services/content';
+import type { Post } from '../services/content';
+import { translateHtml } from '../services/translate';
+import { useStore } from '../store/useStore';
+import { useLatestRun } from './useLatestRun';
+import { useMounted } from './useMounted';
+
+interface TranslatedPage {
+  page: Post;
+  html: string;
+}
 
 export function AboutUsScreen() {
-  return <PlaceholderScreen />;
+  const { t, i18n } = useTranslation();
+  const language = i18n.language as LanguageCode;
+  const navigation = useNavigation();
+  const aboutUs = useStore((state) => state.aboutUs);
+  const fetchAboutUs = useStore((state) => state.fetchAboutUs);
+  const mounted = useMounted();
+  const [fetching, setFetching] = useState(true);
+  const [translated, setTranslated] = useState<TranslatedPage | null>(null);
+  const { running: translating, run: runTranslation } = useLatestRun();
+
+  const loadAboutUs = useCallback(() => {
+    const page = useStore.getState().aboutUs;
+    if (!page) return;
+    runTranslation(
+      async () => ({ page, html: await translateHtml(postContent(page), language) }),
+      setTranslated,
+    );
+  }, [language, runTranslation]);
+
+  useEffect(() => {
+    fetchAboutUs().finally(() => mounted.current && setFetching(false));
+  }, [fetchAboutUs, mounted]);
+
+  // The page is translated on the screen in view: at the first draw, on a language change and
+  // when the store's page is replaced.
+  useEffect(() => {
+    if (navigation.isFocused()) loadAboutUs();
+  }, [aboutUs, loadAboutUs, navigation]);
+
+  // A page that arrived while the screen was out of view is translated when it comes back.
+  useFocusEffect(
+    useCallback(() => {
+      const page = useStore.getState().aboutUs;
+      if (page && translated?.page !== page && !translating) loadAboutUs();
+    }, [translated, translating, loadAboutUs]),
+  );
+
+  const page = translated && translated.page === aboutUs ? translated.html : null;
+
+  if (translating || (fetching && !aboutUs) || (aboutUs && page === null)) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" />
+        <Text>{t('states.loading')}</Text>
+      </View>
+    );
+  }
+  if (!aboutUs || page === null) {
+    return (
+      <View style={styles.centre}>
+        <Text>{t('states.errorLoading')}</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <HtmlBody html={page} />
+      <SupporterLogos textColor="black" customStyle={styles.strip} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  page: { backgroundColor: '#fff' },
+  content: { padding: 16 },
+  strip: { marginHorizontal: '0%' },
+});

@@ -1,5 +1,11 @@
 import { PostDetailScreen } from './PostDetailScreen';
 
 export function CaseDetailScreen() {
-  return <PostDetailScreen />;
+  return (
+    <PostDetailScreen
+      failureLog="Error fetching case:"
+      failureText="Error loading case"
+      background="#fff"
+    />
+  );
 }

@@ -1,5 +1,7 @@
 import { PostListScreen } from './PostListScreen';
 
 export function CasesScreen() {
-  return <PostListScreen detailRoute="CaseDetail" />;
+  return (
+    <PostListScreen category="cases" headingKey="casesScreen.title" detailRoute="CaseDetail" />
+  );
 }

@@ -1,5 +1,12 @@
+import { theme } from '../app/theme';
 import { PostDetailScreen } from './PostDetailScreen';
 
 export function NewsDetailScreen() {
-  return <PostDetailScreen />;
+  return (
+    <PostDetailScreen
+      failureLog="Error fetching post:"
+      failureText="Error loading post"
+      background={theme.colors.lightBlueBackground}
+    />
+  );
 }

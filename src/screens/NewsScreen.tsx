@@ -1,5 +1,12 @@
 import { PostListScreen } from './PostListScreen';
 
 export function NewsScreen() {
-  return <PostListScreen detailRoute="NewsDetail" />;
+  return (
+    <PostListScreen
+      category="news"
+      headingKey="newsScreen.title"
+      detailRoute="NewsDetail"
+      titleWeight="500"
+    />
+  );
 }

@@ -1,5 +1,5 @@
 import { PublicationListScreen } from './PublicationListScreen';
 
 export function OpEdScreen() {
-  return <PublicationListScreen />;
+  return <PublicationListScreen category="oped" heading={{ text: 'Op ED' }} />;
 }

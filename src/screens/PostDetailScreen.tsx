@@ -1,9 +1,98 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { HtmlBody } from '../components/HtmlBody';
 import { useHeaderControls } from '../components/useHeaderControls';
+import type { LanguageCode } from '../i18n';
+import { featuredImageUrl, fetchPostById, postContent, postTitle } from '../services/content';
+import type { Post } from '../services/content';
+import { describeFailure } from '../services/http';
+import { readableText } from '../services/text';
+import { translateHtml, translateText } from '../services/translate';
+import { useLatestRun } from './useLatestRun';
+import { useMounted } from './useMounted';
 import { useNewsDetailFlag } from './useNewsDetailFlag';
 
-export function PostDetailScreen() {
+export interface PostDetailConfig {
+  failureLog: 'Error fetching post:' | 'Error fetching case:';
+  failureText: 'Error loading post' | 'Error loading case';
+  background: string;
+}
+
+interface Translated {
+  body: string;
+  title: string;
+}
+
+// The body first, then the title, one after the other.
+async function translatePost(post: Post, language: LanguageCode): Promise<Translated> {
+  const body = await translateHtml(postContent(post), language);
+  const title = await translateText(postTitle(post), language);
+  return { body, title };
+}
+
+// The News and Case details: one screen, told apart by its config.
+export function PostDetailScreen({ failureLog, failureText, background }: PostDetailConfig) {
+  const { postId } = useRoute<RouteProp<{ Detail: { postId: number } }>>().params;
+  const { i18n } = useTranslation();
+  const language = i18n.language as LanguageCode;
+  const mounted = useMounted();
+  const [post, setPost] = useState<Post | null>(null);
+  const [loading, setLoading] = useState(true);
+  const [translated, setTranslated] = useState<Translated | null>(null);
+  const { running: translating, run: runTranslation } = useLatestRun();
   useHeaderControls({ backButton: true });
   useNewsDetailFlag();
-  return <PlaceholderScreen />;
+
+  useEffect(() => {
+    fetchPostById(postId)
+      .then((fetched) => mounted.current && setPost(fetched))
+      .catch((error) => console.error(failureLog, describeFailure(error)))
+      .finally(() => mounted.current && setLoading(false));
+  }, [postId, failureLog, mounted]);
+
+  useEffect(() => {
+    if (post) runTranslation(() => translatePost(post, language), setTranslated);
+  }, [post, language, runTranslation]);
+
+  if (loading) {
+    return <ActivityIndicator size="large" style={styles.centre} />;
+  }
+  if (!post) {
+    return (
+      <View style={styles.centre}>
+        <Text>{failureText}</Text>
+      </View>
+    );
+  }
+  const imageUrl = featuredImageUrl(post);
+  return (
+    <ScrollView style={{ backgroundColor: background }}>
+      {imageUrl ? (
+        <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" />
+      ) : null}
+      <View style={styles.block}>
+        <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
+          {readableText(translated?.title || postTitle(post))}
+        </Text>
+        {translating ? (
+          <ActivityIndicator style={styles.bodySpinner} />
+        ) : (
+          <HtmlBody html={translated?.body || postContent(post)} />
+        )}
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: 200 },
+  block: { margin: 16 },
+  title: { marginBottom: 16 },
+  bodySpinner: { marginVertical: 16 },
+});

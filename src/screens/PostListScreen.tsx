@@ -1,7 +1,111 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
-import { useHeaderControls } from '../components/useHeaderControls';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
-export function PostListScreen({ detailRoute }: { detailRoute: 'NewsDetail' | 'CaseDetail' }) {
-  useHeaderControls({ backButton: true });
-  return <PlaceholderScreen opens={{ route: detailRoute, params: { postId: 1 } }} />;
+import { ListHeading } from '../components/ListHeading';
+import { PostCard } from '../components/PostCard';
+import { useHeaderControls } from '../components/useHeaderControls';
+import type { LanguageCode } from '../i18n';
+import { featuredImageUrl, postExcerpt, postTitle } from '../services/content';
+import type { Post, PostCategory } from '../services/content';
+import { readableText, stripTags } from '../services/text';
+import { translateText } from '../services/translate';
+import { useStore } from '../store/useStore';
+import { useLatestRun } from './useLatestRun';
+import { usePostPages } from './usePostPages';
+
+export interface PostListConfig {
+  category: Extract<PostCategory, 'news' | 'cases'>;
+  headingKey: 'newsScreen.title' | 'casesScreen.title';
+  detailRoute: 'NewsDetail' | 'CaseDetail';
+  titleWeight?: TextStyle['fontWeight'];
 }
+
+type Translations = Map<number, { title: string; excerpt: string }>;
+
+// The texts are sent one after the other, each title as received, each excerpt without tags.
+async function translatePosts(posts: Post[], language: LanguageCode): Promise<Translations> {
+  const translations: Translations = new Map();
+  for (const post of posts) {
+    const title = await translateText(postTitle(post), language);
+    const excerpt = await translateText(stripTags(postExcerpt(post)), language);
+    translations.set(post.id, { title, excerpt });
+  }
+  return translations;
+}
+
+// The News and Cases lists: one screen, told apart by its config.
+export function PostListScreen({ category, headingKey, detailRoute, titleWeight }: PostListConfig) {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const language = i18n.language as LanguageCode;
+  const { posts, loading, refreshing, loadMore, onRefresh, onScroll } = usePostPages(category);
+  const { running: translating, run: runPass } = useLatestRun();
+  const [translations, setTranslations] = useState<Translations>(new Map());
+  useHeaderControls({ backButton: true });
+
+  // A pass starts at the first draw, on a language change, and when a fetch starts or ends,
+  // but only on the screen in view.
+  useEffect(() => {
+    if (!navigation.isFocused()) return;
+    const listed = useStore.getState()[category];
+    runPass(() => translatePosts(listed, language), setTranslations);
+  }, [category, language, loading, navigation, runPass]);
+
+  const open = useCallback(
+    (post: Post) => navigation.navigate(detailRoute, { postId: post.id }),
+    [navigation, detailRoute],
+  );
+
+  const renderCard = useCallback(
+    ({ item }: { item: Post }) => {
+      const translated = translations.get(item.id);
+      return (
+        <PostCard
+          imageUrl={featuredImageUrl(item)}
+          title={readableText(translated?.title || postTitle(item))}
+          excerpt={readableText(translated?.excerpt || stripTags(postExcerpt(item)))}
+          titleWeight={titleWeight}
+          onPress={() => open(item)}
+        />
+      );
+    },
+    [translations, titleWeight, open],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ListHeading text={t(headingKey)} style={styles.heading} />
+      {translating ? (
+        <ActivityIndicator style={styles.spinner} />
+      ) : (
+        <FlatList
+          data={posts}
+          keyExtractor={(post) => String(post.id)}
+          renderItem={renderCard}
+          onEndReached={loadMore}
+          onScroll={onScroll}
+          scrollEventThrottle={100}
+          onEndReachedThreshold={0.5}
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          ListFooterComponent={loading ? <ActivityIndicator style={styles.footer} /> : null}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  heading: { paddingTop: 16 },
+  spinner: { marginTop: 32 },
+  content: { paddingBottom: 16 },
+  footer: { marginVertical: 16 },
+});

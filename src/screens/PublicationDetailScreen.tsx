@@ -1,13 +1,82 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import type { LanguageCode } from '../i18n';
+import { postContent, postTitle } from '../services/content';
+import type { Post } from '../services/content';
+import { describeFailure } from '../services/http';
+import { readableText, stripTags } from '../services/text';
+import { translateText } from '../services/translate';
+import { useLatestRun } from './useLatestRun';
+
+interface Translated {
+  title: string;
+  body: string;
+}
+
+// Title and body as plain texts, both at once.
+async function translateContent(post: Post, language: LanguageCode): Promise<Translated> {
+  const [title, body] = await Promise.all([
+    translateText(stripTags(postTitle(post)), language),
+    translateText(stripTags(postContent(post)), language),
+  ]);
+  return { title, body };
+}
 
 export function PublicationDetailScreen() {
+  const { publication } = useRoute<RouteProp<{ Detail: { publication: Post } }>>().params;
   const navigation = useNavigation();
+  const { t, i18n } = useTranslation();
+  const language = i18n.language as LanguageCode;
+  const [translated, setTranslated] = useState<Translated>({ title: '', body: '' });
+  const { running: translating, run: runTranslation } = useLatestRun();
 
   // A blank title, so only the stack's back control shows.
   useLayoutEffect(() => navigation.setOptions({ title: ' ' }), [navigation]);
 
-  return <PlaceholderScreen />;
+  useEffect(() => {
+    runTranslation(
+      () =>
+        translateContent(publication, language).catch((error) => {
+          console.error('Translation error:', describeFailure(error));
+          return undefined;
+        }),
+      (result) => result && setTranslated(result),
+    );
+  }, [publication, language, runTranslation]);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {translating ? (
+        <View style={styles.loading}>
+          <ActivityIndicator size="large" />
+          <Text style={styles.loadingText}>{t('translating')}</Text>
+        </View>
+      ) : (
+        <>
+          <Text style={styles.title} accessibilityRole="header">
+            {readableText(translated.title || stripTags(postTitle(publication)))}
+          </Text>
+          <View style={styles.rule} />
+          <Text style={styles.body}>
+            {readableText(translated.body || stripTags(postContent(publication)))}
+          </Text>
+        </>
+      )}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#fff' },
+  content: { padding: 16 },
+  loading: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { marginTop: 16, textAlign: 'center' },
+  title: { marginTop: 16, fontWeight: 'bold', fontSize: 24, color: '#0095CF' },
+  rule: { height: 4, width: '50%', backgroundColor: '#FFF900', marginVertical: 20 },
+  body: { fontSize: 16, lineHeight: 24 },
+});

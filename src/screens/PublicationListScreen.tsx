@@ -1,11 +1,139 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
-const samplePublication = { id: 1, title: { rendered: 'Publication' } };
+import { ListHeading } from '../components/ListHeading';
+import { PostCard } from '../components/PostCard';
+import type { LanguageCode } from '../i18n';
+import { featuredImageUrl, postExcerpt, postTitle } from '../services/content';
+import type { Post, PostCategory } from '../services/content';
+import { describeFailure } from '../services/http';
+import { readableText, stripTags } from '../services/text';
+import { translateText } from '../services/translate';
+import { useStore } from '../store/useStore';
+import { useLatestRun } from './useLatestRun';
+import { usePostPages } from './usePostPages';
 
-export function PublicationListScreen() {
+export interface PublicationListConfig {
+  category: Extract<PostCategory, 'publications' | 'oped'>;
+  // The publications heading comes from the catalog; the op-ed one is fixed.
+  heading: { key: 'publicationsScreen.title' } | { text: string };
+}
+
+interface Translations {
+  titles: Map<number, string>;
+  excerpts: Map<number, string>;
+}
+
+// Every text of the list at once, titles and excerpts without tags.
+async function translateContent(posts: Post[], language: LanguageCode): Promise<Translations> {
+  const pairs = await Promise.all(
+    posts.map((post) =>
+      Promise.all([
+        translateText(stripTags(postTitle(post)), language),
+        translateText(stripTags(postExcerpt(post)), language),
+      ]),
+    ),
+  );
+  return {
+    titles: new Map(posts.map((post, index) => [post.id, pairs[index][0]])),
+    excerpts: new Map(posts.map((post, index) => [post.id, pairs[index][1]])),
+  };
+}
+
+const noTranslations: Translations = { titles: new Map(), excerpts: new Map() };
+
+// The Publications and Op-ed lists: one screen, told apart by its config.
+export function PublicationListScreen({ category, heading }: PublicationListConfig) {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const language = i18n.language as LanguageCode;
+  const { posts, loading, refreshing, loadMore, onRefresh, onScroll } = usePostPages(category);
+  const { running: translating, run: runPass } = useLatestRun();
+  const [translations, setTranslations] = useState(noTranslations);
+
+  // A pass starts at the first draw, on a language change, and when a fetch starts or ends,
+  // whenever the list holds a post, in view or not.
+  useEffect(() => {
+    const listed = useStore.getState()[category];
+    if (listed.length === 0) return;
+    runPass(
+      () =>
+        translateContent(listed, language).catch((error) => {
+          console.error('Translation error:', describeFailure(error));
+          return undefined;
+        }),
+      (result) => result && setTranslations(result),
+    );
+  }, [category, language, loading, runPass]);
+
+  const navigateToDetail = useCallback(
+    (post: Post) => navigation.navigate('PublicationDetail', { publication: post }),
+    [navigation],
+  );
+
+  const renderCard = useCallback(
+    ({ item }: { item: Post }) => (
+      <PostCard
+        flat
+        imageUrl={featuredImageUrl(item)}
+        title={readableText(translations.titles.get(item.id) || postTitle(item))}
+        excerpt={readableText(translations.excerpts.get(item.id) || postExcerpt(item))}
+        onPress={() => navigateToDetail(item)}
+      />
+    ),
+    [translations, navigateToDetail],
+  );
+
   return (
-    <PlaceholderScreen
-      opens={{ route: 'PublicationDetail', params: { publication: samplePublication } }}
-    />
+    <View style={styles.screen}>
+      <FlatList
+        data={posts}
+        keyExtractor={(post) => String(post.id)}
+        renderItem={renderCard}
+        onEndReached={loadMore}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        onEndReachedThreshold={0.5}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <ListHeading
+            text={'key' in heading ? t(heading.key) : heading.text}
+            style={styles.heading}
+          />
+        }
+        ListFooterComponent={loading ? <ActivityIndicator style={styles.footer} /> : null}
+      />
+      {translating ? (
+        <View style={styles.band} accessibilityLiveRegion="polite">
+          <ActivityIndicator size="large" />
+          <Text style={styles.bandText}>{t('translating')}</Text>
+        </View>
+      ) : null}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { padding: 16 },
+  heading: { paddingTop: 16 },
+  footer: { marginVertical: 16 },
+  band: {
+    position: 'absolute',
+    top: '50%',
+    left: 0,
+    right: 0,
+    zIndex: 1,
+    padding: 20,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    alignItems: 'center',
+  },
+  bandText: { marginTop: 10 },
+});

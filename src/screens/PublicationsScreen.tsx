@@ -1,5 +1,7 @@
 import { PublicationListScreen } from './PublicationListScreen';
 
 export function PublicationsScreen() {
-  return <PublicationListScreen />;
+  return (
+    <PublicationListScreen category="publications" heading={{ key: 'publicationsScreen.title' }} />
+  );
 }

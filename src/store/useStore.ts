@@ -20,8 +20,9 @@ export interface AppState {
 
   setRecaptchaToken: (token: string) => void;
   setIsNewsDetailActive: (active: boolean) => void;
-  // Page 1 replaces the category's list, later pages append to it. Never fails.
-  fetchPosts: (category: PostCategory, page?: number) => Promise<void>;
+  // Page 1 replaces the category's list, later pages append to it. Never fails. An answer
+  // for which isCurrent says no is dropped (a load-more overtaken by a refresh).
+  fetchPosts: (category: PostCategory, page?: number, isCurrent?: () => boolean) => Promise<void>;
   // Never fails: a missing page or a failure leaves aboutUs empty.
   fetchAboutUs: () => Promise<void>;
   submitContactForm: (values: ContactValues) => Promise<SubmitResult>;
@@ -41,9 +42,10 @@ export const useStore = create<AppState>()((set, get) => ({
   setRecaptchaToken: (token) => set({ recaptchaToken: token }),
   setIsNewsDetailActive: (active) => set({ isNewsDetailActive: active }),
 
-  fetchPosts: async (category, page = 1) => {
+  fetchPosts: async (category, page = 1, isCurrent) => {
     try {
       const posts = await fetchPostsPage(category, page);
+      if (isCurrent && !isCurrent()) return;
       // The append reads the list as it is now, not as it was when the request left.
       set({ [category]: page === 1 ? posts : [...get()[category], ...posts] });
     } catch (error) {

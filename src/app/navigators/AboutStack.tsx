@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useHeaderControls } from '../../components/useHeaderControls';
 import { AboutUsScreen } from '../../screens/AboutUsScreen';
 import type { AboutStackParamList } from './types';
+import { fullHeightCard } from './cardStyle';
 
 const Stack = createStackNavigator<AboutStackParamList>();
 
@@ -10,7 +11,7 @@ export function AboutStack() {
   useHeaderControls();
 
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={fullHeightCard}>
       <Stack.Screen
         name="About"
         component={AboutUsScreen}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useHeaderControls } from '../../components/useHeaderControls';
 import { HomeScreen } from '../../screens/HomeScreen';
 import type { HomeStackParamList } from './types';
+import { fullHeightCard } from './cardStyle';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -12,7 +13,7 @@ export function HomeStack() {
   useHeaderControls({ title: t('homeScreen.header') });
 
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenOptions={fullHeightCard}>
       <Stack.Screen
         name="Home"
         component={HomeScreen}

@@ -52,14 +52,14 @@ describe('RootDrawer', () => {
   });
 
   it.each([
-    ['LAJMET', 'NewsList'],
-    ['RASTET TONA', 'CasesList'],
-  ])('gives the stack behind %s a header of 120', async (entry, listRoute) => {
+    ['LAJMET', 'LAJMET E FUNDIT'],
+    ['RASTET TONA', 'RASTET TONA'],
+  ])('gives the stack behind %s a header of 120', async (entry, listHeading) => {
     await renderDrawer();
     // The drawer's slide is not animated here, so its panel stays marked hidden.
     await fireEvent.press(screen.getByRole('button', { name: entry, includeHiddenElements: true }));
 
-    expect(await screen.findByRole('header', { name: `${listRoute} screen` })).toBeOnTheScreen();
+    expect(await screen.findByRole('header', { name: listHeading })).toBeOnTheScreen();
     const switches = screen.getAllByRole('button', { name: 'Shqip' });
     expect(headerHeightAround(switches[switches.length - 1])).toBe(120);
   });

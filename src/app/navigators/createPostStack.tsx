@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { fullHeightCard } from './cardStyle';
 
 interface PostStackRoutes {
   list: { name: string; title: string; component: ComponentType };
@@ -12,7 +13,9 @@ export function createPostStack({ list, detail }: PostStackRoutes) {
 
   return function PostStack() {
     return (
-      <Stack.Navigator screenOptions={{ headerStyle: { height: 120, backgroundColor: '#fff' } }}>
+      <Stack.Navigator
+        screenOptions={{ ...fullHeightCard, headerStyle: { height: 120, backgroundColor: '#fff' } }}
+      >
         <Stack.Screen name={list.name} component={list.component} options={{ title: list.title }} />
         <Stack.Screen
           name={detail.name}

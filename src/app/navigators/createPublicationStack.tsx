@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { PublicationDetailScreen } from '../../screens/PublicationDetailScreen';
+import { fullHeightCard } from './cardStyle';
 
 // Both tabs hold the same stack: their own list, and the shared detail route.
 export function createPublicationStack(list: { name: string; component: ComponentType }) {
@@ -9,7 +10,7 @@ export function createPublicationStack(list: { name: string; component: Componen
 
   return function PublicationStack() {
     return (
-      <Stack.Navigator>
+      <Stack.Navigator screenOptions={fullHeightCard}>
         <Stack.Screen
           name={list.name}
           component={list.component}

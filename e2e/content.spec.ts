@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+
+import { expect, menuLabels, openDrawerEntry, siteRequests, startApp, test } from './fixtures';
+
+const newsPage = (page: number) =>
+  `/wp-json/wp/v2/posts?categories=92&_embed=true&page=${page}&per_page=10`;
+const translations = async () =>
+  (await siteRequests()).filter((request) => request.url.startsWith('/language/translate/v2'));
+
+// Requests this test's page made: every test has its own page, and the site sees them all,
+// so counts are taken on the requests the page itself sent.
+function recordRequests(page: Page) {
+  const urls: string[] = [];
+  page.on('request', (request) =>
+    urls.push(new URL(request.url()).pathname + new URL(request.url()).search),
+  );
+  return urls;
+}
+
+// Scrolling to a list's end asks for the page past the last one, which the site answers with
+// status 400, as WordPress does; the browser logs that answer.
+test.use({ expectedConsoleErrors: [/^Failed to load resource: .* 400/] });
+
+async function showEnglish(page: Page) {
+  await page.getByRole('button', { name: 'Anglisht' }).click();
+}
+
+test.describe('the News list', () => {
+  test('in Albanian shows the heading and the cards as the site wrote them', async ({ page }) => {
+    const urls = recordRequests(page);
+    await startApp(page);
+    await openDrawerEntry(page, 'LAJMET');
+
+    await expect(page.getByRole('heading', { name: 'LAJMET E FUNDIT' })).toBeVisible();
+    const card = page.getByRole('button', {
+      name: 'Valmera padit Komunën e Prishtinës për shembjen e shtëpive pa vendim',
+    });
+    await expect(card).toBeVisible();
+    await expect(card).toContainText('Sipas ligjit, çdo qytetar ka të drejtë');
+    await expect(card.locator('img')).toHaveCount(1);
+    expect(urls).toContain(newsPage(1));
+    expect(urls.filter((url) => url.startsWith('/language/translate/v2'))).toEqual([]);
+  });
+
+  test('in English translates the cards, one text after the other', async ({ page }) => {
+    const urls = recordRequests(page);
+    await startApp(page);
+    await showEnglish(page);
+    await openDrawerEntry(page, 'NEWS', menuLabels.en);
+
+    await expect(page.getByRole('heading', { name: 'LATEST NEWS' })).toBeVisible();
+    await expect(
+      page.getByRole('button', {
+        name: 'Valmera sues the Municipality of Prishtina over demolitions without a decision',
+      }),
+    ).toBeVisible();
+    expect(
+      urls.filter((url) => url.startsWith('/language/translate/v2')).length,
+    ).toBeGreaterThanOrEqual(20);
+  });
+
+  test('a card opens its post: picture, title and body, and a script link does nothing', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await showEnglish(page);
+    await openDrawerEntry(page, 'NEWS', menuLabels.en);
+    const title = 'Valmera sues the Municipality of Prishtina over demolitions without a decision';
+    await page.getByRole('button', { name: title }).click();
+
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.getByText('What happened')).toBeVisible();
+    await expect(page.getByText('Filing the complaint')).toBeVisible();
+
+    const popups: string[] = [];
+    page.context().on('page', (popup) => popups.push(popup.url()));
+    page.on('dialog', (dialog) => {
+      popups.push(`dialog: ${dialog.message()}`);
+      return dialog.dismiss();
+    });
+    await page.getByText('See the document').click();
+    await page.waitForTimeout(500);
+    expect(popups).toEqual([]);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  });
+
+  test('titles read with real quotes, dashes and ampersands, and without tags', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openDrawerEntry(page, 'RASTET TONA');
+    await expect(page.getByRole('heading', { name: 'RASTET TONA' })).toBeVisible();
+    for (const title of [
+      'Rasti “Ujësjellësi”: familjet pa ujë për tre muaj',
+      'Dëbimi i familjes Krasniqi – strehim pa alternativë',
+      'Pensionistët & vonesat e Trustit',
+    ]) {
+      await expect(page.getByRole('button', { name: title })).toBeVisible();
+    }
+    await page
+      .getByRole('button', { name: 'Rasti “Ujësjellësi”: familjet pa ujë për tre muaj' })
+      .click();
+    await expect(
+      page.getByRole('heading', { name: 'Rasti “Ujësjellësi”: familjet pa ujë për tre muaj' }),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Kthehu prapa' }).click();
+
+    await showEnglish(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'HOME', exact: true }).click();
+    await openDrawerEntry(page, 'OUR CASES', menuLabels.en);
+    await page.mouse.move(200, 600);
+    const emphasised = page.getByRole('button', {
+      name: 'Ill-treatment at the police station – request for an inquiry',
+    });
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(emphasised).toBeInViewport({ timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+  });
+});
+
+test.describe('paging the News list', () => {
+  test('scrolling loads pages 2 and 3, then stops asking at the end', async ({ page }) => {
+    const urls = recordRequests(page);
+    await startApp(page);
+    await openDrawerEntry(page, 'LAJMET');
+    await expect(page.getByText('[…]').first()).toBeVisible();
+
+    await page.mouse.move(200, 600);
+    const last = page.getByRole('button', {
+      name: 'Valmera falënderon vullnetarët për vitin e kaluar',
+    });
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    // Resting at the end, and nudging it, asks for nothing more.
+    for (let nudge = 0; nudge < 5; nudge++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(200);
+    }
+    await expect(
+      page.getByRole('button', { name: 'Valmera falënderon vullnetarët për vitin e kaluar' }),
+    ).toBeVisible();
+
+    const pagesAsked = urls.filter((url) => url.startsWith('/wp-json/wp/v2/posts?categories=92'));
+    expect(pagesAsked).toEqual([newsPage(1), newsPage(2), newsPage(3), newsPage(4)]);
+  });
+});
+
+test.describe('the Publications route', () => {
+  test('loads both tabs at once and translates them under the band', async ({ page }) => {
+    const urls = recordRequests(page);
+    await startApp(page);
+    await showEnglish(page);
+    await openDrawerEntry(page, 'PUBLICATIONS', menuLabels.en);
+
+    await expect(page.getByRole('heading', { name: 'PUBLICATIONS', exact: true })).toBeVisible();
+    await expect(page.getByText('Translating...').first()).toBeVisible();
+    await expect(
+      page.getByRole('button', {
+        name: 'Guide: How to file a complaint against a public institution',
+      }),
+    ).toBeVisible();
+    await expect(page.getByText('Translating...')).toHaveCount(0);
+    expect(urls).toContain('/wp-json/wp/v2/posts?categories=137&_embed=true&page=1&per_page=10');
+    expect(urls).toContain('/wp-json/wp/v2/posts?categories=94&_embed=true&page=1&per_page=10');
+  });
+
+  test('a language change made while the other tab is shown is done on coming back', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openDrawerEntry(page, 'PUBLIKIME');
+    await expect(
+      page.getByRole('button', { name: 'Raporti vjetor i Valmerës 2025' }),
+    ).toBeVisible();
+    await page.getByRole('tab', { name: 'Op-ed' }).click();
+    await expect(page.getByRole('heading', { name: 'Op ED' })).toBeVisible();
+    await page.getByRole('button', { name: 'Serbisht' }).click();
+    await expect(
+      page.getByRole('button', { name: 'Зашто институције морају да полажу рачуне' }),
+    ).toBeVisible();
+
+    await page.getByRole('tab', { name: 'Публикације' }).click();
+    await expect(page.getByRole('button', { name: 'Годишњи извештај Валмере 2025' })).toBeVisible();
+    await expect(page.getByText('Превод...')).toHaveCount(0);
+  });
+});
+
+test('About Us shows the page in the chosen language with the supporter strip', async ({
+  page,
+}) => {
+  await startApp(page);
+  await showEnglish(page);
+  await openDrawerEntry(page, 'ABOUT US', menuLabels.en);
+
+  await expect(page.getByText('Our mission')).toBeVisible();
+  await expect(page.getByText(/^Valmera is a non-governmental organisation/)).toBeVisible();
+  await expect(page.getByText('Initiative by:').filter({ visible: true })).toBeVisible();
+  expect((await translations()).length).toBeGreaterThan(0);
+});

@@ -1,0 +1,32 @@
+import RenderHTML from '@native-html/render';
+import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { openLink } from '../services/links';
+
+const tagsStyles: MixedStyleRecord = {
+  p: { fontSize: 16, lineHeight: 24, marginTop: 0, marginBottom: 16 },
+  h1: { fontSize: 20, fontWeight: 'bold', marginVertical: 16 },
+  h2: { fontSize: 20, fontWeight: 'bold', marginVertical: 16 },
+  h3: { fontSize: 20, fontWeight: 'bold', marginVertical: 16 },
+  a: { color: '#0288d1', textDecorationLine: 'underline' },
+};
+
+// A tap on a link leaves the app only for web, mail and phone addresses.
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => openLink(href) },
+};
+
+// A post's HTML, laid out for the window's current width less the 16-unit margins.
+export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  return (
+    <RenderHTML
+      source={{ html }}
+      contentWidth={width - 32}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+    />
+  );
+});

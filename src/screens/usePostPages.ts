@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { PostCategory } from '../services/content';
+import { useStore } from '../store/useStore';
+import { useMounted } from './useMounted';
+
+// Paging of one category's store list: the first page at mount, the next page when the list
+// nears its end, page 1 again on a pull. The store list always holds pages 1 to the page
+// counter, in order.
+export function usePostPages(category: PostCategory) {
+  const fetchPosts = useStore((state) => state.fetchPosts);
+  const posts = useStore((state) => state[category]);
+  const mounted = useMounted();
+  // The first fetch is under way from the first draw.
+  const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
+  const busy = useRef({ loading: true, refreshing: false });
+  const page = useRef(1);
+  // Bumped by each refresh: a load-more that started before it is dropped.
+  const generation = useRef(0);
+  // Set after a load-more that added nothing; paging then waits for a refresh.
+  const atEnd = useRef(false);
+  // The list reports its end again when it is laid out anew or its foot changes; only a
+  // report that follows the user's own scrolling asks for a page.
+  const scrolled = useRef(false);
+
+  useEffect(() => {
+    fetchPosts(category, 1).finally(() => {
+      busy.current.loading = false;
+      if (mounted.current) setLoading(false);
+    });
+  }, [category, fetchPosts, mounted]);
+
+  const loadMore = useCallback(() => {
+    if (!scrolled.current) return;
+    if (busy.current.loading || busy.current.refreshing || atEnd.current) return;
+    scrolled.current = false;
+    const next = page.current + 1;
+    const started = generation.current;
+    const isCurrent = () => generation.current === started;
+    const before = useStore.getState()[category].length;
+    busy.current.loading = true;
+    setLoading(true);
+    fetchPosts(category, next, isCurrent).finally(() => {
+      busy.current.loading = false;
+      if (isCurrent()) {
+        page.current = next;
+        if (useStore.getState()[category].length === before) atEnd.current = true;
+      }
+      if (mounted.current) setLoading(false);
+    });
+  }, [category, fetchPosts, mounted]);
+
+  const onRefresh = useCallback(() => {
+    generation.current += 1;
+    page.current = 1;
+    atEnd.current = false;
+    busy.current.refreshing = true;
+    setRefreshing(true);
+    fetchPosts(category, 1).finally(() => {
+      busy.current.refreshing = false;
+      if (mounted.current) setRefreshing(false);
+    });
+  }, [category, fetchPosts, mounted]);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
+  }, []);
+
+  return { posts, loading, refreshing, loadMore, onRefresh, onScroll };
+}
