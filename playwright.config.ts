@@ -30,6 +30,7 @@ export default defineConfig({
       testMatch: /faults\/.*\.spec\.ts/,
       dependencies: ['app'],
       fullyParallel: false,
+      workers: 1,
     },
   ],
   webServer: [

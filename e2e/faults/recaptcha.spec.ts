@@ -26,7 +26,9 @@ test('without the reCAPTCHA script the Home screen still shows and no token is a
   await expect(page.getByRole('img', { name: 'Human Rights for Everyone' })).toBeVisible();
   const urls = async () => (await siteRequests()).map((request) => request.url);
   await expect.poll(urls).toContain('/recaptcha/api.js?render=local-recaptcha-site-key');
-  await page.waitForLoadState('networkidle');
+  // Once the hidden page has loaded, its load handler has run and found no client.
+  const challenge = page.frames().find((frame) => frame !== page.mainFrame())!;
+  await challenge.waitForLoadState('load');
   expect(await urls()).not.toContain('/recaptcha/api/token');
   expect(await storeField(page, 'recaptchaToken')).toBeNull();
 });
