@@ -11,6 +11,7 @@ import { json, readBody } from './http';
 import type { DevRequest, DevResponse } from './http';
 import { TokenIssuer } from './recaptcha';
 import { translatorRoute } from './translator';
+import type { TranslationRequest } from './translator';
 import { wordpressRoute } from './wordpress';
 
 export interface DevSiteOptions {
@@ -50,6 +51,7 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
   const translateApiKey = options.translateApiKey ?? 'local-translate-key';
   // What the app asked for, in arrival order, for tests to compare with what it should ask.
   const requests: { method: string; url: string }[] = [];
+  const translations: TranslationRequest[] = [];
 
   async function control(request: DevRequest): Promise<DevResponse | undefined> {
     const { pathname } = request.url;
@@ -66,8 +68,10 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
       return json(200, formPlugin.submissions);
     }
     if (pathname === '/__dev/requests') return json(200, requests);
+    if (pathname === '/__dev/translations') return json(200, translations);
     if (pathname === '/__dev/reset' && request.method === 'POST') {
       requests.length = 0;
+      translations.length = 0;
       faults.reset();
       formPlugin.reset();
       tokens.reset();
@@ -79,7 +83,7 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
   async function answer(request: DevRequest): Promise<DevResponse> {
     return (
       wordpressRoute(request) ??
-      (await translatorRoute(request, translateApiKey)) ??
+      (await translatorRoute(request, translateApiKey, translations)) ??
       (await formPlugin.route(request)) ??
       (await tokens.route(request)) ??
       json(404, {

@@ -30,9 +30,18 @@ function translateOne(text: string, target: string, format: string): string {
   return markUnknown(text, target, format);
 }
 
+export interface TranslationRequest {
+  q?: unknown;
+  target?: unknown;
+  format?: unknown;
+  source?: unknown;
+}
+
+// `received` collects every body that reached the service, for tests to read.
 export async function translatorRoute(
   request: DevRequest,
   validKey: string,
+  received: TranslationRequest[],
 ): Promise<DevResponse | undefined> {
   if (request.url.pathname !== '/language/translate/v2' || request.method !== 'POST') {
     return undefined;
@@ -54,9 +63,10 @@ export async function translatorRoute(
       'API key not valid. Please pass a valid API key.',
     );
   }
-  let body: { q?: unknown; target?: unknown; format?: unknown; source?: unknown };
+  let body: TranslationRequest;
   try {
     body = JSON.parse((await readBody(request.raw)).toString('utf8'));
+    received.push(body);
   } catch {
     return googleError(400, 'INVALID_ARGUMENT', 'parseError', 'Invalid JSON payload received.');
   }

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, menuLabels, openDrawerEntry, siteRequests, startApp, test } from './fixtures';
+import {
+  expect,
+  menuLabels,
+  openDrawerEntry,
+  siteRequests,
+  startApp,
+  test,
+  translationsReceived,
+} from './fixtures';
 
 const newsPage = (page: number) =>
   `/wp-json/wp/v2/posts?categories=92&_embed=true&page=${page}&per_page=10`;
@@ -117,6 +125,11 @@ test.describe('the News list', () => {
       await page.mouse.wheel(0, 3000);
       await expect(emphasised).toBeInViewport({ timeout: 1000 });
     }).toPass({ timeout: 20_000 });
+
+    // The list sends its titles exactly as the site wrote them.
+    const sent = (await translationsReceived()).map((body) => body.q);
+    expect(sent).toContain('Rasti &#8220;Ujësjellësi&#8221;: familjet pa ujë për tre muaj');
+    expect(sent).toContain('Keqtrajtimi në stacionin policor &#8211; <em>kërkesë për hetim</em>');
   });
 });
 

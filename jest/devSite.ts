@@ -16,6 +16,7 @@ export const resetSite = () => control('/__dev/reset', 'POST');
 export const injectFault = (fault: Fault) => control('/__dev/faults', 'POST', fault);
 export const requestsMade = () => control<{ method: string; url: string }[]>('/__dev/requests');
 export const submissions = () => control<Submission[]>('/__dev/submissions');
+export const translationsReceived = () => control<Record<string, unknown>[]>('/__dev/translations');
 
 export async function issueToken(): Promise<string> {
   const response = await fetch(`${siteOrigin()}/recaptcha/api/token`, {

@@ -45,7 +45,7 @@ export const PostCard = memo(function PostCard({
 });
 
 const styles = StyleSheet.create({
-  card: { margin: 16, marginBottom: 0, overflow: 'hidden' },
+  card: { margin: 16, marginBottom: 0 },
   flat: { borderRadius: 0, marginBottom: 30, backgroundColor: '#E2E2E2' },
   squareCover: { borderRadius: 0 },
   ground: { backgroundColor: '#E2E2E2', padding: 16, gap: 8 },

@@ -84,6 +84,7 @@ export function PostListScreen({ category, headingKey, detailRoute, titleWeight 
         <ActivityIndicator style={styles.spinner} />
       ) : (
         <FlatList
+          testID="post-list"
           data={posts}
           keyExtractor={(post) => String(post.id)}
           renderItem={renderCard}

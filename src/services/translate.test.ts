@@ -1,4 +1,11 @@
-import { captureLog, injectFault, requestsMade, resetSite, secrets } from '../../jest/devSite';
+import {
+  captureLog,
+  injectFault,
+  requestsMade,
+  resetSite,
+  secrets,
+  translationsReceived,
+} from '../../jest/devSite';
 import type { Fault } from '../../dev-site/faults';
 import type { LanguageCode } from '../i18n';
 import { translateHtml, translateText } from './translate';
@@ -31,6 +38,20 @@ describe('translateText and translateHtml', () => {
       `${endpoint}?key=local-translate-key`,
       `${endpoint}?key=local-translate-key`,
     ]);
+  });
+
+  it('sends q, target and format in that order, and a source only when one is named', async () => {
+    await translateText(title, 'en');
+    await translateHtml('<p>x</p>', 'sr', 'auto');
+    await translateText(title, 'en', 'sq');
+    const bodies = await translationsReceived();
+    expect(bodies.map((body) => Object.keys(body))).toEqual([
+      ['q', 'target', 'format'],
+      ['q', 'target', 'format'],
+      ['q', 'target', 'format', 'source'],
+    ]);
+    expect(bodies[1]).toEqual({ q: '<p>x</p>', target: 'sr', format: 'html' });
+    expect(bodies[2].source).toBe('sq');
   });
 
   it('keeps the tags of an HTML fragment', async () => {

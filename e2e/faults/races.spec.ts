@@ -1,0 +1,41 @@
+import {
+  expect,
+  injectFault,
+  menuLabels,
+  openDrawerEntry,
+  resetDevSite,
+  startApp,
+  test,
+} from '../fixtures';
+
+test.afterEach(() => resetDevSite());
+
+test('two language changes during a pass end in the last language, the spinner up till then', async ({
+  page,
+}) => {
+  await resetDevSite();
+  await startApp(page);
+  await openDrawerEntry(page, 'LAJMET');
+  const albanian = 'Valmera padit Komunën e Prishtinës për shembjen e shtëpive pa vendim';
+  await expect(page.getByRole('button', { name: albanian })).toBeVisible();
+
+  // Each translation now takes a while, so the first pass is still under way at the second change.
+  await injectFault({ path: '/language/translate/v2', delayMs: 150 });
+  await page.getByRole('button', { name: 'Anglisht' }).click();
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await page.getByRole('button', { name: 'Serbian' }).click();
+
+  const serbian = page.getByRole('button', {
+    name: 'Валмера тужи Општину Приштина због рушења кућа без решења',
+  });
+  // Until the Serbian pass ends the spinner stands in place of the list, English never shows.
+  await expect(async () => {
+    const spinnerUp = await page.getByRole('progressbar').isVisible();
+    const done = await serbian.isVisible();
+    expect(spinnerUp || done).toBe(true);
+    expect(await page.getByText('Valmera sues the Municipality', { exact: false }).count()).toBe(0);
+    expect(done).toBe(true);
+  }).toPass({ timeout: 20_000, intervals: [100] });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: menuLabels.sr })).toBeVisible();
+});

@@ -1,0 +1,98 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import i18n from '../i18n';
+import type { Post } from '../services/content';
+import { translateHtml } from '../services/translate';
+import { useStore } from '../store/useStore';
+import { AboutUsScreen } from './AboutUsScreen';
+
+jest.mock('../services/translate', () => ({
+  translateText: jest.fn(async (text: string) => text),
+  translateHtml: jest.fn(async (html: string, language: string) =>
+    language === 'al' ? html : html.replace('Për ne', `Për ne (${language})`),
+  ),
+}));
+
+const translate = jest.mocked(translateHtml);
+const aboutPage: Post = { id: 50, content: { rendered: '<p>Për ne</p>' } };
+
+// The about page's fetch, answered when the test chooses.
+function deferredFetch() {
+  let finish!: (page: Post | null) => Promise<void>;
+  const fetchAboutUs = jest.fn(
+    () =>
+      new Promise<void>((resolve) => {
+        finish = async (page) => {
+          await act(async () => {
+            useStore.setState({ aboutUs: page });
+            resolve();
+          });
+        };
+      }),
+  );
+  useStore.setState({ aboutUs: null, fetchAboutUs });
+  return (page: Post | null) => finish(page);
+}
+
+const Stack = createStackNavigator();
+const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+
+async function renderAbout() {
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="About" component={AboutUsScreen} />
+        <Stack.Screen name="Elsewhere">{() => <Text>elsewhere</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => translate.mockClear());
+afterEach(() => act(() => i18n.changeLanguage('al')));
+
+describe('AboutUsScreen', () => {
+  it('shows the loading view until the fetch fails, then the error text', async () => {
+    const answer = deferredFetch();
+    await renderAbout();
+    expect(screen.getByText('Duke u ngarkuar...')).toBeOnTheScreen();
+    expect(screen.queryByText('Gabim gjatë ngarkimit të përmbajtjes.')).toBeNull();
+
+    await answer(null);
+    expect(screen.getByText('Gabim gjatë ngarkimit të përmbajtjes.')).toBeOnTheScreen();
+  });
+
+  it('translates a page that arrived out of view when the screen comes back', async () => {
+    const answer = deferredFetch();
+    await act(() => i18n.changeLanguage('en'));
+    await renderAbout();
+    await act(() => navigation.current!.navigate('Elsewhere'));
+
+    await answer(aboutPage);
+    expect(translate).not.toHaveBeenCalled();
+
+    await act(() => navigation.current!.goBack());
+    expect(await screen.findByText('Për ne (en)')).toBeOnTheScreen();
+    expect(translate).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the page in its language after a change made out of view', async () => {
+    const answer = deferredFetch();
+    await renderAbout();
+    await answer(aboutPage);
+    expect(await screen.findByText('Për ne')).toBeOnTheScreen();
+
+    await act(() => navigation.current!.navigate('Elsewhere'));
+    await act(() => i18n.changeLanguage('sr'));
+    await act(() => navigation.current!.goBack());
+    expect(screen.getByText('Për ne')).toBeOnTheScreen();
+
+    await act(() => i18n.changeLanguage('en'));
+    expect(await screen.findByText('Për ne (en)')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,155 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+
+import i18n from '../i18n';
+import { fetchPostsPage } from '../services/content';
+import type { Post } from '../services/content';
+import { translateText } from '../services/translate';
+import { useStore } from '../store/useStore';
+import { NewsScreen } from './NewsScreen';
+
+jest.mock('../services/content', () => ({
+  ...jest.requireActual('../services/content'),
+  fetchPostsPage: jest.fn(),
+}));
+jest.mock('../services/translate', () => ({
+  translateText: jest.fn(async (text: string, language: string) =>
+    language === 'al' ? text : `${text} (${language})`,
+  ),
+  translateHtml: jest.fn(async (html: string) => html),
+}));
+
+const fetchPage = jest.mocked(fetchPostsPage);
+const translate = jest.mocked(translateText);
+
+const post = (id: number): Post => ({
+  id,
+  title: { rendered: `Post ${id}` },
+  excerpt: { rendered: `<p>Excerpt ${id}</p>` },
+});
+const pageOf = (page: number, round = 0) =>
+  Array.from({ length: 10 }, (_, index) => post(round * 1000 + (page - 1) * 10 + index + 1));
+
+// Answers that the test releases when it chooses.
+function deferredPages() {
+  const pending: { page: number; resolve: (posts: Post[]) => void }[] = [];
+  fetchPage.mockImplementation(
+    (_category, page) => new Promise((resolve) => pending.push({ page, resolve })),
+  );
+  const answer = async (page: number, posts: Post[]) => {
+    const index = pending.findIndex((request) => request.page === page);
+    const [request] = pending.splice(index, 1);
+    await act(async () => request.resolve(posts));
+  };
+  return { pending, answer };
+}
+
+const Stack = createStackNavigator();
+const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+
+async function renderNews() {
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="NewsList" component={NewsScreen} />
+        <Stack.Screen name="NewsDetail">{() => <Text>detail</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const list = () => screen.getByTestId('post-list');
+// The user scrolls to the foot of a list 800 high holding 2400 of content.
+async function scrollTo(y: number) {
+  await fireEvent(list(), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  await fireEvent(list(), 'contentSizeChange', 400, 2400);
+  await fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 2400 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+}
+const scrollToEnd = () => scrollTo(1600);
+const listedIds = () => useStore.getState().news.map((item) => item.id);
+
+beforeEach(() => {
+  useStore.setState({ news: [] });
+  translate.mockClear();
+});
+afterEach(() => act(() => i18n.changeLanguage('al')));
+
+describe('NewsScreen paging', () => {
+  it('asks for page 1 again on a pull', async () => {
+    const site = deferredPages();
+    await renderNews();
+    await site.answer(1, pageOf(1));
+
+    await act(() => list().props.onRefresh());
+    expect(site.pending.map((request) => request.page)).toEqual([1]);
+  });
+
+  it.each(['before', 'after'])(
+    'drops a load-more overtaken by a refresh whose answer comes %s it',
+    async (refreshAnswers) => {
+      const site = deferredPages();
+      await renderNews();
+      await site.answer(1, pageOf(1));
+      await scrollToEnd();
+      expect(site.pending.map((request) => request.page)).toEqual([2]);
+
+      await act(() => list().props.onRefresh());
+      if (refreshAnswers === 'before') await site.answer(1, pageOf(1, 1));
+      await site.answer(2, pageOf(2));
+      if (refreshAnswers === 'after') await site.answer(1, pageOf(1, 1));
+
+      expect(listedIds()).toEqual(pageOf(1, 1).map((item) => item.id));
+      await scrollToEnd();
+      expect(site.pending.map((request) => request.page)).toEqual([2]);
+    },
+  );
+
+  it('stops asking after a page that brought nothing, until a refresh', async () => {
+    const site = deferredPages();
+    await renderNews();
+    await site.answer(1, pageOf(1));
+    await scrollToEnd();
+    await site.answer(2, []);
+
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(site.pending).toEqual([]);
+
+    await act(() => list().props.onRefresh());
+    await site.answer(1, pageOf(1));
+    await scrollTo(100);
+    await scrollToEnd();
+    expect(site.pending.map((request) => request.page)).toEqual([2]);
+  });
+});
+
+describe('NewsScreen translation passes', () => {
+  it('start only on the screen in view', async () => {
+    const site = deferredPages();
+    await renderNews();
+    await site.answer(1, pageOf(1));
+
+    await act(() => navigation.current!.navigate('NewsDetail'));
+    await act(() => i18n.changeLanguage('sr'));
+    expect(translate.mock.calls.filter(([, language]) => language === 'sr')).toEqual([]);
+
+    await act(() => navigation.current!.goBack());
+    expect(screen.getByText('НАЈНОВИЈЕ ВЕСТИ')).toBeOnTheScreen();
+    expect(screen.getByText('Post 1')).toBeOnTheScreen();
+
+    await scrollToEnd();
+    expect(await screen.findByText('Post 1 (sr)')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,73 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import i18n from '../i18n';
+import type { Post } from '../services/content';
+import { translateText } from '../services/translate';
+import { PublicationDetailScreen } from './PublicationDetailScreen';
+
+jest.mock('../services/translate', () => ({
+  translateText: jest.fn(),
+  translateHtml: jest.fn(),
+}));
+
+const publication: Post = {
+  id: 3001,
+  title: { rendered: 'Udhëzues <em>i ri</em>' },
+  content: { rendered: '<p>Hapi i parë</p>' },
+};
+
+// Each run's two answers, per language, released when the test chooses.
+const runs = new Map<string, (() => void)[]>();
+jest.mocked(translateText).mockImplementation(
+  (text, language) =>
+    new Promise((resolve) => {
+      const release = () => resolve(`${text} [${language}]`);
+      runs.set(language, [...(runs.get(language) ?? []), release]);
+    }),
+);
+const finishRun = (language: string) =>
+  act(async () => runs.get(language)!.forEach((release) => release()));
+
+const Stack = createStackNavigator();
+
+async function renderDetail() {
+  await render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen
+          name="PublicationDetail"
+          component={PublicationDetailScreen}
+          initialParams={{ publication }}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+beforeEach(() => runs.clear());
+afterEach(() => act(() => i18n.changeLanguage('al')));
+
+describe('PublicationDetailScreen translation runs', () => {
+  it.each([
+    ['the later run ends first', ['sr', 'en']],
+    ['the earlier run ends first', ['en', 'sr']],
+  ])('keep the last run standing when %s', async (_, order) => {
+    await act(() => i18n.changeLanguage('en'));
+    await renderDetail();
+    await act(() => i18n.changeLanguage('sr'));
+    expect(screen.getByText('Превод...')).toBeOnTheScreen();
+
+    await finishRun(order[0]);
+    if (order[0] === 'en') {
+      // The run that started last is still out: the loading view stays.
+      expect(screen.getByText('Превод...')).toBeOnTheScreen();
+    }
+    await finishRun(order[1]);
+
+    expect(screen.queryByText('Превод...')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Udhëzues i ri [sr]' })).toBeOnTheScreen();
+    expect(screen.getByText('Hapi i parë [sr]')).toBeOnTheScreen();
+  });
+});
