@@ -1,16 +1,6 @@
-import { useTranslation } from 'react-i18next';
-
 import artwork from '../assets/logos/app-icon.svg';
-import { SvgArtwork } from './SvgArtwork';
+import { OrganizationLogo } from './OrganizationLogo';
 
 export function AppIconSVG({ width, height }: { width: number; height: number }) {
-  const { t } = useTranslation();
-  return (
-    <SvgArtwork
-      artwork={artwork}
-      width={width}
-      height={height}
-      accessibilityLabel={t('a11y.logo')}
-    />
-  );
+  return <OrganizationLogo artwork={artwork} width={width} height={height} />;
 }

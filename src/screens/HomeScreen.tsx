@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { screenSize } from '../app/screenSize';
 import { backgroundImage } from '../assets';
 import { AppIconSVG } from '../components/AppIconSVG';
+import { HomeButton } from '../components/HomeButton';
 import { RecaptchaWebView } from '../components/RecaptchaWebView';
 import { SupporterLogos } from '../components/SupporterLogos';
 import { appConfig } from '../services/config';
@@ -40,30 +41,16 @@ export function HomeScreen() {
             <Text style={[styles.text, styles.invitation, { fontSize: textSize }]}>
               {t('homeScreen.reportPrompt')}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('homeScreen.reportButton')}
+            <HomeButton
+              filled
+              label={t('homeScreen.reportButton')}
               onPress={() => navigation.navigate('Report')}
-              style={({ pressed }) => [
-                styles.button,
-                styles.reportButton,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.label, styles.reportLabel]}>{t('homeScreen.reportButton')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('homeScreen.aboutUsButton')}
+            />
+            <HomeButton
+              filled={false}
+              label={t('homeScreen.aboutUsButton')}
               onPress={() => navigation.navigate('AboutUs')}
-              style={({ pressed }) => [
-                styles.button,
-                styles.aboutButton,
-                pressed && styles.pressed,
-              ]}
-            >
-              <Text style={[styles.label, styles.aboutLabel]}>{t('homeScreen.aboutUsButton')}</Text>
-            </Pressable>
+            />
           </View>
           <SupporterLogos />
         </View>
@@ -93,17 +80,4 @@ const styles = StyleSheet.create({
   },
   question: { fontWeight: '400' },
   invitation: { fontWeight: 'bold' },
-  button: { alignSelf: 'stretch', borderRadius: 12, marginBottom: 20 },
-  reportButton: { backgroundColor: '#0095CF', borderColor: 'white', borderWidth: 1, marginTop: 10 },
-  aboutButton: { backgroundColor: 'white', borderColor: '#0095CF', borderWidth: 2 },
-  pressed: { opacity: 0.7 },
-  label: {
-    fontWeight: 'bold',
-    fontSize: 20,
-    textAlign: 'center',
-    marginHorizontal: 32,
-    marginVertical: 12,
-  },
-  reportLabel: { color: 'white' },
-  aboutLabel: { color: '#0095CF' },
 });

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { ListHeading } from '../components/ListHeading';
+import { PagedPostList } from '../components/PagedPostList';
 import { PostCard } from '../components/PostCard';
 import { useHeaderControls } from '../components/useHeaderControls';
 import type { LanguageCode } from '../i18n';
@@ -43,7 +44,7 @@ export function PostListScreen({ category, headingKey, detailRoute, titleWeight 
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const language = i18n.language as LanguageCode;
-  const { posts, loading, refreshing, loadMore, onRefresh, onScroll } = usePostPages(category);
+  const pages = usePostPages(category);
   const { running: translating, run: runPass } = useLatestRun();
   const [translations, setTranslations] = useState<Translations>(new Map());
   useHeaderControls({ backButton: true });
@@ -54,7 +55,7 @@ export function PostListScreen({ category, headingKey, detailRoute, titleWeight 
     if (!navigation.isFocused()) return;
     const listed = useStore.getState()[category];
     runPass(() => translatePosts(listed, language), setTranslations);
-  }, [category, language, loading, navigation, runPass]);
+  }, [category, language, pages.loading, navigation, runPass]);
 
   const open = useCallback(
     (post: Post) => navigation.navigate(detailRoute, { postId: post.id }),
@@ -83,21 +84,7 @@ export function PostListScreen({ category, headingKey, detailRoute, titleWeight 
       {translating ? (
         <ActivityIndicator style={styles.spinner} />
       ) : (
-        <FlatList
-          testID="post-list"
-          data={posts}
-          keyExtractor={(post) => String(post.id)}
-          renderItem={renderCard}
-          onEndReached={loadMore}
-          onScroll={onScroll}
-          scrollEventThrottle={100}
-          onEndReachedThreshold={0.5}
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.content}
-          ListFooterComponent={loading ? <ActivityIndicator style={styles.footer} /> : null}
-        />
+        <PagedPostList pages={pages} renderCard={renderCard} contentStyle={styles.content} />
       )}
     </View>
   );
@@ -108,5 +95,4 @@ const styles = StyleSheet.create({
   heading: { paddingTop: 16 },
   spinner: { marginTop: 32 },
   content: { paddingBottom: 16 },
-  footer: { marginVertical: 16 },
 });

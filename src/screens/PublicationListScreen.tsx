@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { ListHeading } from '../components/ListHeading';
+import { PagedPostList } from '../components/PagedPostList';
 import { PostCard } from '../components/PostCard';
 import type { LanguageCode } from '../i18n';
 import { featuredImageUrl, postExcerpt, postTitle } from '../services/content';
@@ -51,7 +52,7 @@ export function PublicationListScreen({ category, heading }: PublicationListConf
   const { t, i18n } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const language = i18n.language as LanguageCode;
-  const { posts, loading, refreshing, loadMore, onRefresh, onScroll } = usePostPages(category);
+  const pages = usePostPages(category);
   const { running: translating, run: runPass } = useLatestRun();
   const [translations, setTranslations] = useState(noTranslations);
 
@@ -68,7 +69,7 @@ export function PublicationListScreen({ category, heading }: PublicationListConf
         }),
       (result) => result && setTranslations(result),
     );
-  }, [category, language, loading, runPass]);
+  }, [category, language, pages.loading, runPass]);
 
   const navigateToDetail = useCallback(
     (post: Post) => navigation.navigate('PublicationDetail', { publication: post }),
@@ -90,25 +91,16 @@ export function PublicationListScreen({ category, heading }: PublicationListConf
 
   return (
     <View style={styles.screen}>
-      <FlatList
-        data={posts}
-        keyExtractor={(post) => String(post.id)}
-        renderItem={renderCard}
-        onEndReached={loadMore}
-        onScroll={onScroll}
-        scrollEventThrottle={100}
-        onEndReachedThreshold={0.5}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={
+      <PagedPostList
+        pages={pages}
+        renderCard={renderCard}
+        contentStyle={styles.content}
+        header={
           <ListHeading
             text={'key' in heading ? t(heading.key) : heading.text}
             style={styles.heading}
           />
         }
-        ListFooterComponent={loading ? <ActivityIndicator style={styles.footer} /> : null}
       />
       {translating ? (
         <View style={styles.band} accessibilityLiveRegion="polite">
@@ -124,7 +116,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   content: { padding: 16 },
   heading: { paddingTop: 16 },
-  footer: { marginVertical: 16 },
   band: {
     position: 'absolute',
     top: '50%',

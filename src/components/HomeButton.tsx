@@ -1,0 +1,44 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+interface HomeButtonProps {
+  label: string;
+  onPress: () => void;
+  // The report button is blue edged in white; the about button the other way round.
+  filled: boolean;
+}
+
+export function HomeButton({ label, onPress, filled }: HomeButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        filled ? styles.filled : styles.outlined,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={[styles.label, filled ? styles.filledLabel : styles.outlinedLabel]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'stretch', borderRadius: 12, marginBottom: 20 },
+  filled: { backgroundColor: '#0095CF', borderColor: 'white', borderWidth: 1, marginTop: 10 },
+  outlined: { backgroundColor: 'white', borderColor: '#0095CF', borderWidth: 2 },
+  pressed: { opacity: 0.7 },
+  label: {
+    fontWeight: 'bold',
+    fontSize: 20,
+    textAlign: 'center',
+    marginHorizontal: 32,
+    marginVertical: 12,
+  },
+  filledLabel: { color: 'white' },
+  outlinedLabel: { color: '#0095CF' },
+});

@@ -1,0 +1,41 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import type { Post } from '../services/content';
+import type { usePostPages } from '../screens/usePostPages';
+
+interface PagedPostListProps {
+  pages: ReturnType<typeof usePostPages>;
+  renderCard: ListRenderItem<Post>;
+  header?: ReactElement;
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+// A category's cards with endless scrolling, pull-to-refresh and a spinner at the foot while
+// a page is on its way.
+export function PagedPostList({ pages, renderCard, header, contentStyle }: PagedPostListProps) {
+  return (
+    <FlatList
+      testID="post-list"
+      data={pages.posts}
+      keyExtractor={(post) => String(post.id)}
+      renderItem={renderCard}
+      onEndReached={pages.loadMore}
+      onEndReachedThreshold={0.5}
+      onScroll={pages.onScroll}
+      scrollEventThrottle={100}
+      refreshing={pages.refreshing}
+      onRefresh={pages.onRefresh}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={contentStyle}
+      ListHeaderComponent={header}
+      ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.footer} /> : null}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { marginVertical: 16 },
+});
