@@ -77,6 +77,7 @@ test.describe('the News list', () => {
     await page.getByRole('button', { name: title }).click();
 
     await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await expect(page.locator('img[src$="/wp-content/uploads/1001.png"]')).toHaveCount(2);
     await expect(page.getByText('What happened')).toBeVisible();
     await expect(page.getByText('Filing the complaint')).toBeVisible();
 

@@ -10,6 +10,22 @@ import {
 
 test.afterEach(() => resetDevSite());
 
+test('in English the News list shows the spinner, then the translated cards', async ({ page }) => {
+  await resetDevSite();
+  await injectFault({ path: '/language/translate/v2', delayMs: 60 });
+  await startApp(page);
+  await page.getByRole('button', { name: 'Anglisht' }).click();
+  await openDrawerEntry(page, 'NEWS', menuLabels.en);
+
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await expect(
+    page.getByRole('button', {
+      name: 'Valmera sues the Municipality of Prishtina over demolitions without a decision',
+    }),
+  ).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+});
+
 test('two language changes during a pass end in the last language, the spinner up till then', async ({
   page,
 }) => {
