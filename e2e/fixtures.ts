@@ -47,6 +47,8 @@ export async function devSite<T>(path: string, method = 'GET', body?: unknown): 
 export const resetDevSite = () => devSite('/__dev/reset', 'POST');
 export const injectFault = (fault: Fault) => devSite('/__dev/faults', 'POST', fault);
 export const siteRequests = () => devSite<{ method: string; url: string }[]>('/__dev/requests');
+export const submissionsReceived = () =>
+  devSite<{ accepted: boolean; parts: { name: string; value?: string }[] }[]>('/__dev/submissions');
 export const translationsReceived = () =>
   devSite<{ q: string; target: string; format: string }[]>('/__dev/translations');
 

@@ -58,7 +58,7 @@ const firstScreens = [
   'RASTET TONA',
   'Misioni ynë',
   'PUBLIKIMET',
-  'ContactUs screen',
+  'Ju lutem plotësoni formën që të na adresoni kërkesat tuaja:',
 ];
 
 async function switchLanguage(page: Page, from: Code, to: Code) {

@@ -1,0 +1,21 @@
+import { expect, injectFault, openDrawerEntry, resetDevSite, startApp, test } from '../fixtures';
+
+test.afterEach(() => resetDevSite());
+
+test('a refused contact message shows the site message on red and keeps the fields', async ({
+  page,
+}) => {
+  await resetDevSite();
+  await injectFault({
+    path: '/wp-admin/admin-ajax.php',
+    json: { success: false, message: 'Refused here' },
+  });
+  await startApp(page);
+  await openDrawerEntry(page, 'KONTAKTONI');
+  await page.getByLabel('Titulli', { exact: true }).fill('Një pyetje');
+  await page.getByRole('button', { name: 'Dergo...' }).click();
+
+  const notice = page.getByText('Refused here');
+  await expect(notice).toBeVisible();
+  await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue('Një pyetje');
+});

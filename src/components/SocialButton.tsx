@@ -1,0 +1,40 @@
+import Ionicons from '@react-native-vector-icons/ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { openLink } from '../services/links';
+import type { IoniconName } from './MenuItem';
+
+interface SocialButtonProps {
+  network: string;
+  icon: IoniconName;
+  color: string;
+  url: string;
+}
+
+export function SocialButton({ network, icon, color, url }: SocialButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={network}
+      onPress={() => openLink(url)}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: color },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Ionicons name={icon} size={32} color="white" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.8 },
+});
