@@ -52,8 +52,12 @@ export class TokenIssuer {
         body: JSON.stringify({ siteKey: siteKey, action: options && options.action })
       }).then(function (response) {
         if (!response.ok) throw new Error('reCAPTCHA refused the request');
-        return response.json();
-      }).then(function (answer) { return answer.token; });
+        return response.json().then(function (answer) { return answer.token; });
+      }).catch(function (error) {
+        // Like the real client, a refused or failed request yields no token and no error.
+        console.warn(error.message);
+        return new Promise(function () {});
+      });
     }
   };
 })();

@@ -47,7 +47,7 @@ test('the report button opens "Report", marked in the drawer; "Main" is as it wa
 }) => {
   await startApp(page);
   await page.getByRole('button', { name: 'Raporto', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Report screen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Të dhënat e raportuesit' })).toBeVisible();
 
   await page.getByRole('button', { name: menuLabels.al }).click();
   await expect(page.getByRole('button', { name: 'FORMA E RAPORTIMIT' })).toHaveAttribute(

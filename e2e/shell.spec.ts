@@ -53,7 +53,7 @@ const languages: Record<
 // What each drawer route shows first, in the drawer's order.
 const firstScreens = [
   'VALMERA',
-  'Report screen',
+  'Të dhënat e raportuesit',
   'LAJMET E FUNDIT',
   'RASTET TONA',
   'Misioni ynë',

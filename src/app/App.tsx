@@ -7,6 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 
+import { AlertHost } from '../components/AlertHost';
 import i18n from '../i18n';
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { getTopInset } from './getTopInset';
@@ -38,6 +39,7 @@ export default function App() {
               <StatusBar style="auto" />
               <RootDrawer headerHeight={60 + getTopInset()} />
             </NavigationContainer>
+            <AlertHost />
           </PaperProvider>
         </I18nextProvider>
       </GestureHandlerRootView>

@@ -1,7 +1,204 @@
-import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { KeyboardTypeOptions } from 'react-native';
+import { Button, Snackbar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { theme } from '../app/theme';
+import { chooseEvidence } from '../components/chooseEvidence';
+import { DatePicker } from '../components/DatePicker';
+import { EvidenceSlot } from '../components/EvidenceSlot';
+import { Input } from '../components/Input';
+import { RecaptchaWebView } from '../components/RecaptchaWebView';
+import type { RecaptchaHandle } from '../components/RecaptchaWebView.types';
+import { showAlert } from '../components/showAlert';
 import { useHeaderControls } from '../components/useHeaderControls';
+import { appConfig } from '../services/config';
+import type { PickedFile } from '../services/pickedFile';
+import { emptyReport, reportSchema } from './reportSchema';
+import type { ReportForm } from './reportSchema';
+import { sendReport } from './sendReport';
+import { useMounted } from './useMounted';
+
+type TextField = Exclude<keyof ReportForm, 'dob'>;
+
+interface FieldSpec {
+  name: TextField;
+  labelKey:
+    | 'fullName'
+    | 'nationality'
+    | 'title'
+    | 'email'
+    | 'address'
+    | 'phoneNumber'
+    | 'message'
+    | 'evidenceDescription';
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: 'none';
+  redDot: boolean;
+  tall?: boolean;
+}
+
+const beforeDate: FieldSpec[] = [
+  { name: 'fullName', labelKey: 'fullName', redDot: true },
+  { name: 'nationality', labelKey: 'nationality', redDot: true },
+];
+const afterDate: FieldSpec[] = [
+  { name: 'title', labelKey: 'title', redDot: true },
+  {
+    name: 'email',
+    labelKey: 'email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    redDot: true,
+  },
+  { name: 'address', labelKey: 'address', redDot: true },
+  { name: 'phone', labelKey: 'phoneNumber', keyboardType: 'phone-pad', redDot: true },
+  { name: 'message', labelKey: 'message', redDot: false, tall: true },
+  { name: 'evidenceDesc', labelKey: 'evidenceDescription', redDot: false, tall: true },
+];
+
+type Slots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];
+const noFiles: Slots = [undefined, undefined, undefined];
 
 export function ReportFormScreen() {
+  const { t } = useTranslation();
+  const mounted = useMounted();
+  const bridge = useRef<RecaptchaHandle>(null);
+  const token = useRef<string | null>(null);
+  const [slots, setSlots] = useState<Slots>(noFiles);
+  // Remounting the date field clears the day it shows once the form is reset.
+  const [dateFieldKey, setDateFieldKey] = useState(0);
+  const [snackbar, setSnackbar] = useState({ visible: false, message: '', error: false });
+  const { control, handleSubmit, reset, setValue, formState } = useForm<ReportForm>({
+    defaultValues: emptyReport,
+    mode: 'onChange',
+    resolver: zodResolver(reportSchema),
+  });
   useHeaderControls();
-  return <PlaceholderScreen />;
+  // No message shows before the first press of the submit button.
+  const touched = formState.submitCount > 0;
+
+  const setSlot = (index: number, file: PickedFile | undefined) =>
+    setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
+
+  const onValid = async (values: ReportForm) => {
+    const sentToken = token.current;
+    if (!sentToken) {
+      bridge.current?.execute();
+      showAlert('', t('reportForm.completeCaptcha'));
+      return;
+    }
+    const outcome = await sendReport(values, sentToken, slots);
+    if (!mounted.current) return;
+    if (outcome.kind === 'accepted') {
+      setSnackbar({ visible: true, message: t('reportForm.submissionSuccess'), error: false });
+      reset(emptyReport);
+      setDateFieldKey((key) => key + 1);
+      token.current = null;
+      bridge.current?.execute();
+      setSlots(noFiles);
+    } else {
+      setSnackbar({
+        visible: true,
+        message: `${t('reportForm.submissionFailed')}: ${outcome.reason}`,
+        error: true,
+      });
+    }
+  };
+
+  // Validates everything, marks every field touched, and sends only a valid report.
+  const submit = () => {
+    handleSubmit(onValid)();
+  };
+
+  const field = (spec: FieldSpec) => (
+    <Controller
+      key={spec.name}
+      control={control}
+      name={spec.name}
+      render={({ field: { value, onChange }, fieldState }) => (
+        <Input
+          label={t(spec.labelKey)}
+          placeholder={t(spec.labelKey)}
+          value={value}
+          onChangeText={onChange}
+          redDot={spec.redDot}
+          errorField={fieldState.error?.message}
+          touchedField={touched}
+          keyboardType={spec.keyboardType}
+          autoCapitalize={spec.autoCapitalize}
+          numberOfLines={spec.tall ? 3 : undefined}
+          inputStyle={spec.tall ? styles.tall : undefined}
+        />
+      )}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <RecaptchaWebView
+        ref={bridge}
+        siteKey={appConfig.recaptchaSiteKey}
+        onVerify={(delivered) => {
+          token.current = delivered;
+        }}
+      />
+      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
+        <View style={styles.info}>
+          <Text style={styles.infoText}>{t('reportForm.infoMessage')}</Text>
+        </View>
+        <Text style={styles.heading} accessibilityRole="header">
+          {t('reportForm.reporterDetails')}
+        </Text>
+        {beforeDate.map(field)}
+        <DatePicker
+          key={dateFieldKey}
+          onConfirm={(day) => setValue('dob', day, { shouldValidate: true })}
+        />
+        {afterDate.map(field)}
+        {slots.map((file, index) => (
+          <EvidenceSlot
+            key={index}
+            number={index + 1}
+            file={file}
+            onChoose={() => chooseEvidence(t, (picked) => setSlot(index, picked))}
+            onRemove={() => setSlot(index, undefined)}
+          />
+        ))}
+        <Button
+          mode="contained"
+          onPress={formState.isSubmitting ? undefined : submit}
+          loading={formState.isSubmitting}
+          style={styles.submit}
+          labelStyle={styles.submitLabel}
+          accessibilityLabel={t('submit')}
+        >
+          {t('submit')}
+        </Button>
+      </ScrollView>
+      <Snackbar
+        visible={snackbar.visible}
+        duration={3000}
+        onDismiss={() => setSnackbar((current) => ({ ...current, visible: false }))}
+        style={snackbar.error ? styles.errorSnackbar : undefined}
+      >
+        {snackbar.message}
+      </Snackbar>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  column: { padding: 16 },
+  info: { backgroundColor: '#F4F7FF', borderRadius: 12, padding: 16, marginBottom: 16 },
+  infoText: { color: 'grey', fontStyle: 'italic', textAlign: 'center' },
+  heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 16 },
+  tall: { height: 200, textAlign: 'left' },
+  submit: { marginTop: 8, backgroundColor: theme.colors.primary },
+  submitLabel: { fontWeight: 'bold', color: 'white', fontSize: 18 },
+  errorSnackbar: { backgroundColor: '#d32f2f' },
+});

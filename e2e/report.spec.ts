@@ -1,0 +1,59 @@
+import { createHash } from 'node:crypto';
+
+import { expect, openDrawerEntry, startApp, submissionsReceived, test } from './fixtures';
+import { attachDocument, fillReport } from './reportForm';
+
+const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');
+
+test('pressing submit on the untouched form marks the eight text fields and sends nothing', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  await expect(page.getByText('Required *')).toHaveCount(0);
+  const before = (await submissionsReceived()).length;
+
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+  await expect(page.getByText('Required *')).toHaveCount(8);
+  await page.getByLabel('Email', { exact: true }).fill('arta-at-example');
+  await expect(page.getByText('Invalid email *')).toBeVisible();
+  expect((await submissionsReceived()).length).toBe(before);
+});
+
+test('a valid report with files in slots 1 and 3 arrives byte for byte and clears the form', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  const photo = Buffer.from(Array.from({ length: 200_000 }, (_, index) => (index * 7) % 256));
+  const letter = Buffer.from('Vendimi i komunës');
+  const marker = `Raport ${Date.now()}`;
+
+  await fillReport(page);
+  await page.getByLabel('Titulli', { exact: true }).fill(marker);
+  await attachDocument(page, 'Dosja e dëshmisë #1', { name: 'foto.jpg', buffer: photo });
+  await attachDocument(page, 'Dosja e dëshmisë #3', { name: 'vendimi.txt', buffer: letter });
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+
+  await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
+  const sent = (await submissionsReceived()).find((submission) =>
+    submission.parts.some((part) => part.value === marker),
+  )!;
+  expect(sent.accepted).toBe(true);
+  const names = sent.parts.map((part) => part.name);
+  expect(names.slice(-3)).toEqual(['g-recaptcha-response', 'fields[82f9017]', 'fields[e391064]']);
+  expect(sent.parts.find((part) => part.name === 'fields[323eccc]')?.value).toBe('1990-03-07');
+  expect(sent.parts.at(-2)).toMatchObject({
+    filename: 'foto.jpg',
+    size: photo.length,
+    sha256: sha256(photo),
+  });
+  expect(sent.parts.at(-1)).toMatchObject({ filename: 'vendimi.txt', sha256: sha256(letter) });
+
+  await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue('');
+  await expect(page.getByRole('button', { name: 'Dosja e dëshmisë #1' })).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Datëlindja' }).getByText('YYYY-MM-DD'),
+  ).toBeVisible();
+  await expect(page.getByText('Required *')).toHaveCount(0);
+});

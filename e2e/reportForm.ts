@@ -1,0 +1,34 @@
+import type { Page } from '@playwright/test';
+
+// The report form's fields as a person fills them in Albanian.
+export const validReport = {
+  'Emri i plotë': 'Arta Krasniqi',
+  Kombësia: 'Kosovare',
+  Titulli: 'Shembja e shtëpisë',
+  Email: 'arta@example.org',
+  Adresa: 'Rr. e Dëshmorëve 4',
+  'Numri i telefonit': '+38344111222',
+  Mesazhi: 'Komuna e shembi shtëpinë pa vendim.',
+  'Përshkrimi i dëshmisë': 'Foto dhe vendimi',
+};
+
+export async function fillReport(page: Page, values: Record<string, string> = validReport) {
+  for (const [label, value] of Object.entries(values)) {
+    await page.getByLabel(label, { exact: true }).fill(value);
+  }
+  await page.getByRole('button', { name: 'Datëlindja' }).click();
+  await page.getByLabel('YYYY-MM-DD').fill('1990-03-07');
+  await page.getByRole('button', { name: 'Datëlindja' }).getByText('1990-03-07').waitFor();
+}
+
+export async function attachDocument(
+  page: Page,
+  slot: string,
+  file: { name: string; buffer: Buffer },
+) {
+  await page.getByRole('button', { name: slot }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Document' }).click();
+  await (await chooser).setFiles({ ...file, mimeType: 'application/octet-stream' });
+  await page.getByRole('button', { name: file.name, exact: true }).waitFor();
+}

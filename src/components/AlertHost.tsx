@@ -1,0 +1,4 @@
+// Android and iOS draw their alerts themselves.
+export function AlertHost() {
+  return null;
+}

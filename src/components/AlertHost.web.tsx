@@ -1,0 +1,41 @@
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { useAlertQueue } from './useAlertQueue';
+
+// The web's modal alert: a Material dialog with the alert's title, message and buttons.
+export function AlertHost() {
+  const alert = useAlertQueue((state) => state.alerts[0]);
+  const dismiss = useAlertQueue((state) => state.dismiss);
+  const cancel = alert?.buttons.find((button) => button.style === 'cancel');
+
+  return (
+    <Portal>
+      <Dialog
+        visible={alert !== undefined}
+        onDismiss={() => {
+          dismiss();
+          cancel?.onPress?.();
+        }}
+      >
+        {alert?.title ? <Dialog.Title>{alert.title}</Dialog.Title> : null}
+        <Dialog.Content>
+          <Text variant="bodyMedium">{alert?.message}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          {alert?.buttons.map((button) => (
+            <Button
+              key={button.text}
+              accessibilityLabel={button.text}
+              onPress={() => {
+                dismiss();
+                button.onPress?.();
+              }}
+            >
+              {button.text}
+            </Button>
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

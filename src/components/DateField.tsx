@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { formatDay } from './formatDay';
+
+interface DateFieldProps {
+  chosen: Date | null;
+  onPress: () => void;
+  children?: ReactNode;
+}
+
+// The date of birth's label and field; pressing the field opens or closes the picker.
+export function DateField({ chosen, onPress, children }: DateFieldProps) {
+  const { t } = useTranslation();
+  const label = t('dateOfBirth');
+  return (
+    <View style={styles.block}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.field}
+      >
+        <Text style={chosen ? styles.text : styles.placeholder}>
+          {chosen ? formatDay(chosen) : 'YYYY-MM-DD'}
+        </Text>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 12 },
+  label: { color: 'black', fontFamily: 'Manrope-Bold', marginBottom: 6 },
+  field: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: '#79747E',
+    borderRadius: 30,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  text: { fontSize: 14, color: 'black' },
+  placeholder: { fontSize: 14, color: '#D4D9DE' },
+});

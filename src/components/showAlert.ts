@@ -1,0 +1,8 @@
+import { Alert } from 'react-native';
+
+import type { AlertButton } from './alertTypes';
+
+// Android and iOS have the system's modal alert.
+export function showAlert(title: string, message: string, buttons?: AlertButton[]): void {
+  Alert.alert(title, message, buttons);
+}

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+
+import { formatDay } from './formatDay';
+
+export type PickerEvent = { type: 'set'; date: Date } | { type: 'dismissed' } | { type: string };
+
+// What the date field keeps and how it takes the picker's events, on every platform.
+export function useDatePicker(onConfirm: (day: string) => void) {
+  const [chosen, setChosen] = useState<Date | null>(null);
+  const [open, setOpen] = useState(false);
+
+  const handle = (event: PickerEvent) => {
+    if (event.type === 'dismissed') setOpen(false);
+    if (event.type === 'set' && 'date' in event) {
+      setOpen(false);
+      setChosen(event.date);
+      onConfirm(formatDay(event.date));
+    }
+  };
+
+  return { chosen, open, toggle: () => setOpen((current) => !current), handle };
+}
