@@ -42,7 +42,8 @@ export default defineConfig({
     },
     {
       command: 'npx tsx dev-site/server.ts',
-      env: { DEV_SITE_PORT: String(devSitePort) },
+      // Tokens live a few seconds here, so a send that reuses an old one is refused.
+      env: { DEV_SITE_PORT: String(devSitePort), DEV_SITE_TOKEN_TTL_S: '5' },
       url: `${devSiteOrigin}/wp-json/wp/v2/pages`,
       reuseExistingServer: false,
     },

@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+
 import type { Page } from '@playwright/test';
 
 import {
@@ -15,14 +17,16 @@ async function fillContactForm(page: Page, values: Record<string, string>) {
   }
 }
 
-test('a contact message goes out with the store token and empties the form', async ({ page }) => {
+test('a contact message goes out with a fresh token from the store and empties the form', async ({
+  page,
+}) => {
   await startApp(page);
   await openDrawerEntry(page, 'KONTAKTONI');
   await expect(
     page.getByText('Ju lutem plotësoni formën që të na adresoni kërkesat tuaja:'),
   ).toBeVisible();
   await expect.poll(() => storeField<string | null>(page, 'recaptchaToken')).toMatch(/^03AF/);
-  const token = await storeField<string>(page, 'recaptchaToken');
+  const heldBefore = await storeField<string>(page, 'recaptchaToken');
 
   const message = `Përshëndetje nga testi ${Date.now()}`;
   await fillContactForm(page, {
@@ -39,7 +43,29 @@ test('a contact message goes out with the store token and empties the form', asy
     submission.parts.some((part) => part.value === message),
   )!;
   expect(sent.accepted).toBe(true);
-  expect(sent.parts.find((part) => part.name === 'g-recaptcha-response')?.value).toBe(token);
+  // A fresh token was asked for before the send; the message carries it, from the store.
+  const sentToken = sent.parts.find((part) => part.name === 'g-recaptcha-response')?.value;
+  expect(sentToken).toBe(await storeField<string>(page, 'recaptchaToken'));
+  expect(sentToken).not.toBe(heldBefore);
+});
+
+test('a second contact message in a row is accepted too', async ({ page }) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'KONTAKTONI');
+  const titles = [1, 2].map((round) => `Pyetja ${round} ${Date.now()}`);
+  for (const title of titles) {
+    await fillContactForm(page, { Titulli: title });
+    await page.getByRole('button', { name: 'Dergo...' }).click();
+    await expect(page.getByText('Thank you! The form was sent successfully.')).toBeVisible();
+    await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue('');
+    await expect(page.getByText('Thank you! The form was sent successfully.')).toBeHidden();
+  }
+  const received = await submissionsReceived();
+  for (const title of titles) {
+    expect(received.find((sent) => sent.parts.some((part) => part.value === title))?.accepted).toBe(
+      true,
+    );
+  }
 });
 
 test('the contact screen shows the details and hours in the chosen language', async ({ page }) => {
@@ -52,4 +78,6 @@ test('the contact screen shows the details and hours in the chosen language', as
   for (const network of ['Facebook', 'X', 'LinkedIn', 'YouTube']) {
     await expect(page.getByRole('link', { name: network, exact: true })).toBeVisible();
   }
+  mkdirSync('test-results/screenshots', { recursive: true });
+  await page.screenshot({ path: 'test-results/screenshots/contact.png' });
 });

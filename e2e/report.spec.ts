@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { mkdirSync } from 'node:fs';
 
 import { expect, openDrawerEntry, startApp, submissionsReceived, test } from './fixtures';
 import { attachDocument, fillReport } from './reportForm';
@@ -8,13 +9,16 @@ const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex')
 test('pressing submit on the untouched form marks the eight text fields and sends nothing', async ({
   page,
 }) => {
+  mkdirSync('test-results/screenshots', { recursive: true });
   await startApp(page);
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
   await expect(page.getByText('Required *')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/screenshots/report-untouched.png' });
   const before = (await submissionsReceived()).length;
 
   await page.getByRole('button', { name: 'Dërgo' }).click();
   await expect(page.getByText('Required *')).toHaveCount(8);
+  await page.screenshot({ path: 'test-results/screenshots/report-after-press.png' });
   await page.getByLabel('Email', { exact: true }).fill('arta-at-example');
   await expect(page.getByText('Invalid email *')).toBeVisible();
   expect((await submissionsReceived()).length).toBe(before);

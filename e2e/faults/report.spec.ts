@@ -3,7 +3,6 @@ import {
   injectFault,
   openDrawerEntry,
   resetDevSite,
-  siteRequests,
   startApp,
   submissionsReceived,
   test,
@@ -22,22 +21,44 @@ test('without a token a valid report asks for one and waits; once it came, the r
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
   await fillReport(page);
 
-  // Twice without a token: each press asks the bridge for a new one.
+  // Twice without a token: each press asks the bridge for one, waits, then says so.
   for (let press = 0; press < 2; press++) {
-    if (press === 1) await resetDevSite();
     await page.getByRole('button', { name: 'Dërgo' }).click();
-    await expect(page.getByText('Ju lutemi plotësoni sfidën reCAPTCHA.')).toBeVisible();
+    // The press first waits a while for a fresh token.
+    await expect(page.getByText('Ju lutemi plotësoni sfidën reCAPTCHA.')).toBeVisible({
+      timeout: 15_000,
+    });
     await page.getByRole('button', { name: 'OK' }).click();
   }
   expect(await submissionsReceived()).toEqual([]);
 
-  // The second press's request for a token went through.
-  await expect
-    .poll(async () => (await siteRequests()).map((request) => `${request.method} ${request.url}`))
-    .toContain('POST /recaptcha/api/token');
-  await page.waitForTimeout(300);
+  // The service works again: the next press gets its token and sends.
+  await resetDevSite();
   await page.getByRole('button', { name: 'Dërgo' }).click();
   await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
   const [sent] = await submissionsReceived();
   expect(sent.accepted).toBe(true);
+});
+
+test('a refused report shows the first error on red, keeps everything, and a retry goes', async ({
+  page,
+}) => {
+  await resetDevSite();
+  await injectFault({
+    path: '/wp-admin/admin-ajax.php',
+    json: { success: false, errors: ['The title is too short.', 'Another reason.'] },
+  });
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  await fillReport(page);
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+
+  await expect(
+    page.getByText('Dërgimi dështoi. Ju lutemi provoni përsëri.: The title is too short.'),
+  ).toBeVisible();
+  await expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta Krasniqi');
+
+  await resetDevSite();
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+  await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
 });

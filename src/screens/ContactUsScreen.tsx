@@ -8,6 +8,8 @@ import { theme } from '../app/theme';
 import { Input } from '../components/Input';
 import { RecaptchaWebView } from '../components/RecaptchaWebView';
 import { SocialButton } from '../components/SocialButton';
+import { useFreshToken } from '../components/useFreshToken';
+import type { RecaptchaHandle } from '../components/RecaptchaWebView.types';
 import { useHeaderControls } from '../components/useHeaderControls';
 import { appConfig } from '../services/config';
 import type { ContactValues } from '../services/forms';
@@ -52,6 +54,8 @@ export function ContactUsScreen() {
   const [values, setValues] = useState(empty);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
+  const bridge = useRef<RecaptchaHandle>(null);
+  const fresh = useFreshToken(bridge);
   const [snackbar, setSnackbar] = useState<SnackbarState>({
     visible: false,
     message: '',
@@ -67,6 +71,8 @@ export function ContactUsScreen() {
     if (sendingNow.current) return;
     sendingNow.current = true;
     setSending(true);
+    // The store's token may be spent or expired: a new one first, or the one held after a while.
+    await fresh.freshToken();
     const result = await submitContactForm(values);
     sendingNow.current = false;
     if (!mounted.current) return;
@@ -82,7 +88,14 @@ export function ContactUsScreen() {
   const { contactDetails } = appConfig;
   return (
     <View style={styles.screen}>
-      <RecaptchaWebView siteKey={appConfig.recaptchaSiteKey} onVerify={setRecaptchaToken} />
+      <RecaptchaWebView
+        ref={bridge}
+        siteKey={appConfig.recaptchaSiteKey}
+        onVerify={(token) => {
+          setRecaptchaToken(token);
+          fresh.onVerify(token);
+        }}
+      />
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <Card style={styles.card}>
           <View style={styles.row}>

@@ -10,6 +10,7 @@ import { theme } from '../app/theme';
 import { chooseEvidence } from '../components/chooseEvidence';
 import { DatePicker } from '../components/DatePicker';
 import { EvidenceSlot } from '../components/EvidenceSlot';
+import { useFreshToken } from '../components/useFreshToken';
 import { Input } from '../components/Input';
 import { RecaptchaWebView } from '../components/RecaptchaWebView';
 import type { RecaptchaHandle } from '../components/RecaptchaWebView.types';
@@ -68,6 +69,7 @@ export function ReportFormScreen() {
   const mounted = useMounted();
   const bridge = useRef<RecaptchaHandle>(null);
   const token = useRef<string | null>(null);
+  const fresh = useFreshToken(bridge);
   const [slots, setSlots] = useState<Slots>(noFiles);
   // Remounting the date field clears the day it shows once the form is reset.
   const [dateFieldKey, setDateFieldKey] = useState(0);
@@ -85,7 +87,9 @@ export function ReportFormScreen() {
     setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
 
   const onValid = async (values: ReportForm) => {
-    const sentToken = token.current;
+    // A token held since the screen opened may have expired or been spent: ask for a new one.
+    const sentToken = (await fresh.freshToken()) ?? token.current;
+    if (!mounted.current) return;
     if (!sentToken) {
       bridge.current?.execute();
       showAlert('', t('reportForm.completeCaptcha'));
@@ -144,6 +148,7 @@ export function ReportFormScreen() {
         siteKey={appConfig.recaptchaSiteKey}
         onVerify={(delivered) => {
           token.current = delivered;
+          fresh.onVerify(delivered);
         }}
       />
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
