@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 
 import { expect, openDrawerEntry, startApp, submissionsReceived, test } from './fixtures';
-import { attachDocument, fillReport } from './reportForm';
+import { attachDocument, fillReport, validReport } from './reportForm';
 
 const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');
 
@@ -60,4 +60,21 @@ test('a valid report with files in slots 1 and 3 arrives byte for byte and clear
     page.getByRole('button', { name: 'Datëlindja' }).getByText('YYYY-MM-DD'),
   ).toBeVisible();
   await expect(page.getByText('Required *')).toHaveCount(0);
+});
+
+test('a report missing only its date of birth is not sent, and says nothing', async ({ page }) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  const marker = `Pa datë ${Date.now()}`;
+  for (const [label, value] of Object.entries({ ...validReport, Titulli: marker })) {
+    await page.getByLabel(label, { exact: true }).fill(value);
+  }
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+
+  await expect(page.getByRole('button', { name: 'Dërgo' })).toBeEnabled();
+  await expect(page.getByText('Required *')).toHaveCount(0);
+  const sent = await submissionsReceived();
+  expect(sent.some((submission) => submission.parts.some((part) => part.value === marker))).toBe(
+    false,
+  );
 });
