@@ -1,16 +1,18 @@
 import Ionicons from '@react-native-vector-icons/ionicons';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Card, Snackbar } from 'react-native-paper';
+import { Button, Card } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { theme } from '../app/theme';
 import { Input } from '../components/Input';
+import { OutcomeSnackbar } from '../components/OutcomeSnackbar';
 import { RecaptchaWebView } from '../components/RecaptchaWebView';
 import { SocialButton } from '../components/SocialButton';
 import { useFreshToken } from '../components/useFreshToken';
 import type { RecaptchaHandle } from '../components/RecaptchaWebView.types';
 import { useHeaderControls } from '../components/useHeaderControls';
+import { useOutcomeSnackbar } from '../components/useOutcomeSnackbar';
 import { appConfig } from '../services/config';
 import type { ContactValues } from '../services/forms';
 import { useStore } from '../store/useStore';
@@ -40,12 +42,6 @@ const networks = [
   },
 ] as const;
 
-interface SnackbarState {
-  visible: boolean;
-  message: string;
-  error: boolean;
-}
-
 export function ContactUsScreen() {
   const { t } = useTranslation();
   const submitContactForm = useStore((state) => state.submitContactForm);
@@ -56,11 +52,7 @@ export function ContactUsScreen() {
   const sendingNow = useRef(false);
   const bridge = useRef<RecaptchaHandle>(null);
   const fresh = useFreshToken(bridge);
-  const [snackbar, setSnackbar] = useState<SnackbarState>({
-    visible: false,
-    message: '',
-    error: false,
-  });
+  const snackbar = useOutcomeSnackbar();
   useHeaderControls();
 
   const edit = (field: keyof ContactValues) => (text: string) =>
@@ -77,11 +69,7 @@ export function ContactUsScreen() {
     sendingNow.current = false;
     if (!mounted.current) return;
     setSending(false);
-    setSnackbar({
-      visible: true,
-      message: result.message || t('reportForm.submissionSuccess'),
-      error: !result.success,
-    });
+    snackbar.show(result.message || t('reportForm.submissionSuccess'), !result.success);
     if (result.success) setValues(empty);
   };
 
@@ -173,14 +161,7 @@ export function ContactUsScreen() {
           </View>
         </View>
       </ScrollView>
-      <Snackbar
-        visible={snackbar.visible}
-        duration={3000}
-        onDismiss={() => setSnackbar((current) => ({ ...current, visible: false }))}
-        style={snackbar.error ? styles.errorSnackbar : undefined}
-      >
-        {snackbar.message}
-      </Snackbar>
+      <OutcomeSnackbar state={snackbar.state} onDismiss={snackbar.hide} />
     </View>
   );
 }
@@ -206,5 +187,4 @@ const styles = StyleSheet.create({
   follow: { alignItems: 'center', gap: 12 },
   followHeading: { fontSize: 20, color: '#1A2233' },
   networks: { flexDirection: 'row', gap: 20 },
-  errorSnackbar: { backgroundColor: '#d32f2f' },
 });

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { KeyboardTypeOptions } from 'react-native';
-import { Button, Snackbar } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { theme } from '../app/theme';
@@ -12,10 +12,12 @@ import { DatePicker } from '../components/DatePicker';
 import { EvidenceSlot } from '../components/EvidenceSlot';
 import { useFreshToken } from '../components/useFreshToken';
 import { Input } from '../components/Input';
+import { OutcomeSnackbar } from '../components/OutcomeSnackbar';
 import { RecaptchaWebView } from '../components/RecaptchaWebView';
 import type { RecaptchaHandle } from '../components/RecaptchaWebView.types';
 import { showAlert } from '../components/showAlert';
 import { useHeaderControls } from '../components/useHeaderControls';
+import { useOutcomeSnackbar } from '../components/useOutcomeSnackbar';
 import { appConfig } from '../services/config';
 import type { PickedFile } from '../services/pickedFile';
 import { emptyReport, reportSchema } from './reportSchema';
@@ -73,7 +75,7 @@ export function ReportFormScreen() {
   const [slots, setSlots] = useState<Slots>(noFiles);
   // Remounting the date field clears the day it shows once the form is reset.
   const [dateFieldKey, setDateFieldKey] = useState(0);
-  const [snackbar, setSnackbar] = useState({ visible: false, message: '', error: false });
+  const snackbar = useOutcomeSnackbar();
   const { control, handleSubmit, reset, setValue, formState } = useForm<ReportForm>({
     defaultValues: emptyReport,
     mode: 'onChange',
@@ -98,18 +100,14 @@ export function ReportFormScreen() {
     const outcome = await sendReport(values, sentToken, slots);
     if (!mounted.current) return;
     if (outcome.kind === 'accepted') {
-      setSnackbar({ visible: true, message: t('reportForm.submissionSuccess'), error: false });
+      snackbar.show(t('reportForm.submissionSuccess'), false);
       reset(emptyReport);
       setDateFieldKey((key) => key + 1);
       token.current = null;
       bridge.current?.execute();
       setSlots(noFiles);
     } else {
-      setSnackbar({
-        visible: true,
-        message: `${t('reportForm.submissionFailed')}: ${outcome.reason}`,
-        error: true,
-      });
+      snackbar.show(`${t('reportForm.submissionFailed')}: ${outcome.reason}`, true);
     }
   };
 
@@ -184,14 +182,7 @@ export function ReportFormScreen() {
           {t('submit')}
         </Button>
       </ScrollView>
-      <Snackbar
-        visible={snackbar.visible}
-        duration={3000}
-        onDismiss={() => setSnackbar((current) => ({ ...current, visible: false }))}
-        style={snackbar.error ? styles.errorSnackbar : undefined}
-      >
-        {snackbar.message}
-      </Snackbar>
+      <OutcomeSnackbar state={snackbar.state} onDismiss={snackbar.hide} />
     </View>
   );
 }
@@ -205,5 +196,4 @@ const styles = StyleSheet.create({
   tall: { height: 200, textAlign: 'left' },
   submit: { marginTop: 8, backgroundColor: theme.colors.primary },
   submitLabel: { fontWeight: 'bold', color: 'white', fontSize: 18 },
-  errorSnackbar: { backgroundColor: '#d32f2f' },
 });

@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import type { SnackbarState } from './useOutcomeSnackbar';
+
+// Shown for three seconds, on red when the outcome is a failure.
+export function OutcomeSnackbar({
+  state,
+  onDismiss,
+}: {
+  state: SnackbarState;
+  onDismiss: () => void;
+}) {
+  return (
+    <Snackbar
+      visible={state.visible}
+      duration={3000}
+      onDismiss={onDismiss}
+      style={state.error ? styles.error : undefined}
+    >
+      {state.message}
+    </Snackbar>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { backgroundColor: '#d32f2f' },
+});
