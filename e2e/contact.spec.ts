@@ -81,3 +81,31 @@ test('the contact screen shows the details and hours in the chosen language', as
   mkdirSync('test-results/screenshots', { recursive: true });
   await page.screenshot({ path: 'test-results/screenshots/contact.png' });
 });
+
+test('a contact message with all four fields empty goes out with four empty parts', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'KONTAKTONI');
+  const before = (await submissionsReceived()).length;
+  await page.getByRole('button', { name: 'Dergo...' }).click();
+  await expect(page.getByText('Thank you! The form was sent successfully.')).toBeVisible();
+
+  // Other tests send messages too: this one is the contact message whose four fields are empty.
+  const sent = (await submissionsReceived()).slice(before);
+  const contactFields = [
+    'fields[f3e755b]',
+    'fields[1702c38]',
+    'fields[cb48ab6]',
+    'fields[26250f8]',
+  ];
+  const empties = sent.find(
+    (submission) =>
+      submission.parts.some((part) => part.name === 'post_id' && part.value === '163') &&
+      contactFields.every(
+        (name) => submission.parts.find((part) => part.name === name)?.value === '',
+      ),
+  );
+  expect(empties?.accepted).toBe(true);
+  expect(empties?.parts.map((part) => part.name).slice(3, 7)).toEqual(contactFields);
+});

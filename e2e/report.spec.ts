@@ -78,3 +78,35 @@ test('a report missing only its date of birth is not sent, and says nothing', as
     false,
   );
 });
+
+test('cancelling the file choice leaves the slot as it was', async ({ page }) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  await page.getByRole('button', { name: 'Dosja e dëshmisë #2' }).click();
+  await expect(page.getByText('Choose whether to upload a document or an image')).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Choose whether to upload a document or an image')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Dosja e dëshmisë #2' })).toBeVisible();
+});
+
+test('an image from the library goes into slot 3 and arrives intact', async ({ page }) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  const picture = Buffer.from(Array.from({ length: 50_000 }, (_, index) => (index * 13) % 256));
+  const marker = `Me foto ${Date.now()}`;
+  await fillReport(page);
+  await page.getByLabel('Titulli', { exact: true }).fill(marker);
+
+  await page.getByRole('button', { name: 'Dosja e dëshmisë #3' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Image' }).click();
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: picture });
+  await expect(page.getByRole('button', { name: 'Dosja e dëshmisë #3' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+
+  await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
+  const sent = (await submissionsReceived()).find((submission) =>
+    submission.parts.some((part) => part.value === marker),
+  )!;
+  expect(sent.parts.at(-1)).toMatchObject({ name: 'fields[e391064]', sha256: sha256(picture) });
+});

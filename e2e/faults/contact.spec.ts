@@ -1,6 +1,8 @@
 import { expect, injectFault, openDrawerEntry, resetDevSite, startApp, test } from '../fixtures';
 
 test.afterEach(() => resetDevSite());
+// A dropped connection shows in the browser's own log.
+test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
 
 test('a refused contact message shows the site message on red and keeps the fields', async ({
   page,
@@ -18,4 +20,18 @@ test('a refused contact message shows the site message on red and keeps the fiel
   const notice = page.getByText('Refused here');
   await expect(notice).toBeVisible();
   await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue('Një pyetje');
+});
+
+test('a contact send over a dropped connection says why on red and keeps the fields', async ({
+  page,
+}) => {
+  await resetDevSite();
+  await injectFault({ path: '/wp-admin/admin-ajax.php', drop: true });
+  await startApp(page);
+  await openDrawerEntry(page, 'KONTAKTONI');
+  await page.getByLabel('Mesazhi juaj...', { exact: true }).fill('Një mesazh');
+  await page.getByRole('button', { name: 'Dergo...' }).click();
+
+  await expect(page.getByText(/^Network request failed/)).toBeVisible();
+  await expect(page.getByLabel('Mesazhi juaj...', { exact: true })).toHaveValue('Një mesazh');
 });
