@@ -109,3 +109,26 @@ test('a contact message with all four fields empty goes out with four empty part
   expect(empties?.accepted).toBe(true);
   expect(empties?.parts.map((part) => part.name).slice(3, 7)).toEqual(contactFields);
 });
+
+test('the follow-us buttons open the four pages outside the app', async ({ page, context }) => {
+  // The real sites are out of reach here: the browser gets a stand-in page for them.
+  await context.route(/^https:\/\/(www\.)?(facebook|x|linkedin|youtube)\.com\//, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>elsewhere</title>' }),
+  );
+  await startApp(page);
+  await openDrawerEntry(page, 'KONTAKTONI');
+  const pages = {
+    Facebook: 'https://www.facebook.com/valmera',
+    X: 'https://x.com/valmera',
+    LinkedIn: 'https://www.linkedin.com/company/valmera',
+    YouTube: 'https://www.youtube.com/@valmera',
+  };
+  for (const [network, url] of Object.entries(pages)) {
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('link', { name: network, exact: true }).click();
+    const opened = await popup;
+    await expect.poll(() => opened.url()).toBe(url);
+    await opened.close();
+  }
+  await expect(page.getByText('NA NDIQNI:')).toBeVisible();
+});

@@ -110,3 +110,20 @@ test('an image from the library goes into slot 3 and arrives intact', async ({ p
   )!;
   expect(sent.parts.at(-1)).toMatchObject({ name: 'fields[e391064]', sha256: sha256(picture) });
 });
+
+test('a report sent after the token of the screen has expired is accepted', async ({ page }) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  await fillReport(page);
+  const marker = `Vonë ${Date.now()}`;
+  await page.getByLabel('Titulli', { exact: true }).fill(marker);
+  // Tokens of the suite's stand-in live 5 s: the one the screen got at opening is stale now.
+  await page.waitForTimeout(6000);
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+
+  await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
+  const sent = (await submissionsReceived()).find((submission) =>
+    submission.parts.some((part) => part.value === marker),
+  );
+  expect(sent?.accepted).toBe(true);
+});
