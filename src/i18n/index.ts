@@ -7,7 +7,7 @@ import sr from './locales/sr.json';
 
 export type LanguageCode = 'al' | 'en' | 'sr';
 
-export const resources = {
+const resources = {
   al: { translation: al },
   en: { translation: en },
   sr: { translation: sr },

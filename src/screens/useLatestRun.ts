@@ -1,31 +1,29 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useMounted } from './useMounted';
 
 // Runs of one kind of work that may overlap (translations after quick language changes):
 // only the run that started last may apply its result or end the busy state, and nothing
 // is applied once the screen has gone.
 export function useLatestRun() {
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const [running, setRunning] = useState(false);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
+  const run = useCallback(
+    async <T>(work: () => Promise<T>, apply: (result: T) => void) => {
+      const id = ++latest.current;
+      const current = () => mounted.current && id === latest.current;
+      setRunning(true);
+      try {
+        const result = await work();
+        if (current()) apply(result);
+      } finally {
+        if (current()) setRunning(false);
+      }
     },
-    [],
+    [mounted],
   );
-
-  const run = useCallback(async <T>(work: () => Promise<T>, apply: (result: T) => void) => {
-    const id = ++latest.current;
-    const current = () => mounted.current && id === latest.current;
-    setRunning(true);
-    try {
-      const result = await work();
-      if (current()) apply(result);
-    } finally {
-      if (current()) setRunning(false);
-    }
-  }, []);
 
   return { running, run };
 }

@@ -20,7 +20,7 @@ export interface JsonAnswer {
   body: unknown;
 }
 
-export function withQuery(url: string, params: QueryParams): string {
+function withQuery(url: string, params: QueryParams): string {
   if (params.length === 0) return url;
   const query = params
     .map(([name, value]) => (value === '' ? name : `${name}=${encodeURIComponent(value)}`))
@@ -61,7 +61,7 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 // A status outside 200-299 fails with the body attached (parsed where it is JSON, else the
 // raw text); a success whose body is not JSON fails too.
-export async function requestJson(url: string, init: RequestInit): Promise<JsonAnswer> {
+async function requestJson(url: string, init: RequestInit): Promise<JsonAnswer> {
   const { status, text } = await send(url, init);
   const parsed = parseJson(text);
   if (!isSuccess(status)) throw statusFailure(status, parsed.ok ? parsed.value : text);

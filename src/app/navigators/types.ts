@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-// The site's post record; the content client gives it its full shape.
-export type PostRecord = { id: number } & Record<string, unknown>;
+import type { Post } from '../../services/content';
 
 export type HomeStackParamList = { Home: undefined };
 export type NewsStackParamList = { NewsList: undefined; NewsDetail: { postId: number } };
@@ -9,11 +8,11 @@ export type CasesStackParamList = { CasesList: undefined; CaseDetail: { postId: 
 export type AboutStackParamList = { About: undefined };
 export type PublicationsStackParamList = {
   PublicationsList: undefined;
-  PublicationDetail: { publication: PostRecord };
+  PublicationDetail: { publication: Post };
 };
 export type OpEdStackParamList = {
   OpEdList: undefined;
-  PublicationDetail: { publication: PostRecord };
+  PublicationDetail: { publication: Post };
 };
 export type PublicationsTabsParamList = {
   Publications: NavigatorScreenParams<PublicationsStackParamList>;
