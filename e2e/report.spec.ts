@@ -32,14 +32,21 @@ test('a valid report with files in slots 1 and 3 arrives byte for byte and clear
   const photo = Buffer.from(Array.from({ length: 200_000 }, (_, index) => (index * 7) % 256));
   const letter = Buffer.from('Vendimi i komunës');
   const marker = `Raport ${Date.now()}`;
+  let tokenRequests = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('/recaptcha/api/token')) tokenRequests++;
+  });
 
   await fillReport(page);
   await page.getByLabel('Titulli', { exact: true }).fill(marker);
   await attachDocument(page, 'Dosja e dëshmisë #1', { name: 'foto.jpg', buffer: photo });
   await attachDocument(page, 'Dosja e dëshmisë #3', { name: 'vendimi.txt', buffer: letter });
+  const tokensBeforeSend = tokenRequests;
   await page.getByRole('button', { name: 'Dërgo' }).click();
 
   await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
+  // One fresh token for the send, and one more held for the next report.
+  await expect.poll(() => tokenRequests).toBeGreaterThanOrEqual(tokensBeforeSend + 2);
   const sent = (await submissionsReceived()).find((submission) =>
     submission.parts.some((part) => part.value === marker),
   )!;
@@ -126,4 +133,27 @@ test('a report sent after the token of the screen has expired is accepted', asyn
     submission.parts.some((part) => part.value === marker),
   );
   expect(sent?.accepted).toBe(true);
+});
+
+test('a removed file leaves its slot empty and is not sent', async ({ page }) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  const marker = `Pa dosje ${Date.now()}`;
+  await fillReport(page);
+  await page.getByLabel('Titulli', { exact: true }).fill(marker);
+  await attachDocument(page, 'Dosja e dëshmisë #2', {
+    name: 'gabim.pdf',
+    buffer: Buffer.from('wrong file'),
+  });
+
+  await page.getByRole('button', { name: 'Hiq skedarin: gabim.pdf' }).click();
+  await expect(page.getByRole('button', { name: 'Dosja e dëshmisë #2' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Hiq skedarin: gabim.pdf' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+
+  await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
+  const sent = (await submissionsReceived()).find((submission) =>
+    submission.parts.some((part) => part.value === marker),
+  )!;
+  expect(sent.parts.map((part) => part.name)).not.toContain('fields[01c810c]');
 });

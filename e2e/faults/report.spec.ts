@@ -7,7 +7,7 @@ import {
   submissionsReceived,
   test,
 } from '../fixtures';
-import { fillReport } from '../reportForm';
+import { attachDocument, fillReport } from '../reportForm';
 
 test.afterEach(() => resetDevSite());
 test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
@@ -78,4 +78,43 @@ test('a dropped connection on sending keeps the report and says why on red', asy
   await expect(
     page.getByRole('button', { name: 'Datëlindja' }).getByText('1990-03-07'),
   ).toBeVisible();
+});
+
+test('a file that can no longer be read fails the send and keeps the form and the file', async ({
+  page,
+}) => {
+  await resetDevSite();
+  // Keeps the addresses of the browser's copies of picked files, to take one away later.
+  await page.addInitScript(() => {
+    const created: string[] = [];
+    (globalThis as unknown as { pickedCopies: string[] }).pickedCopies = created;
+    const createObjectURL = URL.createObjectURL.bind(URL);
+    URL.createObjectURL = (object) => {
+      const address = createObjectURL(object);
+      created.push(address);
+      return address;
+    };
+  });
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  await fillReport(page);
+  await attachDocument(page, 'Dosja e dëshmisë #1', {
+    name: 'vendimi.pdf',
+    buffer: Buffer.from('%PDF-1.4'),
+  });
+  await page.evaluate(() => {
+    for (const address of (globalThis as unknown as { pickedCopies: string[] }).pickedCopies) {
+      URL.revokeObjectURL(address);
+    }
+  });
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+
+  await expect(
+    page.getByText(
+      'Dërgimi dështoi. Ju lutemi provoni përsëri.: The file vendimi.pdf cannot be read',
+    ),
+  ).toBeVisible();
+  expect(await submissionsReceived()).toEqual([]);
+  await expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta Krasniqi');
+  await expect(page.getByRole('button', { name: 'vendimi.pdf', exact: true })).toBeVisible();
 });

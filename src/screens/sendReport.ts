@@ -16,9 +16,7 @@ export async function sendReport(
   try {
     const evidence: (EvidenceContent | undefined)[] = [];
     for (const file of slots) {
-      evidence.push(
-        file?.uri ? { name: file.name, bytes: await readPickedFile(file.uri) } : undefined,
-      );
+      evidence.push(file?.uri ? { name: file.name, bytes: await readPickedFile(file) } : undefined);
     }
     const answer = await postForm(buildReportBody(values, token, evidence));
     if (answer.success) return { kind: 'accepted' };
