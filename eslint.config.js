@@ -8,8 +8,13 @@ module.exports = defineConfig([
   prettierConfig,
   {
     // Build tools and configuration run in Node.
-    files: ['tools/**', '*.config.js'],
+    files: ['tools/**', 'scripts/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Injected into the benchmarked page.
+    files: ['bench/probe.js'],
+    languageOptions: { globals: globals.browser },
   },
   {
     // Tests load platform variants and mocks by path, after jest has set them up.
@@ -18,6 +23,15 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-native/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-native/*',
+      'dist-bench/*',
+      'dist-bench-native/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+    ],
   },
 ]);

@@ -91,8 +91,16 @@ function entriesOf(category: Category, firstId: number, titles: Trilingual[]): S
   }));
 }
 
+// Older news, for scrolling through many pages (DEV_SITE_NEWS_ARCHIVE=count, at most 900).
+const archiveSize = Math.min(900, Number(process.env.DEV_SITE_NEWS_ARCHIVE ?? 0));
+const archiveTitles: Trilingual[] = Array.from({ length: archiveSize }, (_, index) => ({
+  al: `Lajm nga arkivi nr. ${index + 1}`,
+  en: `News from the archive no. ${index + 1}`,
+  sr: `Вест из архиве бр. ${index + 1}`,
+}));
+
 export const posts: SampleEntry[] = [
-  ...entriesOf('news', 1001, newsTitles),
+  ...entriesOf('news', 1001, [...newsTitles, ...archiveTitles]),
   ...entriesOf('cases', 2001, caseTitles),
   ...entriesOf('publications', 3001, publicationTitles),
   ...entriesOf('oped', 4001, opedTitles),

@@ -69,7 +69,11 @@ export class TokenIssuer {
     if (pathname === '/recaptcha/api.js' && request.method === 'GET') {
       return {
         status: 200,
-        headers: { 'Content-Type': 'text/javascript; charset=utf-8' },
+        // Google lets clients keep the script for five minutes.
+        headers: {
+          'Content-Type': 'text/javascript; charset=utf-8',
+          'Cache-Control': 'private, max-age=300',
+        },
         body: this.script(request.origin),
       };
     }

@@ -2,14 +2,14 @@
 // stand-in site behind it.
 import { spawn } from 'node:child_process';
 
-import { ensurePackages, ensureWebExport, localSiteSettings, root } from './lib.mjs';
+import { ensureExport, ensurePackages, localSiteSettings, root } from './lib.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
 const devSitePort = Number(process.env.DEV_SITE_PORT ?? 8787);
 const usesRealServices = Boolean(process.env.EXPO_PUBLIC_SITE_BASE_URL);
 
 ensurePackages();
-ensureWebExport('dist', usesRealServices ? {} : localSiteSettings(devSitePort));
+ensureExport('dist', ['web'], usesRealServices ? {} : localSiteSettings(devSitePort));
 
 const devSite = spawn('npx', ['tsx', 'dev-site/server.ts'], {
   cwd: root,

@@ -65,8 +65,8 @@ function listFiles(path) {
 }
 
 // Everything the web export is made of, settings included, since Expo inlines them.
-function sourceHash(env) {
-  const hash = createHash('sha256');
+function sourceHash(env, platforms) {
+  const hash = createHash('sha256').update(platforms.join(',')).update('\0');
   for (const file of buildInputs.flatMap((input) => listFiles(join(root, input)))) {
     hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
   }
@@ -77,17 +77,27 @@ function sourceHash(env) {
   return hash.update(settings.join('\n')).digest('hex');
 }
 
-export function ensureWebExport(outputDir = 'dist', settings = {}) {
-  const env = { ...process.env, ...settings };
+// Expo's tree shaking of production web bundles, which works on the whole graph at once.
+const webTreeShaking = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+// Exports the app for `platforms` into `outputDir`, unless it holds a build of these sources.
+export function ensureExport(outputDir, platforms, settings = {}) {
+  const shaking = platforms.every((platform) => platform === 'web') ? webTreeShaking : {};
+  const env = { ...process.env, ...shaking, ...settings };
   const stamp = join(root, outputDir, '.source-hash');
-  const hash = sourceHash(env);
+  const hash = sourceHash(env, platforms);
+  const title = `${platforms.join(' and ')} export in ${outputDir}/`;
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
-    console.log(`\n▶ Web export in ${outputDir}/ is up to date`);
+    console.log(`\n▶ The ${title} is up to date`);
     return;
   }
+  const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
   // --clear: Metro's cache would keep settings inlined by an earlier build.
-  const args = ['expo', 'export', '-p', 'web', '--clear', '--output-dir', outputDir];
-  step('Building the web export', 'npx', args, { env });
+  const args = ['expo', 'export', ...platformArgs, '--clear', '--output-dir', outputDir];
+  step(`Building the ${title}`, 'npx', args, { env });
   writeFileSync(stamp, hash);
 }
 

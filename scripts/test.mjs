@@ -2,8 +2,8 @@
 import {
   chromiumPath,
   ensureChromium,
+  ensureExport,
   ensurePackages,
-  ensureWebExport,
   localSiteSettings,
   step,
 } from './lib.mjs';
@@ -24,22 +24,13 @@ step('Service tests against the stand-in site', 'npx', [
   'node',
   '--runInBand',
 ]);
-ensureWebExport('dist-e2e', {
+ensureExport('dist-e2e', ['web'], {
   ...localSiteSettings(e2eDevSitePort),
   EXPO_PUBLIC_EXPOSE_STORE_FOR_TESTS: 'true',
 });
 step('Browser tests', 'npx', ['playwright', 'test'], {
   env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_DEV_SITE_PORT: String(e2eDevSitePort) },
 });
-step('Android and iOS bundles', 'npx', [
-  'expo',
-  'export',
-  '-p',
-  'android',
-  '-p',
-  'ios',
-  '--output-dir',
-  'dist-native',
-]);
+ensureExport('dist-native', ['android', 'ios']);
 
 console.log('\n✔ All checks passed');

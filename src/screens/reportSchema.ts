@@ -1,13 +1,14 @@
-import { z } from 'zod';
+// The mini build: the same checks without the method-chaining API and its weight.
+import * as z from 'zod/mini';
 
-const required = z.string().min(1, 'Required');
+const required = z.string().check(z.minLength(1, 'Required'));
 
 export const reportSchema = z.object({
   fullName: required,
   nationality: required,
   dob: required,
   title: required,
-  email: required.pipe(z.email('Invalid email')),
+  email: z.pipe(required, z.email('Invalid email')),
   address: required,
   phone: required,
   message: required,

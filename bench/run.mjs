@@ -1,0 +1,232 @@
+// `npm run bench [-- --quick] [--latency MS] [--runs N]`: the production web export in
+// Debian's chromium at a phone's size, against the stand-in site answering after a fixed
+// latency; prints one table and writes bench/results.json.
+import { spawn } from 'node:child_process';
+import { cpus } from 'node:os';
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import {
+  chromiumPath,
+  ensureChromium,
+  ensureExport,
+  ensurePackages,
+  localSiteSettings,
+  root,
+} from '../scripts/lib.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { Scenarios } from './scenarios.mjs';
+import { allWebJs, firstScreenJs, hermesBytes } from './sizes.mjs';
+
+const { values: options } = parseArgs({
+  options: {
+    quick: { type: 'boolean', default: false },
+    latency: { type: 'string', default: '200' },
+    runs: { type: 'string' },
+  },
+});
+const latency = Number(options.latency);
+const runs = Number(options.runs ?? (options.quick ? 1 : 5));
+const appPort = 8093;
+const sitePort = 8798;
+const webDir = join(root, 'dist-bench');
+const nativeDir = join(root, 'dist-bench-native');
+
+ensurePackages();
+ensureChromium();
+ensureExport('dist-bench', ['web'], localSiteSettings(sitePort));
+ensureExport('dist-bench-native', ['android', 'ios'], {});
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function repeat(measure) {
+  const results = [];
+  for (let run = 0; run < runs; run++) results.push(await measure());
+  return results;
+}
+
+// Medians of each member of the results of repeated runs.
+const medians = (results) =>
+  Object.fromEntries(
+    Object.keys(results[0]).map((key) => [key, median(results.map((r) => r[key]))]),
+  );
+
+async function startSite() {
+  const site = spawn('npx', ['tsx', 'dev-site/server.ts'], {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    // Its own process group, so that stopping it stops tsx's node too.
+    detached: true,
+    env: {
+      ...process.env,
+      DEV_SITE_PORT: String(sitePort),
+      DEV_SITE_LATENCY_MS: String(latency),
+      // Enough news for ten pages and more.
+      DEV_SITE_NEWS_ARCHIVE: '100',
+    },
+  });
+  await new Promise((resolve, reject) => {
+    site.stdout.on('data', (chunk) => String(chunk).includes('running at') && resolve());
+    site.on('exit', (code) => reject(new Error(`dev-site exited (${code})`)));
+  });
+  return site;
+}
+
+const { chromium } = await import('playwright-core');
+const site = await startSite();
+const server = await serveStatic(webDir, { port: appPort });
+const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
+const scenarios = new Scenarios(browser, {
+  appOrigin: `http://127.0.0.1:${appPort}`,
+  siteOrigin: `http://127.0.0.1:${sitePort}`,
+});
+
+const format = (value, unit) =>
+  `${value.toFixed(unit === '×' ? 2 : unit === 'ms' || unit === '' ? 0 : 1)}${unit ? ` ${unit}` : ''}`;
+const kb = (bytes) => bytes / 1024;
+const mb = (bytes) => bytes / (1024 * 1024);
+const rows = [];
+const add = (figure, value, unit, target, met) => {
+  rows.push({ figure, value, unit, target, met });
+  console.log(`  ${figure}: ${format(value, unit)}`);
+};
+
+try {
+  const first = firstScreenJs(webDir);
+  const all = allWebJs(webDir);
+  add(
+    'JS before the first screen, gzip',
+    kb(first.gzip),
+    'KB',
+    '≤ 400 KB',
+    first.gzip <= 400 * 1024,
+  );
+  add('JS before the first screen, raw', kb(first.raw), 'KB', 'reported');
+  add('All JS of the web export, gzip', kb(all.gzip), 'KB', 'reported');
+  for (const platform of ['android', 'ios']) {
+    const bytes = hermesBytes(nativeDir, platform);
+    add(`Hermes bytecode, ${platform}`, mb(bytes), 'MB', '≤ 3.0 MB', bytes <= 3 * 1024 * 1024);
+  }
+
+  for (const cpuSlowdown of [1, 4]) {
+    const launch = medians(await repeat(() => scenarios.launch(cpuSlowdown)));
+    const suffix = cpuSlowdown > 1 ? ` at ${cpuSlowdown}× CPU` : '';
+    const [splashTarget, homeTarget] = cpuSlowdown > 1 ? [1000, 600] : [300, 150];
+    add(
+      `Launch → splash painted${suffix}`,
+      launch.splash,
+      'ms',
+      `≤ ${splashTarget} ms`,
+      launch.splash <= splashTarget,
+    );
+    add(
+      `Splash end → Home fully drawn${suffix}`,
+      launch.home,
+      'ms',
+      `≤ ${homeTarget} ms`,
+      launch.home <= homeTarget,
+    );
+  }
+
+  const newsAl = median(await repeat(() => scenarios.newsFirstCards({ english: false })));
+  add(
+    'Tap NEWS → first card, Albanian',
+    newsAl,
+    'ms',
+    `≤ ${latency + 100} ms`,
+    newsAl <= latency + 100,
+  );
+  const newsEn = median(await repeat(() => scenarios.newsFirstCards({ english: true })));
+  add(
+    'Tap NEWS → translated cards, English ÷ 21 L',
+    newsEn / (21 * latency),
+    '×',
+    '≤ 1.05',
+    newsEn <= 1.05 * 21 * latency,
+  );
+  const publications = median(await repeat(() => scenarios.publicationsTranslated()));
+  add(
+    'Publications → band gone, English ÷ 2 L',
+    publications / (2 * latency),
+    '×',
+    '≤ 1.10',
+    publications <= 1.1 * 2 * latency,
+  );
+  const detailAl = median(await repeat(() => scenarios.detailBody({ english: false })));
+  add(
+    'Tap card → detail body, Albanian',
+    detailAl,
+    'ms',
+    `≤ ${latency + 100} ms`,
+    detailAl <= latency + 100,
+  );
+  const detailEn = median(await repeat(() => scenarios.detailBody({ english: true })));
+  add(
+    'Tap card → detail body, English ÷ 3 L',
+    detailEn / (3 * latency),
+    '×',
+    '≤ 1.05',
+    detailEn <= 1.05 * 3 * latency,
+  );
+
+  const long = medians(await repeat(() => scenarios.longList()));
+  add(
+    'Language switch, 100 cards → fixed texts switched',
+    long.switchMs,
+    'ms',
+    '≤ 100 ms',
+    long.switchMs <= 100,
+  );
+  add('Fling 10 pages of News: long tasks > 50 ms', long.longTasks, '', '0', long.longTasks === 0);
+  add(
+    'Fling 10 pages of News: frames dropped',
+    long.droppedFrames * 100,
+    '%',
+    '≤ 2 %',
+    long.droppedFrames <= 0.02,
+  );
+  add('JS heap, 10 pages loaded', long.heapMB, 'MB', 'reported');
+
+  const fileMB = 20;
+  const report = medians(await repeat(() => scenarios.largeReport(fileMB)));
+  const heapShare = report.peakHeapMB / (3 * fileMB);
+  const sendShare = report.sendMs / report.rawMs;
+  add(
+    `Report, three ${fileMB} MB files: peak JS heap ÷ ${3 * fileMB} MB`,
+    heapShare,
+    '×',
+    '≤ 2.5',
+    heapShare <= 2.5,
+  );
+  add(
+    `Report, three ${fileMB} MB files: send ÷ raw upload`,
+    sendShare,
+    '×',
+    '≤ 1.2',
+    sendShare <= 1.2,
+  );
+} finally {
+  await browser.close();
+  server.close();
+  process.kill(-site.pid);
+}
+
+const header = `Latency L = ${latency} ms · median of ${runs} · ${cpus().length} cores · ${new Date().toISOString().slice(0, 10)}`;
+const table = [
+  '| Figure | Value | Target | |',
+  '|---|---|---|---|',
+  ...rows.map(
+    (row) =>
+      `| ${row.figure} | ${format(row.value, row.unit)} | ${row.target} | ${row.met === undefined ? '' : row.met ? '✔' : '✘'} |`,
+  ),
+].join('\n');
+console.log(`\n${header}\n\n${table}`);
+writeFileSync(
+  join(root, 'bench/results.json'),
+  `${JSON.stringify({ latency, runs, cores: cpus().length, date: new Date().toISOString(), rows }, null, 2)}\n`,
+);

@@ -1,0 +1,291 @@
+// What a person does in the app, each timed on the page's own clock.
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const probePath = fileURLToPath(new URL('probe.js', import.meta.url));
+const catalog = (language) =>
+  JSON.parse(readFileSync(new URL(`../src/i18n/locales/${language}.json`, import.meta.url)));
+const al = catalog('al');
+const en = catalog('en');
+
+const phone = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2,
+  isMobile: true,
+  hasTouch: true,
+};
+const megabyte = 1024 * 1024;
+
+export class Scenarios {
+  constructor(browser, { appOrigin, siteOrigin }) {
+    this.browser = browser;
+    this.appOrigin = appOrigin;
+    this.siteOrigin = siteOrigin;
+  }
+
+  async site(path, method = 'GET') {
+    const response = await fetch(`${this.siteOrigin}${path}`, { method });
+    return response.json();
+  }
+
+  // A fresh browser profile, so every launch is a cold one.
+  async open({ cpuSlowdown = 1, english = false } = {}) {
+    await this.site('/__dev/reset', 'POST');
+    const context = await this.browser.newContext({ ...phone, baseURL: this.appOrigin });
+    await context.addInitScript({ path: probePath });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto('/');
+    await page.waitForFunction(() => globalThis.bench.homeDrawn > 0, null, { timeout: 30_000 });
+    if (english) {
+      await page.getByRole('button', { name: al.a11y.languageEn }).click();
+      await page.getByRole('button', { name: en.a11y.openMenu }).waitFor();
+    }
+    const words = english ? en : al;
+    return { page, cdp, context, words, close: () => context.close() };
+  }
+
+  // Presses a control, and gives the time from the press to the first frame in which
+  // `check(arg)` holds in the page.
+  async timePress(page, locator, check, arg) {
+    await locator.waitFor();
+    const reached = page.evaluate(
+      ([source, value]) => globalThis.bench.until(new Function('value', source).bind(null, value)),
+      [`return (${check.toString()})(value);`, arg],
+    );
+    await locator.click();
+    const at = await reached;
+    return at - (await page.evaluate(() => globalThis.bench.input));
+  }
+
+  async openDrawerEntry(app, entry) {
+    await app.page.getByRole('button', { name: app.words.a11y.openMenu }).click();
+    return app.page.getByRole('button', { name: entry, exact: true });
+  }
+
+  async launch(cpuSlowdown) {
+    const app = await this.open({ cpuSlowdown });
+    const marks = await app.page.evaluate(() => ({ ...globalThis.bench }));
+    await app.close();
+    return { splash: marks.splashShown, home: marks.homeDrawn - marks.splashGone };
+  }
+
+  // The first News card's title once translated, read off an untimed visit.
+  async englishFirstNewsTitle() {
+    if (this.firstNewsTitle) return this.firstNewsTitle;
+    const app = await this.open({ english: true });
+    await (await this.openDrawerEntry(app, en.drawer.news)).click();
+    const translated = async () => (await this.site('/__dev/translations')).length >= 20;
+    while (!(await translated())) await app.page.waitForTimeout(100);
+    await app.page.waitForFunction(cardsShownCheck, null);
+    this.firstNewsTitle = await firstCard(app.page).getAttribute('aria-label');
+    await app.close();
+    return this.firstNewsTitle;
+  }
+
+  async newsFirstCards({ english }) {
+    const title = english ? await this.englishFirstNewsTitle() : null;
+    const app = await this.open({ english });
+    const entry = await this.openDrawerEntry(app, app.words.drawer.news);
+    const ms = await this.timePress(app.page, entry, cardsShownCheck, title);
+    await app.close();
+    return ms;
+  }
+
+  async publicationsTranslated() {
+    const app = await this.open({ english: true });
+    await app.page.getByRole('button', { name: en.a11y.openMenu }).click();
+    const entry = app.page.getByRole('button', { name: en.drawer.publications, exact: true });
+    const ms = await this.timePress(app.page, entry, bandGoneCheck, en.translating);
+    await app.close();
+    return ms;
+  }
+
+  async detailBody({ english }) {
+    const app = await this.open({ english });
+    const entry = await this.openDrawerEntry(app, app.words.drawer.news);
+    await entry.click();
+    await app.page.waitForFunction(
+      cardsShownCheck,
+      english ? await this.englishFirstNewsTitle() : null,
+    );
+    const card = firstCard(app.page);
+    const title = await card.getAttribute('aria-label');
+    const ms = await this.timePress(app.page, card, detailShownCheck, title);
+    await app.close();
+    return ms;
+  }
+
+  // Flings down the News list until ten pages are in, then switches the language.
+  async longList() {
+    const app = await this.open();
+    const { page, cdp } = app;
+    const entry = await this.openDrawerEntry(app, al.drawer.news);
+    await entry.click();
+    await page.waitForFunction(cardsShownCheck, null);
+    await page.evaluate(() => {
+      globalThis.bench.longTasks.length = 0;
+      globalThis.bench.frames.length = 0;
+      globalThis.bench.recordFrames = true;
+    });
+    const list = await page.getByTestId('post-list').boundingBox();
+    const pagesAsked = async () =>
+      (await this.site('/__dev/requests')).filter((request) => /[?&]page=\d+/.test(request.url))
+        .length;
+    while ((await pagesAsked()) < 10) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(list.x + list.width / 2),
+        y: Math.round(list.y + list.height * 0.8),
+        yDistance: -1500,
+        speed: 3000,
+        gestureSourceType: 'mouse',
+      });
+    }
+    await page.waitForTimeout(1000);
+    const { frames, longTasks } = await page.evaluate(() => {
+      globalThis.bench.recordFrames = false;
+      return { frames: globalThis.bench.frames, longTasks: globalThis.bench.longTasks };
+    });
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+
+    const switchMs = await this.timePress(
+      page,
+      page.getByRole('button', { name: al.a11y.languageEn }),
+      fixedTextsCheck,
+      [en.newsScreen.title, en.a11y.languageAl],
+    );
+    await app.close();
+    return {
+      longTasks: longTasks.filter((duration) => duration > 50).length,
+      droppedFrames: droppedShare(frames),
+      heapMB: usedSize / megabyte,
+      switchMs,
+    };
+  }
+
+  async largeReport(fileMB) {
+    const app = await this.open();
+    const { page, cdp } = app;
+    const entry = await this.openDrawerEntry(app, al.drawer.reportForm);
+    await entry.click();
+    await fillReport(page);
+    const files = [1, 2, 3].map((slot) => ({
+      name: `evidence-${slot}.bin`,
+      mimeType: 'application/octet-stream',
+      buffer: Buffer.alloc(fileMB * megabyte, slot),
+    }));
+    for (const [index, file] of files.entries()) {
+      await page.getByRole('button', { name: `${al.evidenceFile} #${index + 1}` }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: al.document }).click();
+      await (await chooser).setFiles(file);
+      await page.getByRole('button', { name: file.name, exact: true }).waitFor();
+    }
+    await cdp.send('HeapProfiler.collectGarbage');
+    let peak = 0;
+    let sampling = true;
+    const sampler = (async () => {
+      while (sampling) {
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+        peak = Math.max(peak, usedSize);
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+    })();
+    const sendMs = await this.timePress(
+      page,
+      page.getByRole('button', { name: al.submit }),
+      textShownCheck,
+      al.reportForm.submissionSuccess,
+    );
+    sampling = false;
+    await sampler;
+    const rawMs = await page.evaluate(rawUpload, {
+      url: `${this.siteOrigin}/wp-admin/admin-ajax.php`,
+      bytes: fileMB * megabyte,
+    });
+    await app.close();
+    return { peakHeapMB: peak / megabyte, sendMs, rawMs };
+  }
+}
+
+const firstCard = (page) => page.getByTestId('post-list').getByRole('button').first();
+
+async function fillReport(page) {
+  const values = {
+    fullName: 'Arta Krasniqi',
+    nationality: 'Kosovare',
+    title: 'Shembja e shtëpisë',
+    email: 'arta@example.org',
+    address: 'Rr. e Dëshmorëve 4',
+    phoneNumber: '+38344111222',
+    message: 'Komuna e shembi shtëpinë pa vendim.',
+    evidenceDescription: 'Foto dhe vendimi',
+  };
+  for (const [key, value] of Object.entries(values)) {
+    await page.getByLabel(al[key], { exact: true }).fill(value);
+  }
+  await page.getByRole('button', { name: al.dateOfBirth }).click();
+  await page.getByLabel('YYYY-MM-DD').fill('1990-03-07');
+}
+
+// Share of the frames that a steady 60 Hz display would have shown and that were missed.
+function droppedShare(frames) {
+  const period = 1000 / 60;
+  let expected = 0;
+  let dropped = 0;
+  for (let index = 1; index < frames.length; index++) {
+    const slots = Math.max(1, Math.round((frames[index] - frames[index - 1]) / period));
+    expected += slots;
+    dropped += slots - 1;
+  }
+  return expected ? dropped / expected : 0;
+}
+
+// The checks below run in the page, one call per frame.
+// Cards are up, with no spinner over them, the first one titled `title` when given.
+function cardsShownCheck(title) {
+  const card = document.querySelector('[data-testid="post-list"] [role="button"]');
+  if (!card || document.querySelector('[role="progressbar"]')) return false;
+  return !title || card.getAttribute('aria-label') === title;
+}
+
+function bandGoneCheck(bandText) {
+  const banded = document.body.textContent.includes(bandText);
+  if (banded) globalThis.bench.sawBand = true;
+  return Boolean(globalThis.bench.sawBand) && !banded;
+}
+
+function detailShownCheck(title) {
+  return [...document.querySelectorAll('[role="heading"]')].some(
+    (heading) => heading.textContent === title,
+  );
+}
+
+function fixedTextsCheck([heading, languageLabel]) {
+  return (
+    document.body.textContent.includes(heading) &&
+    Boolean(document.querySelector(`[aria-label="${languageLabel}"]`))
+  );
+}
+
+function textShownCheck(text) {
+  return document.body.textContent.includes(text);
+}
+
+// The same bytes sent straight from the page, as a floor for the report's send time.
+async function rawUpload({ url, bytes }) {
+  const body = new FormData();
+  body.append('action', 'raven_form_frontend');
+  for (const slot of [1, 2, 3]) {
+    body.append(
+      `file${slot}`,
+      new Blob([new Uint8Array(bytes).fill(slot)]),
+      `evidence-${slot}.bin`,
+    );
+  }
+  const started = performance.now();
+  await (await fetch(url, { method: 'POST', body })).text();
+  return performance.now() - started;
+}
