@@ -28,7 +28,7 @@ module.exports = defineConfig([
       'dist-e2e/*',
       'dist-native/*',
       'dist-bench/*',
-      'dist-bench-native/*',
+     
       'test-results/*',
       'playwright-report/*',
       '.expo/*',

@@ -28,7 +28,9 @@
   const watch = (now) => {
     if (bench.recordFrames) bench.frames.push(now);
     const splashLogo = document.querySelector('[data-testid="splash"] img');
-    if (!bench.splashShown && splashLogo && imagesDone()) bench.splashShown = performance.now();
+    if (!bench.splashShown && splashLogo?.complete && splashLogo.naturalWidth > 0) {
+      bench.splashShown = performance.now();
+    }
     if (bench.splashShown && !bench.splashGone && !splashLogo) bench.splashGone = performance.now();
     if (
       bench.splashGone &&

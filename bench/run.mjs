@@ -1,9 +1,10 @@
 // `npm run bench [-- --quick] [--latency MS] [--runs N]`: the production web export in
 // Debian's chromium at a phone's size, against the stand-in site answering after a fixed
 // latency; prints one table and writes bench/results.json.
-import { spawn } from 'node:child_process';
-import { cpus } from 'node:os';
-import { writeFileSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
+import { cpus, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -31,12 +32,13 @@ const runs = Number(options.runs ?? (options.quick ? 1 : 5));
 const appPort = 8093;
 const sitePort = 8798;
 const webDir = join(root, 'dist-bench');
-const nativeDir = join(root, 'dist-bench-native');
+const nativeDir = join(root, 'dist-native');
 
 ensurePackages();
 ensureChromium();
-ensureExport('dist-bench', ['web'], localSiteSettings(sitePort));
-ensureExport('dist-bench-native', ['android', 'ios'], {});
+ensureExport('dist-bench', ['web'], localSiteSettings(sitePort, 'https'));
+// The same build that `npm test` makes, so after it this costs nothing.
+ensureExport('dist-native', ['android', 'ios']);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -56,7 +58,37 @@ const medians = (results) =>
     Object.keys(results[0]).map((key) => [key, median(results.map((r) => r[key]))]),
   );
 
-async function startSite() {
+// The stand-in serves HTTPS with HTTP/2 here, as the real services do, under a certificate
+// made for this run.
+function makeCertificate() {
+  const dir = mkdtempSync(join(tmpdir(), 'valmera-bench-'));
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+    ],
+    { stdio: 'ignore' },
+  );
+  return { key, cert };
+}
+
+async function startSite(certificate) {
   const site = spawn('npx', ['tsx', 'dev-site/server.ts'], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -66,6 +98,8 @@ async function startSite() {
       ...process.env,
       DEV_SITE_PORT: String(sitePort),
       DEV_SITE_LATENCY_MS: String(latency),
+      DEV_SITE_TLS_KEY: certificate.key,
+      DEV_SITE_TLS_CERT: certificate.cert,
       // Enough news for ten pages and more.
       DEV_SITE_NEWS_ARCHIVE: '100',
     },
@@ -77,13 +111,30 @@ async function startSite() {
   return site;
 }
 
+const siteOrigin = `https://127.0.0.1:${sitePort}`;
+const certificate = makeCertificate();
+const ca = readFileSync(certificate.cert);
+
+// Reads one of the stand-in's records or controls, trusting only this run's certificate.
+const siteJson = (path, method = 'GET') =>
+  new Promise((resolve, reject) => {
+    const call = request(`${siteOrigin}${path}`, { method, ca }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
+    });
+    call.on('error', reject);
+    call.end();
+  });
+
 const { chromium } = await import('playwright-core');
-const site = await startSite();
+const site = await startSite(certificate);
 const server = await serveStatic(webDir, { port: appPort });
 const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
 const scenarios = new Scenarios(browser, {
   appOrigin: `http://127.0.0.1:${appPort}`,
-  siteOrigin: `http://127.0.0.1:${sitePort}`,
+  siteOrigin,
+  siteJson,
 });
 
 const format = (value, unit) =>
@@ -203,6 +254,8 @@ try {
     '≤ 2.5',
     heapShare <= 2.5,
   );
+  add(`Report, three ${fileMB} MB files: press → sent`, report.sendMs, 'ms', 'reported');
+  add(`Report, three ${fileMB} MB files: raw upload`, report.rawMs, 'ms', 'reported');
   add(
     `Report, three ${fileMB} MB files: send ÷ raw upload`,
     sendShare,

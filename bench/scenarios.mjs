@@ -17,21 +17,22 @@ const phone = {
 const megabyte = 1024 * 1024;
 
 export class Scenarios {
-  constructor(browser, { appOrigin, siteOrigin }) {
+  constructor(browser, { appOrigin, siteOrigin, siteJson }) {
     this.browser = browser;
     this.appOrigin = appOrigin;
     this.siteOrigin = siteOrigin;
-  }
-
-  async site(path, method = 'GET') {
-    const response = await fetch(`${this.siteOrigin}${path}`, { method });
-    return response.json();
+    this.site = siteJson;
   }
 
   // A fresh browser profile, so every launch is a cold one.
   async open({ cpuSlowdown = 1, english = false } = {}) {
     await this.site('/__dev/reset', 'POST');
-    const context = await this.browser.newContext({ ...phone, baseURL: this.appOrigin });
+    const context = await this.browser.newContext({
+      ...phone,
+      baseURL: this.appOrigin,
+      // The stand-in's certificate is made for the run.
+      ignoreHTTPSErrors: true,
+    });
     await context.addInitScript({ path: probePath });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

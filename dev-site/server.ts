@@ -1,6 +1,8 @@
 // The local stand-in for Valmera's outside services: the WordPress site with its form
 // plugin, the translation service and the reCAPTCHA script.
+import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
@@ -22,6 +24,9 @@ export interface DevSiteOptions {
   tokenTtlSeconds?: number;
   translateApiKey?: string;
   recaptchaSiteKey?: string;
+  // Serves HTTPS with HTTP/2, as the real services do, so that a browser is not held to six
+  // connections at a time.
+  tls?: { key: string; cert: string };
 }
 
 export interface DevSite {
@@ -95,7 +100,9 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
   }
 
   async function handle(raw: IncomingMessage, response: ServerResponse) {
-    const origin = `http://${raw.headers.host ?? '127.0.0.1'}`;
+    // HTTP/2 names the host in its :authority header.
+    const host = raw.headers.host ?? raw.headers[':authority'] ?? '127.0.0.1';
+    const origin = `${options.tls ? 'https' : 'http'}://${host}`;
     const request: DevRequest = {
       method: raw.method ?? 'GET',
       url: new URL(raw.url ?? '/', origin),
@@ -125,22 +132,25 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
     write(fault ? rewrite(result, fault) : result);
   }
 
-  const server = createServer((raw, response) => {
+  const serve = (raw: IncomingMessage, response: ServerResponse) => {
     handle(raw, response).catch((error: Error) => {
       if (!response.headersSent) response.writeHead(500, { 'Content-Type': 'text/plain' });
       response.end(`dev-site error: ${error.message}`);
     });
-  });
+  };
+  const server = options.tls
+    ? createSecureServer({ ...options.tls, allowHTTP1: true }, serve as never)
+    : createServer(serve);
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 8787, options.host ?? '127.0.0.1', resolve),
   );
   const { port } = server.address() as AddressInfo;
   return {
-    origin: `http://127.0.0.1:${port}`,
+    origin: `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`,
     port,
     close: () =>
       new Promise((resolve) => {
-        server.closeAllConnections();
+        if ('closeAllConnections' in server) server.closeAllConnections();
         server.close(() => resolve());
       }),
   };
@@ -155,5 +165,12 @@ if (require.main === module) {
     tokenTtlSeconds: env.DEV_SITE_TOKEN_TTL_S ? Number(env.DEV_SITE_TOKEN_TTL_S) : undefined,
     translateApiKey: env.DEV_SITE_TRANSLATE_API_KEY,
     recaptchaSiteKey: env.DEV_SITE_RECAPTCHA_SITE_KEY,
+    tls:
+      env.DEV_SITE_TLS_KEY && env.DEV_SITE_TLS_CERT
+        ? {
+            key: readFileSync(env.DEV_SITE_TLS_KEY, 'utf8'),
+            cert: readFileSync(env.DEV_SITE_TLS_CERT, 'utf8'),
+          }
+        : undefined,
   }).then(({ origin }) => console.log(`dev-site: the stand-in site is running at ${origin}`));
 }

@@ -102,8 +102,8 @@ export function ensureExport(outputDir, platforms, settings = {}) {
 }
 
 // The settings that point a build of the app at a stand-in site on this machine.
-export function localSiteSettings(port) {
-  const origin = `http://127.0.0.1:${port}`;
+export function localSiteSettings(port, scheme = 'http') {
+  const origin = `${scheme}://127.0.0.1:${port}`;
   return {
     EXPO_PUBLIC_SITE_BASE_URL: origin,
     EXPO_PUBLIC_TRANSLATE_ENDPOINT: `${origin}/language/translate/v2`,

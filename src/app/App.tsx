@@ -1,29 +1,64 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 // Loaded first: the splash's label is in the current language.
 import '../i18n';
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { loadFonts } from './loadFonts';
 
-// On the web the rest of the app is a bundle of its own, fetched while the splash shows.
+// On the web the rest of the app is a bundle of its own, fetched once the splash is drawn.
 const loadMain = () => import('./Main').then((module) => module.Main);
 
 export default function App() {
   const [ready, setReady] = useState(false);
   const [splashOver, setSplashOver] = useState(false);
   const [Main, setMain] = useState<ComponentType | null>(null);
+  const mainRequested = useRef(false);
 
   useEffect(() => {
     const prepare = () => {
       loadFonts();
-      loadMain().then((main) => setMain(() => main));
       setReady(true);
     };
     prepare();
   }, []);
 
+  // Once the logo is drawn, or at the latest when the splash's time is up.
+  const startMain = () => {
+    if (mainRequested.current) return;
+    mainRequested.current = true;
+    loadMain().then((main) => setMain(() => main));
+  };
+  const finishSplash = () => {
+    setSplashOver(true);
+    startMain();
+  };
+
   if (!ready) return null;
-  if (!splashOver || !Main) return <CustomSplashScreen onFinish={() => setSplashOver(true)} />;
-  return <Main />;
+  const splashUp = !splashOver || !Main;
+  return (
+    <View style={styles.window}>
+      {Main ? (
+        // Drawn beneath the splash, so Home is complete the moment the splash goes; hidden
+        // from screen readers until then.
+        <View
+          style={styles.window}
+          aria-hidden={splashUp}
+          importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
+        >
+          <Main />
+        </View>
+      ) : null}
+      {splashUp ? (
+        <View style={StyleSheet.absoluteFill}>
+          <CustomSplashScreen onFinish={finishSplash} onShown={startMain} />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  window: { flex: 1 },
+});

@@ -7,7 +7,13 @@ import { logo } from '../assets';
 
 export const SPLASH_DURATION_MS = 2000;
 
-export function CustomSplashScreen({ onFinish }: { onFinish: () => void }) {
+interface CustomSplashScreenProps {
+  onFinish: () => void;
+  // Called once the logo is drawn (or has failed to load).
+  onShown?: () => void;
+}
+
+export function CustomSplashScreen({ onFinish, onShown }: CustomSplashScreenProps) {
   const { t } = useTranslation();
 
   useEffect(() => {
@@ -27,6 +33,7 @@ export function CustomSplashScreen({ onFinish }: { onFinish: () => void }) {
         accessible
         accessibilityRole="image"
         accessibilityLabel={t('a11y.logo')}
+        onLoadEnd={onShown}
       />
     </View>
   );
