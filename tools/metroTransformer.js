@@ -1,9 +1,12 @@
 // Metro's own transformer, with SVG artwork turned into drawing data first.
 const { getDefaultConfig } = require('expo/metro-config');
+const { resolve } = require('node:path');
 
 const { artworkModule } = require('./svgArtwork');
 
-const upstream = require(getDefaultConfig(__dirname).transformer.babelTransformerPath);
+const upstream = require(
+  getDefaultConfig(resolve(__dirname, '..')).transformer.babelTransformerPath,
+);
 
 module.exports = {
   ...upstream,
