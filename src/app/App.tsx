@@ -6,9 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import '../i18n';
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { loadFonts } from './loadFonts';
-
-// On the web the rest of the app is a bundle of its own, fetched once the splash is drawn.
-const loadMain = () => import('./Main').then((module) => module.Main);
+import { loadMain } from './loadMain';
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -24,7 +22,7 @@ export default function App() {
     prepare();
   }, []);
 
-  // Once the logo is drawn, or at the latest when the splash's time is up.
+  // The rest is fetched once the logo is drawn, or at the latest when the splash's time is up.
   const startMain = () => {
     if (mainRequested.current) return;
     mainRequested.current = true;

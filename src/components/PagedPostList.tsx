@@ -24,10 +24,6 @@ export function PagedPostList({ pages, renderCard, header, contentStyle }: Paged
       renderItem={renderCard}
       onEndReached={pages.loadMore}
       onEndReachedThreshold={0.5}
-      // Cards come in small batches while scrolling, and only about two screens of them are
-      // kept on either side of the one in view.
-      maxToRenderPerBatch={4}
-      windowSize={5}
       onScroll={pages.onScroll}
       scrollEventThrottle={100}
       refreshing={pages.refreshing}

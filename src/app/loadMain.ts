@@ -1,0 +1,8 @@
+import type { ComponentType } from 'react';
+
+import { Main } from './Main';
+
+// On phones the app is one bundle, so the rest is already there.
+export async function loadMain(): Promise<ComponentType> {
+  return Main;
+}
