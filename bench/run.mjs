@@ -142,7 +142,10 @@ const format = (value, unit) =>
 const kb = (bytes) => bytes / 1024;
 const mb = (bytes) => bytes / (1024 * 1024);
 const rows = [];
-const add = (figure, value, unit, target, met) => {
+// A figure beside its target: at most `limit`, or only reported when there is none.
+const add = (figure, value, unit, limit) => {
+  const target = limit === undefined ? 'reported' : `≤ ${format(limit, unit)}`;
+  const met = limit === undefined ? undefined : value <= limit;
   rows.push({ figure, value, unit, target, met });
   console.log(`  ${figure}: ${format(value, unit)}`);
 };
@@ -150,119 +153,46 @@ const add = (figure, value, unit, target, met) => {
 try {
   const first = firstScreenJs(webDir);
   const all = allWebJs(webDir);
-  add(
-    'JS before the first screen, gzip',
-    kb(first.gzip),
-    'KB',
-    '≤ 400 KB',
-    first.gzip <= 400 * 1024,
-  );
-  add('JS before the first screen, raw', kb(first.raw), 'KB', 'reported');
-  add('All JS of the web export, gzip', kb(all.gzip), 'KB', 'reported');
+  add('JS before the first screen, gzip', kb(first.gzip), 'KB', 400);
+  add('JS before the first screen, raw', kb(first.raw), 'KB');
+  add('All JS of the web export, gzip', kb(all.gzip), 'KB');
   for (const platform of ['android', 'ios']) {
-    const bytes = hermesBytes(nativeDir, platform);
-    add(`Hermes bytecode, ${platform}`, mb(bytes), 'MB', '≤ 3.0 MB', bytes <= 3 * 1024 * 1024);
+    add(`Hermes bytecode, ${platform}`, mb(hermesBytes(nativeDir, platform)), 'MB', 3);
   }
 
   for (const cpuSlowdown of [1, 4]) {
     const launch = medians(await repeat(() => scenarios.launch(cpuSlowdown)));
     const suffix = cpuSlowdown > 1 ? ` at ${cpuSlowdown}× CPU` : '';
-    const [splashTarget, homeTarget] = cpuSlowdown > 1 ? [1000, 600] : [300, 150];
-    add(
-      `Launch → splash painted${suffix}`,
-      launch.splash,
-      'ms',
-      `≤ ${splashTarget} ms`,
-      launch.splash <= splashTarget,
-    );
-    add(
-      `Splash end → Home fully drawn${suffix}`,
-      launch.home,
-      'ms',
-      `≤ ${homeTarget} ms`,
-      launch.home <= homeTarget,
-    );
+    const [splashLimit, homeLimit] = cpuSlowdown > 1 ? [1000, 600] : [300, 150];
+    add(`Launch → splash painted${suffix}`, launch.splash, 'ms', splashLimit);
+    add(`Splash end → Home fully drawn${suffix}`, launch.home, 'ms', homeLimit);
   }
 
-  const newsAl = median(await repeat(() => scenarios.newsFirstCards({ english: false })));
-  add(
-    'Tap NEWS → first card, Albanian',
-    newsAl,
-    'ms',
-    `≤ ${latency + 100} ms`,
-    newsAl <= latency + 100,
-  );
-  const newsEn = median(await repeat(() => scenarios.newsFirstCards({ english: true })));
-  add(
-    'Tap NEWS → translated cards, English ÷ 21 L',
-    newsEn / (21 * latency),
-    '×',
-    '≤ 1.05',
-    newsEn <= 1.05 * 21 * latency,
-  );
-  const publications = median(await repeat(() => scenarios.publicationsTranslated()));
-  add(
-    'Publications → band gone, English ÷ 2 L',
-    publications / (2 * latency),
-    '×',
-    '≤ 1.10',
-    publications <= 1.1 * 2 * latency,
-  );
-  const detailAl = median(await repeat(() => scenarios.detailBody({ english: false })));
-  add(
-    'Tap card → detail body, Albanian',
-    detailAl,
-    'ms',
-    `≤ ${latency + 100} ms`,
-    detailAl <= latency + 100,
-  );
-  const detailEn = median(await repeat(() => scenarios.detailBody({ english: true })));
-  add(
-    'Tap card → detail body, English ÷ 3 L',
-    detailEn / (3 * latency),
-    '×',
-    '≤ 1.05',
-    detailEn <= 1.05 * 3 * latency,
-  );
+  const timed = async (measure) => median(await repeat(measure));
+  const newsAl = await timed(() => scenarios.newsFirstCards({ english: false }));
+  add('Tap NEWS → first card, Albanian', newsAl, 'ms', latency + 100);
+  const newsEn = await timed(() => scenarios.newsFirstCards({ english: true }));
+  add('Tap NEWS → translated cards, English ÷ 21 L', newsEn / (21 * latency), '×', 1.05);
+  const publications = await timed(() => scenarios.publicationsTranslated());
+  add('Publications → band gone, English ÷ 2 L', publications / (2 * latency), '×', 1.1);
+  const detailAl = await timed(() => scenarios.detailBody({ english: false }));
+  add('Tap card → detail body, Albanian', detailAl, 'ms', latency + 100);
+  const detailEn = await timed(() => scenarios.detailBody({ english: true }));
+  add('Tap card → detail body, English ÷ 3 L', detailEn / (3 * latency), '×', 1.05);
 
   const long = medians(await repeat(() => scenarios.longList()));
-  add(
-    'Language switch, 100 cards → fixed texts switched',
-    long.switchMs,
-    'ms',
-    '≤ 100 ms',
-    long.switchMs <= 100,
-  );
-  add('Fling 10 pages of News: long tasks > 50 ms', long.longTasks, '', '0', long.longTasks === 0);
-  add(
-    'Fling 10 pages of News: frames dropped',
-    long.droppedFrames * 100,
-    '%',
-    '≤ 2 %',
-    long.droppedFrames <= 0.02,
-  );
-  add('JS heap, 10 pages loaded', long.heapMB, 'MB', 'reported');
+  add('Language switch, 100 cards → fixed texts switched', long.switchMs, 'ms', 100);
+  add('Fling 10 pages of News: long tasks > 50 ms', long.longTasks, '', 0);
+  add('Fling 10 pages of News: frames dropped', long.droppedFrames * 100, '%', 2);
+  add('JS heap, 10 pages loaded', long.heapMB, 'MB');
 
   const fileMB = 20;
   const report = medians(await repeat(() => scenarios.largeReport(fileMB)));
-  const heapShare = report.peakHeapMB / (3 * fileMB);
-  const sendShare = report.sendMs / report.rawMs;
-  add(
-    `Report, three ${fileMB} MB files: peak JS heap ÷ ${3 * fileMB} MB`,
-    heapShare,
-    '×',
-    '≤ 2.5',
-    heapShare <= 2.5,
-  );
-  add(`Report, three ${fileMB} MB files: press → sent`, report.sendMs, 'ms', 'reported');
-  add(`Report, three ${fileMB} MB files: raw upload`, report.rawMs, 'ms', 'reported');
-  add(
-    `Report, three ${fileMB} MB files: send ÷ raw upload`,
-    sendShare,
-    '×',
-    '≤ 1.2',
-    sendShare <= 1.2,
-  );
+  const files = `Report, three ${fileMB} MB files`;
+  add(`${files}: peak JS heap ÷ ${3 * fileMB} MB`, report.peakHeapMB / (3 * fileMB), '×', 2.5);
+  add(`${files}: press → sent`, report.sendMs, 'ms');
+  add(`${files}: raw upload`, report.rawMs, 'ms');
+  add(`${files}: send ÷ raw upload`, report.sendMs / report.rawMs, '×', 1.2);
 } finally {
   await browser.close();
   server.close();

@@ -96,8 +96,7 @@ export class Scenarios {
 
   async publicationsTranslated() {
     const app = await this.open({ english: true });
-    await app.page.getByRole('button', { name: en.a11y.openMenu }).click();
-    const entry = app.page.getByRole('button', { name: en.drawer.publications, exact: true });
+    const entry = await this.openDrawerEntry(app, en.drawer.publications);
     const ms = await this.timePress(app.page, entry, bandGoneCheck, en.translating);
     await app.close();
     return ms;
