@@ -21,6 +21,8 @@ export function PagedPostList({ pages, renderCard, header, contentStyle }: Paged
       testID="post-list"
       data={pages.posts}
       keyExtractor={(post) => String(post.id)}
+      // A phone's screen holds two or three cards; the rest are drawn after the first frame.
+      initialNumToRender={3}
       renderItem={renderCard}
       onEndReached={pages.loadMore}
       onEndReachedThreshold={0.5}

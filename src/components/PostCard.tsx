@@ -1,46 +1,58 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
+import { featuredImageUrl } from '../services/content';
+import type { Post } from '../services/content';
+
 interface PostCardProps {
-  imageUrl?: string;
+  post: Post;
   title: string;
   excerpt: string;
-  onPress: () => void;
+  // Given the post, so that one callback serves every card and a card whose texts stay the
+  // same is not drawn again when the list is.
+  onOpen: (post: Post) => void;
   // The publication lists' cards are flat, with square corners.
   flat?: boolean;
   titleWeight?: TextStyle['fontWeight'];
 }
 
 export const PostCard = memo(function PostCard({
-  imageUrl,
+  post,
   title,
   excerpt,
-  onPress,
+  onOpen,
   flat = false,
   titleWeight,
 }: PostCardProps) {
+  const imageUrl = featuredImageUrl(post);
   return (
-    <Card
-      onPress={onPress}
+    // The press is the wrapper's, not the card's own: Paper's card keeps a role and label off
+    // its touchable, which screen readers on phones then announce as unnamed text.
+    <Pressable
+      onPress={() => onOpen(post)}
       accessibilityRole="button"
       accessibilityLabel={title}
-      mode={flat ? 'contained' : 'elevated'}
-      style={flat ? styles.flat : styles.card}
+      style={({ pressed }) => pressed && styles.pressed}
     >
-      {imageUrl ? (
-        <Card.Cover source={{ uri: imageUrl }} style={flat && styles.squareCover} />
-      ) : null}
-      <View style={[styles.ground, flat && styles.flatGround]}>
-        <Text variant="titleLarge" style={[flat && styles.flatTitle, { fontWeight: titleWeight }]}>
-          {title}
-        </Text>
-        <Text variant="bodyMedium" numberOfLines={3}>
-          {excerpt}
-        </Text>
-      </View>
-    </Card>
+      <Card mode={flat ? 'contained' : 'elevated'} style={flat ? styles.flat : styles.card}>
+        {imageUrl ? (
+          <Card.Cover source={{ uri: imageUrl }} style={flat && styles.squareCover} />
+        ) : null}
+        <View style={[styles.ground, flat && styles.flatGround]}>
+          <Text
+            variant="titleLarge"
+            style={[flat && styles.flatTitle, { fontWeight: titleWeight }]}
+          >
+            {title}
+          </Text>
+          <Text variant="bodyMedium" numberOfLines={3}>
+            {excerpt}
+          </Text>
+        </View>
+      </Card>
+    </Pressable>
   );
 });
 
@@ -51,4 +63,5 @@ const styles = StyleSheet.create({
   ground: { backgroundColor: '#E2E2E2', padding: 16, gap: 8 },
   flatGround: { borderRadius: 0 },
   flatTitle: { marginVertical: 8 },
+  pressed: { opacity: 0.8 },
 });

@@ -12,7 +12,7 @@ import { featuredImageUrl, fetchPostById, postContent, postTitle } from '../serv
 import type { Post } from '../services/content';
 import { describeFailure } from '../services/http';
 import { readableText } from '../services/text';
-import { translateHtml, translateText } from '../services/translate';
+import { needsTranslation, translateHtml, translateText } from '../services/translate';
 import { useLatestRun } from './useLatestRun';
 import { useMounted } from './useMounted';
 import { useNewsDetailFlag } from './useNewsDetailFlag';
@@ -26,13 +26,14 @@ export interface PostDetailConfig {
 interface Translated {
   body: string;
   title: string;
+  language: LanguageCode;
 }
 
 // The body first, then the title, one after the other.
 async function translatePost(post: Post, language: LanguageCode): Promise<Translated> {
   const body = await translateHtml(postContent(post), language);
   const title = await translateText(postTitle(post), language);
-  return { body, title };
+  return { body, title, language };
 }
 
 // The News and Case details: one screen, told apart by its config.
@@ -70,6 +71,10 @@ export function PostDetailScreen({ failureLog, failureText, background }: PostDe
     );
   }
   const imageUrl = featuredImageUrl(post);
+  const current = translated?.language === language ? translated : null;
+  // Until the pass for this language has ended, the body waits under the spinner rather than
+  // being laid out once in Albanian in the frame before the pass begins.
+  const bodyDue = translating || (needsTranslation(language) && !current);
   return (
     <ScrollView style={{ backgroundColor: background }}>
       {imageUrl ? (
@@ -77,12 +82,12 @@ export function PostDetailScreen({ failureLog, failureText, background }: PostDe
       ) : null}
       <View style={styles.block}>
         <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
-          {readableText(translated?.title || postTitle(post))}
+          {readableText(current?.title || postTitle(post))}
         </Text>
-        {translating ? (
+        {bodyDue ? (
           <ActivityIndicator style={styles.bodySpinner} />
         ) : (
-          <HtmlBody html={translated?.body || postContent(post)} />
+          <HtmlBody html={current?.body || postContent(post)} />
         )}
       </View>
     </ScrollView>

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import type { TestInstance } from 'test-renderer';
 import { Text } from 'react-native';
 
 import i18n from '../i18n';
@@ -63,12 +64,21 @@ async function renderNews() {
 }
 
 const list = () => screen.getByTestId('post-list');
-// The user scrolls to the foot of a list 800 high holding 2400 of content.
+// The user scrolls a list 800 high holding 2400 of content. The list first measures the
+// cards it drew, 240 high each, and then draws the rest of the loaded ones.
 async function scrollTo(y: number) {
   await fireEvent(list(), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
   });
   await fireEvent(list(), 'contentSizeChange', 400, 2400);
+  const content = (list().children as TestInstance[]).find((child) => child.type === 'View');
+  for (const [index, cell] of ((content?.children ?? []) as TestInstance[]).entries()) {
+    await fireEvent(cell, 'layout', {
+      nativeEvent: { layout: { x: 0, y: index * 240, width: 400, height: 240 } },
+    });
+  }
+  const last = useStore.getState().news.at(-1);
+  if (last) await waitFor(() => screen.getByLabelText(new RegExp(`^Post ${last.id}( |$)`)));
   await fireEvent.scroll(list(), {
     nativeEvent: {
       contentOffset: { x: 0, y },

@@ -11,7 +11,7 @@ import { PagedPostList } from '../components/PagedPostList';
 import { PostCard } from '../components/PostCard';
 import { useHeaderControls } from '../components/useHeaderControls';
 import type { LanguageCode } from '../i18n';
-import { featuredImageUrl, postExcerpt, postTitle } from '../services/content';
+import { postExcerpt, postTitle } from '../services/content';
 import type { Post, PostCategory } from '../services/content';
 import { readableText, stripTags } from '../services/text';
 import { translateText } from '../services/translate';
@@ -67,11 +67,11 @@ export function PostListScreen({ category, headingKey, detailRoute, titleWeight 
       const translated = translations.get(item.id);
       return (
         <PostCard
-          imageUrl={featuredImageUrl(item)}
+          post={item}
           title={readableText(translated?.title || postTitle(item))}
           excerpt={readableText(translated?.excerpt || stripTags(postExcerpt(item)))}
           titleWeight={titleWeight}
-          onPress={() => open(item)}
+          onOpen={open}
         />
       );
     },

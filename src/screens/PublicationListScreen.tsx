@@ -9,7 +9,7 @@ import { ListHeading } from '../components/ListHeading';
 import { PagedPostList } from '../components/PagedPostList';
 import { PostCard } from '../components/PostCard';
 import type { LanguageCode } from '../i18n';
-import { featuredImageUrl, postExcerpt, postTitle } from '../services/content';
+import { postExcerpt, postTitle } from '../services/content';
 import type { Post, PostCategory } from '../services/content';
 import { describeFailure } from '../services/http';
 import { readableText, stripTags } from '../services/text';
@@ -80,10 +80,10 @@ export function PublicationListScreen({ category, heading }: PublicationListConf
     ({ item }: { item: Post }) => (
       <PostCard
         flat
-        imageUrl={featuredImageUrl(item)}
+        post={item}
         title={readableText(translations.titles.get(item.id) || postTitle(item))}
         excerpt={readableText(translations.excerpts.get(item.id) || postExcerpt(item))}
-        onPress={() => navigateToDetail(item)}
+        onOpen={navigateToDetail}
       />
     ),
     [translations, navigateToDetail],

@@ -4,6 +4,9 @@ import { describeFailure, postJson } from './http';
 
 type Format = 'text' | 'html';
 
+// The site writes in Albanian, so only the other languages are sent to the service.
+export const needsTranslation = (language: LanguageCode) => language !== 'al';
+
 // The first entry of data.translations, or undefined when the answer has none.
 function firstTranslation(answer: unknown): unknown {
   const translations = (answer as { data?: { translations?: unknown } } | null)?.data?.translations;
@@ -16,7 +19,7 @@ async function translate(
   source: string,
   format: Format,
 ): Promise<string> {
-  if (target === 'al') return input;
+  if (!needsTranslation(target)) return input;
   const body: Record<string, string> = { q: input, target, format };
   if (source !== '' && source !== 'auto') body.source = source;
 

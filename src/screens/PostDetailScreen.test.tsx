@@ -1,0 +1,78 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+
+import i18n from '../i18n';
+import { fetchPostById } from '../services/content';
+import type { Post } from '../services/content';
+import { translateHtml } from '../services/translate';
+import { NewsDetailScreen } from './NewsDetailScreen';
+
+jest.mock('../services/content', () => ({
+  ...jest.requireActual('../services/content'),
+  fetchPostById: jest.fn(),
+}));
+jest.mock('../services/translate', () => ({
+  ...jest.requireActual('../services/translate'),
+  translateHtml: jest.fn(),
+  translateText: jest.fn(async (text: string) => text),
+}));
+// Every body the screen lays out, in order.
+const mockLaidOut: string[] = [];
+jest.mock('../components/HtmlBody', () => ({
+  HtmlBody: ({ html }: { html: string }) => {
+    mockLaidOut.push(html);
+    const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <MockText>{html}</MockText>;
+  },
+}));
+
+const albanianBody = '<p>Trupi</p>';
+const post: Post = {
+  id: 7,
+  title: { rendered: 'Titulli' },
+  excerpt: { rendered: '' },
+  content: { rendered: albanianBody },
+};
+
+const Stack = createStackNavigator();
+
+beforeEach(() => {
+  mockLaidOut.length = 0;
+  jest.mocked(fetchPostById).mockResolvedValue(post);
+});
+afterEach(() => act(() => i18n.changeLanguage('al')));
+
+describe('NewsDetailScreen body', () => {
+  it.each`
+    language | translatedBody
+    ${'al'}  | ${albanianBody}
+    ${'en'}  | ${'<p>The body</p>'}
+  `(
+    'in $language lays out only the body of the current language',
+    async ({ language, translatedBody }) => {
+      let release: (html: string) => void = () => {};
+      jest
+        .mocked(translateHtml)
+        .mockImplementation((html, target) =>
+          target === 'al' ? Promise.resolve(html) : new Promise((resolve) => (release = resolve)),
+        );
+      await act(() => i18n.changeLanguage(language));
+      await render(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen
+              name="NewsDetail"
+              component={NewsDetailScreen}
+              initialParams={{ postId: 7 }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await act(() => release(translatedBody));
+
+      expect(screen.getByText(translatedBody)).toBeOnTheScreen();
+      expect(new Set(mockLaidOut)).toEqual(new Set([translatedBody]));
+    },
+  );
+});
