@@ -10,7 +10,7 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/figuresReporter.ts']],
   timeout: 60_000,
   use: {
     baseURL: `http://127.0.0.1:${appPort}`,

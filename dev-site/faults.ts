@@ -10,6 +10,8 @@ export interface Fault {
   // An answer of this JSON value in place of the real one.
   json?: unknown;
   drop?: boolean;
+  // Answers the next matching request only, then is gone; queued ones answer in turn.
+  once?: boolean;
 }
 
 const captivePortal =
@@ -25,10 +27,15 @@ export class FaultSwitch {
     this.faults = [];
   };
 
-  find(pathname: string): Fault | undefined {
-    return this.faults.find(({ path }) =>
+  // The fault that answers a request to `pathname`, used up when it is a one-shot.
+  take(pathname: string): Fault | undefined {
+    const index = this.faults.findIndex(({ path }) =>
       path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path,
     );
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.once) this.faults.splice(index, 1);
+    return fault;
   }
 }
 

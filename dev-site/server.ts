@@ -62,7 +62,8 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
     const { pathname } = request.url;
     if (pathname === '/__dev/faults') {
       if (request.method === 'POST') {
-        faults.add(JSON.parse((await readBody(request.raw)).toString('utf8')) as Fault);
+        const sent = JSON.parse((await readBody(request.raw)).toString('utf8')) as Fault | Fault[];
+        for (const fault of Array.isArray(sent) ? sent : [sent]) faults.add(fault);
       } else if (request.method === 'DELETE') {
         faults.reset();
       }
@@ -122,13 +123,15 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
     if (options.latencyMs) await sleep(options.latencyMs);
     if (request.method === 'OPTIONS') return write({ status: 204, body: '' });
 
-    const fault = faults.find(request.url.pathname);
+    const fault = faults.take(request.url.pathname);
+    // The request is handled when it arrives (a token is checked then); its answer is what
+    // comes late.
+    const result = fault?.drop ? undefined : await answer(request);
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (fault?.drop) {
+    if (!result) {
       raw.socket.destroy();
       return;
     }
-    const result = await answer(request);
     write(fault ? rewrite(result, fault) : result);
   }
 

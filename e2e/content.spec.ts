@@ -27,7 +27,7 @@ function recordRequests(page: Page) {
 
 // Scrolling to a list's end asks for the page past the last one, which the site answers with
 // status 400, as WordPress does; the browser logs that answer.
-test.use({ expectedConsoleErrors: [/^Failed to load resource: .* 400/] });
+test.use({ expectedConsoleErrors: /^Failed to load resource: .* 400/ });
 
 async function showEnglish(page: Page) {
   await page.getByRole('button', { name: 'Anglisht' }).click();

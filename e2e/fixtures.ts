@@ -2,7 +2,11 @@ import { expect, test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import type { Fault } from '../dev-site/faults';
-import { devSiteOrigin } from './ports';
+import { devSiteOrigin, devSitePort } from './ports';
+
+// What no line the page writes may carry: the translation key, or an address the app asks.
+const secrets = ['local-translate-key', `127.0.0.1:${devSitePort}`];
+const leaks = (text: string) => secrets.some((secret) => text.includes(secret));
 
 export type { Page };
 
@@ -14,17 +18,19 @@ const appLogLines = [
   /^About Us page not found for the given slug\./,
 ];
 
-export const test = base.extend<{ expectedConsoleErrors: RegExp[]; consoleProblems: string[] }>({
-  // Console errors a test provokes on purpose, such as a resource it made fail.
-  expectedConsoleErrors: [[], { option: true }],
+export const test = base.extend<{ expectedConsoleErrors: RegExp; consoleProblems: string[] }>({
+  // Console errors a test provokes on purpose, such as a resource it made fail: one pattern,
+  // since an array here would be read as a fixture's value and options.
+  expectedConsoleErrors: [/(?!)/, { option: true }],
   consoleProblems: [
     async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() !== 'error') return;
         const text = message.text();
-        const expected = [...appLogLines, ...expectedConsoleErrors];
+        if (leaks(text)) problems.push(`console line with a secret: ${text}`);
+        if (message.type() !== 'error') return;
+        const expected = [...appLogLines, expectedConsoleErrors];
         if (!expected.some((line) => line.test(text))) problems.push(`console error: ${text}`);
       });
       await use(problems);

@@ -51,8 +51,8 @@ test('the report button opens "Report", marked in the drawer; "Main" is as it wa
 
   await page.getByRole('button', { name: menuLabels.al }).click();
   await expect(page.getByRole('button', { name: 'FORMA E RAPORTIMIT' })).toHaveAttribute(
-    'aria-selected',
-    'true',
+    'aria-current',
+    'page',
   );
   await page.getByRole('button', { name: 'BALLINA', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Valmera' })).toBeVisible();
@@ -65,8 +65,8 @@ test('the about button opens "AboutUs"', async ({ page }) => {
   await expect(page.getByText('Misioni ynë')).toBeVisible();
   await page.getByRole('button', { name: menuLabels.al }).click();
   await expect(page.getByRole('button', { name: 'PER NE' })).toHaveAttribute(
-    'aria-selected',
-    'true',
+    'aria-current',
+    'page',
   );
 });
 

@@ -21,14 +21,17 @@ export async function fillReport(page: Page, values: Record<string, string> = va
   await page.getByRole('button', { name: 'Datëlindja' }).getByText('1990-03-07').waitFor();
 }
 
+// A file given by its bytes, or by its path on disk (the browser takes at most 50 MB of bytes).
 export async function attachDocument(
   page: Page,
   slot: string,
-  file: { name: string; buffer: Buffer },
+  file: { name: string; buffer: Buffer } | { name: string; path: string },
 ) {
   await page.getByRole('button', { name: slot }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Document' }).click();
-  await (await chooser).setFiles({ ...file, mimeType: 'application/octet-stream' });
+  await (
+    await chooser
+  ).setFiles('path' in file ? file.path : { ...file, mimeType: 'application/octet-stream' });
   await page.getByRole('button', { name: file.name, exact: true }).waitFor();
 }

@@ -67,19 +67,18 @@ async function switchLanguage(page: Page, from: Code, to: Code) {
 
 async function expectSwitchMarks(page: Page, current: Code) {
   for (const code of ['en', 'al', 'sr'] as const) {
-    await expect(
-      page.getByRole('button', { name: languages[current].switchLabels[code] }),
-    ).toHaveAttribute('aria-selected', String(code === current));
+    const button = page.getByRole('button', { name: languages[current].switchLabels[code] });
+    if (code === current) await expect(button).toHaveAttribute('aria-current', 'true');
+    else await expect(button).not.toHaveAttribute('aria-current');
   }
 }
 
 async function expectDrawerMarks(page: Page, language: Code, activeIndex: number) {
   const { entries } = languages[language];
   for (const [index, entry] of entries.entries()) {
-    await expect(page.getByRole('button', { name: entry, exact: true })).toHaveAttribute(
-      'aria-selected',
-      String(index === activeIndex),
-    );
+    const item = page.getByRole('button', { name: entry, exact: true });
+    if (index === activeIndex) await expect(item).toHaveAttribute('aria-current', 'page');
+    else await expect(item).not.toHaveAttribute('aria-current');
   }
 }
 

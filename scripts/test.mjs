@@ -1,19 +1,29 @@
 // `npm test`: every check, in the order that fails fastest.
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+
 import {
   chromiumPath,
   ensureChromium,
   ensureExport,
   ensurePackages,
   localSiteSettings,
+  root,
   step,
 } from './lib.mjs';
+
+const figuresDir = join(root, 'test-results', 'figures');
 
 const e2eDevSitePort = Number(process.env.E2E_DEV_SITE_PORT ?? 8797);
 
 ensurePackages();
 ensureChromium();
+// Each suite leaves its figures here; the summary below reads them.
+rmSync(figuresDir, { recursive: true, force: true });
 
 step('Type-check', 'npx', ['tsc', '--noEmit']);
+step('No environment file or key committed', 'node', ['scripts/scanCommitted.mjs']);
+step('Advisories in what ships', 'node', ['scripts/audit.mjs']);
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 step('Unit and component tests', 'npx', ['jest', '--ci', '--selectProjects', 'app']);
 // One stand-in site serves every service test, so they take turns.
@@ -33,4 +43,18 @@ step('Browser tests', 'npx', ['playwright', 'test'], {
 });
 ensureExport('dist-native', ['android', 'ios']);
 
+const readFigure = (name) => {
+  const path = join(figuresDir, `${name}.json`);
+  return existsSync(path) ? JSON.parse(readFileSync(path, 'utf8')) : undefined;
+};
+const figure = (name) => {
+  const counted = readFigure(name);
+  return counted ? `${counted.passed}/${counted.total}` : 'not run';
+};
+const audit = readFigure('audit');
+const auditFigure = audit?.available ? `${audit.serious} high` : 'not offered by the registry';
 console.log('\n✔ All checks passed');
+console.log(
+  `faults ${figure('faults')}, fuzz ${figure('fuzz-client')} answers and ${figure('fuzz-screens')} screens, ` +
+    `races ${figure('races')}, axe 0 serious on ${figure('axe')} screens, audit ${auditFigure}`,
+);

@@ -2,7 +2,7 @@ import { expect, injectFault, openDrawerEntry, resetDevSite, startApp, test } fr
 
 test.afterEach(() => resetDevSite());
 // A dropped connection shows in the browser's own log.
-test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
+test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
 test('a refused contact message shows the site message on red and keeps the fields', async ({
   page,

@@ -9,7 +9,7 @@ import {
 } from '../fixtures';
 
 test.afterEach(() => resetDevSite());
-test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
+test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
 test('About Us shows the error text when the site fails, and not before', async ({ page }) => {
   await resetDevSite();

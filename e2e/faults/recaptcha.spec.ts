@@ -9,7 +9,7 @@ import {
 } from '../fixtures';
 
 test.afterEach(() => resetDevSite());
-test.use({ expectedConsoleErrors: [/^Failed to load resource/, /Unexpected token '<'/] });
+test.use({ expectedConsoleErrors: /^Failed to load resource|Unexpected token '<'/ });
 
 test('without the reCAPTCHA script the Home screen still shows and no token is asked for', async ({
   page,

@@ -10,7 +10,7 @@ import {
 import { attachDocument, fillReport } from '../reportForm';
 
 test.afterEach(() => resetDevSite());
-test.use({ expectedConsoleErrors: [/^Failed to load resource/] });
+test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
 test('without a token a valid report asks for one and waits; once it came, the report goes', async ({
   page,

@@ -13,13 +13,18 @@ import { RootDrawer } from './navigators/RootDrawer';
 import { navigationTheme, theme } from './theme';
 
 // Everything after the splash: the providers and the drawer.
+// A browser tab always has a name, also on screens whose header shows no title.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => options?.title?.trim() || 'Valmera',
+};
+
 export function Main() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.window}>
         <I18nextProvider i18n={i18n}>
           <PaperProvider theme={theme}>
-            <NavigationContainer theme={navigationTheme}>
+            <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
               <StatusBar style="auto" />
               <RootDrawer headerHeight={60 + getTopInset()} />
             </NavigationContainer>

@@ -1,9 +1,10 @@
 import RenderHTML from '@native-html/render';
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { memo } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { openLink } from '../services/links';
+import { nestingDepth, readableText } from '../services/text';
 
 const tagsStyles: MixedStyleRecord = {
   p: { fontSize: 16, lineHeight: 24, marginTop: 0, marginBottom: 16 },
@@ -18,9 +19,16 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openLink(href) },
 };
 
+// The renderer recurses once per level and a few hundred levels exhaust the stack; a post
+// nested deeper than any real one (garbled, or hostile) is shown as its plain text.
+const deepestLaidOut = 64;
+
 // A post's HTML, laid out for the window's current width less the 16-unit margins.
 export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
+  if (nestingDepth(html) > deepestLaidOut) {
+    return <Text style={styles.plain}>{readableText(html)}</Text>;
+  }
   return (
     <RenderHTML
       source={{ html }}
@@ -29,4 +37,8 @@ export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
       renderersProps={renderersProps}
     />
   );
+});
+
+const styles = StyleSheet.create({
+  plain: { fontSize: 16, lineHeight: 24 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { LanguageCode } from '../i18n';
+import { currentMark } from './currentMark';
 
 const entries = [
   { label: 'en / ', code: 'en', a11yKey: 'a11y.languageEn' },
@@ -21,7 +22,7 @@ export function LanguageHeader() {
             key={code}
             accessibilityRole="button"
             accessibilityLabel={t(a11yKey)}
-            aria-selected={current}
+            {...currentMark(current, 'true')}
             onPress={() => {
               if (!current) i18n.changeLanguage(code);
             }}

@@ -3,6 +3,8 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { currentMark } from './currentMark';
+
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 interface MenuItemProps {
@@ -19,7 +21,7 @@ export function MenuItem({ text, icon, color, onPress, style, selected = false }
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      aria-selected={selected}
+      {...currentMark(selected, 'page')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >

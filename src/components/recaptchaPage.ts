@@ -18,6 +18,11 @@ export function challengePage(siteKey: string, scriptUrl: string): string {
 <html>
 <head>
 <meta charset="UTF-8">
+<script>
+// A client cut off or garbled on the way fails here, out of sight: no token, and nothing
+// thrown into the app.
+window.addEventListener('error', function (event) { event.preventDefault(); });
+</script>
 <script src="${escapeAttribute(clientUrl)}"></script>
 <script>
 function postToken(token) {

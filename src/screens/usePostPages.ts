@@ -42,7 +42,7 @@ export function usePostPages(category: PostCategory) {
     const before = useStore.getState()[category].length;
     busy.current.loading = true;
     setLoading(true);
-    fetchPosts(category, next, isCurrent).finally(() => {
+    fetchPosts(category, next).finally(() => {
       busy.current.loading = false;
       if (isCurrent()) {
         page.current = next;

@@ -47,6 +47,21 @@ describe('fetchPosts', () => {
     expect(ids(useStore.getState().news)).toEqual(firstPage);
   });
 
+  it.each([1, 2])(
+    'drops a page %i answer that a later request for page 1 overtook, whoever asked',
+    async (page) => {
+      const path = '/wp-json/wp/v2/posts';
+      await injectFault({ path, json: [{ id: 1 }], delayMs: 300, once: true });
+      await injectFault({ path, json: [{ id: 2 }], once: true });
+      const { fetchPosts } = useStore.getState();
+      // An earlier screen's request still under way when a new one asks for page 1.
+      const overtaken = fetchPosts('news', page);
+      await fetchPosts('news', 1);
+      await overtaken;
+      expect(ids(useStore.getState().news)).toEqual([2]);
+    },
+  );
+
   it('empties the list when page 1 comes back empty', async () => {
     await useStore.getState().fetchPosts('news');
     useStore.setState({ videos: useStore.getState().news });

@@ -21,12 +21,16 @@ export interface AppState {
   setRecaptchaToken: (token: string) => void;
   setIsNewsDetailActive: (active: boolean) => void;
   // Page 1 replaces the category's list, later pages append to it. Never fails. An answer
-  // for which isCurrent says no is dropped (a load-more overtaken by a refresh).
-  fetchPosts: (category: PostCategory, page?: number, isCurrent?: () => boolean) => Promise<void>;
+  // overtaken by a later request for the category's page 1, from whichever screen, is dropped,
+  // so that the list stays pages 1 to n.
+  fetchPosts: (category: PostCategory, page?: number) => Promise<void>;
   // Never fails: a missing page or a failure leaves aboutUs empty.
   fetchAboutUs: () => Promise<void>;
   submitContactForm: (values: ContactValues) => Promise<SubmitResult>;
 }
+
+// Per category, how many requests for page 1 have started.
+const firstPageRequests: Partial<Record<PostCategory, number>> = {};
 
 export const useStore = create<AppState>()((set, get) => ({
   news: [],
@@ -42,10 +46,12 @@ export const useStore = create<AppState>()((set, get) => ({
   setRecaptchaToken: (token) => set({ recaptchaToken: token }),
   setIsNewsDetailActive: (active) => set({ isNewsDetailActive: active }),
 
-  fetchPosts: async (category, page = 1, isCurrent) => {
+  fetchPosts: async (category, page = 1) => {
+    if (page === 1) firstPageRequests[category] = (firstPageRequests[category] ?? 0) + 1;
+    const started = firstPageRequests[category];
     try {
       const posts = await fetchPostsPage(category, page);
-      if (isCurrent && !isCurrent()) return;
+      if (firstPageRequests[category] !== started) return;
       // The append reads the list as it is now, not as it was when the request left.
       set({ [category]: page === 1 ? posts : [...get()[category], ...posts] });
     } catch (error) {

@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useTranslation } from 'react-i18next';
 
 import { ContactUsScreen } from '../../screens/ContactUsScreen';
 import { ReportFormScreen } from '../../screens/ReportFormScreen';
@@ -14,11 +15,13 @@ import type { RootDrawerParamList } from './types';
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
 export function RootDrawer({ headerHeight }: { headerHeight: number }) {
+  const { t } = useTranslation();
   return (
     <Drawer.Navigator
       initialRouteName="Main"
       drawerContent={(props) => <Menu {...props} />}
       screenOptions={{
+        overlayAccessibilityLabel: t('a11y.closeMenu'),
         headerStyle: { height: headerHeight, backgroundColor: '#fff' },
         headerTitleStyle: { fontWeight: fontWeights.bold, fontSize: 22 },
         headerTintColor: theme.colors.textColor,

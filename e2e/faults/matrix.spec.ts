@@ -1,0 +1,216 @@
+import type { Fault } from '../../dev-site/faults';
+import { about, newsTitles } from '../../dev-site/samples';
+import {
+  expect,
+  injectFault,
+  menuLabels,
+  openDrawerEntry,
+  resetDevSite,
+  startApp,
+  storeField,
+  submissionsReceived,
+  test,
+} from '../fixtures';
+import type { Page } from '../fixtures';
+import { fillReport } from '../reportForm';
+
+type FaultKind = Omit<Fault, 'path'>;
+
+const delay: FaultKind = { delayMs: 10_000 };
+const failures: Record<string, FaultKind> = {
+  // What WordPress answers when PHP fails.
+  'status 500': {
+    status: 500,
+    json: { code: 'internal_server_error', message: 'There has been a critical error.' },
+  },
+  'a captive-portal page with status 200': { body: 'captive-portal' },
+  'truncated JSON': { body: 'truncated-json' },
+  'a dropped connection': { drop: true },
+  'JSON of the wrong type': { body: 'wrong-type' },
+};
+
+// A request the app makes, how a person gets it made, and what they see when it fails, while
+// it is held up, and once it has come.
+interface RequestUnderTest {
+  path: string;
+  reach: (page: Page) => Promise<void>;
+  failed: (page: Page, log: string[]) => Promise<void>;
+  waiting: (page: Page) => Promise<void>;
+  applied: (page: Page) => Promise<void>;
+  // The menu's label in the language the case ends in.
+  menuLabel: string;
+  // Where the case ends somewhere the menu is not offered: the way back to it.
+  leave?: (page: Page) => Promise<void>;
+  home: string;
+}
+
+const firstNewsTitle = newsTitles[0].al;
+const spinner = (page: Page) => page.getByRole('progressbar').first();
+const logged = (log: string[], start: string) =>
+  expect.poll(() => log.some((line) => line.startsWith(start))).toBe(true);
+
+const albanian = { menuLabel: menuLabels.al, home: 'BALLINA' };
+
+const requests: Record<string, RequestUnderTest> = {
+  'a list page': {
+    path: '/wp-json/wp/v2/posts',
+    ...albanian,
+    reach: (page) => openDrawerEntry(page, 'LAJMET'),
+    failed: async (page, log) => {
+      await logged(log, 'Error fetching news:');
+      await expect(page.getByRole('heading', { name: 'LAJMET E FUNDIT' })).toBeVisible();
+      await expect(page.getByRole('button', { name: firstNewsTitle })).toHaveCount(0);
+      expect(await storeField(page, 'news')).toEqual([]);
+    },
+    waiting: async (page) => {
+      await expect(spinner(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: firstNewsTitle })).toHaveCount(0);
+    },
+    applied: (page) =>
+      expect(page.getByRole('button', { name: firstNewsTitle })).toBeVisible({ timeout: 15_000 }),
+  },
+  'one post by id': {
+    path: '/wp-json/wp/v2/posts/*',
+    ...albanian,
+    leave: (page) => page.getByRole('button', { name: 'Kthehu prapa' }).click(),
+    reach: async (page) => {
+      await openDrawerEntry(page, 'LAJMET');
+      await page.getByRole('button', { name: firstNewsTitle }).click();
+    },
+    failed: async (page, log) => {
+      await expect(page.getByText('Error loading post')).toBeVisible();
+      await logged(log, 'Error fetching post:');
+    },
+    waiting: async (page) => {
+      await expect(spinner(page)).toBeVisible();
+      await expect(page.getByRole('heading', { name: firstNewsTitle })).toHaveCount(0);
+    },
+    applied: (page) =>
+      expect(page.getByRole('heading', { name: firstNewsTitle })).toBeVisible({
+        timeout: 15_000,
+      }),
+  },
+  'the about page': {
+    path: '/wp-json/wp/v2/pages',
+    ...albanian,
+    reach: (page) => openDrawerEntry(page, 'PER NE'),
+    failed: async (page, log) => {
+      await expect(page.getByText('Gabim gjatë ngarkimit të përmbajtjes.')).toBeVisible();
+      await logged(log, 'Error fetching About Us page:');
+    },
+    waiting: (page) => expect(page.getByText('Duke u ngarkuar...')).toBeVisible(),
+    applied: (page) =>
+      expect(page.getByText(about.paragraphs[0].al)).toBeVisible({ timeout: 15_000 }),
+  },
+  'a translation': {
+    path: '/language/translate/v2',
+    menuLabel: menuLabels.en,
+    home: 'HOME',
+    reach: async (page) => {
+      await page.getByRole('button', { name: 'Anglisht' }).click();
+      await openDrawerEntry(page, 'ABOUT US', menuLabels.en);
+    },
+    // The body stays as the site wrote it.
+    failed: (page) => expect(page.getByText(about.paragraphs[0].al)).toBeVisible(),
+    waiting: (page) => expect(page.getByText('Loading...')).toBeVisible(),
+    applied: (page) =>
+      expect(page.getByText(about.paragraphs[0].en)).toBeVisible({ timeout: 15_000 }),
+  },
+  'a form post': {
+    path: '/wp-admin/admin-ajax.php',
+    ...albanian,
+    reach: async (page) => {
+      await openDrawerEntry(page, 'KONTAKTONI');
+      await page.getByLabel('Titulli', { exact: true }).fill('Një pyetje');
+      await page.getByLabel('Mesazhi juaj...', { exact: true }).fill('Një mesazh');
+      await page.getByRole('button', { name: 'Dergo...' }).click();
+    },
+    failed: async (page) => {
+      await expect(
+        page.getByText(/^(There has been a critical error\.|Unknown error|Network request failed)/),
+      ).toBeVisible();
+      await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue('Një pyetje');
+      await expect(page.getByLabel('Mesazhi juaj...', { exact: true })).toHaveValue('Një mesazh');
+    },
+    waiting: async (page) => {
+      await expect(
+        page.getByRole('button', { name: 'Dergo...' }).getByRole('progressbar'),
+      ).toBeVisible();
+      await expect(page.getByText('Thank you! The form was sent successfully.')).toHaveCount(0);
+    },
+    applied: (page) =>
+      expect(page.getByText('Thank you! The form was sent successfully.')).toBeVisible({
+        timeout: 15_000,
+      }),
+  },
+  'the reCAPTCHA script': {
+    path: '/recaptcha/api.js',
+    ...albanian,
+    reach: async (page) => {
+      await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+      await fillReport(page);
+      await page.getByRole('button', { name: 'Dërgo' }).click();
+    },
+    failed: async (page) => {
+      // The press waits a while for a fresh token before it says there is none.
+      await expect(page.getByText('Ju lutemi plotësoni sfidën reCAPTCHA.')).toBeVisible({
+        timeout: 15_000,
+      });
+      await page.getByRole('button', { name: 'OK' }).click();
+      expect(await storeField(page, 'recaptchaToken')).toBeNull();
+      expect(await submissionsReceived()).toEqual([]);
+    },
+    waiting: async (page) => {
+      await expect(
+        page.getByRole('button', { name: 'Dërgo' }).getByRole('progressbar'),
+      ).toBeVisible();
+      expect(await storeField(page, 'recaptchaToken')).toBeNull();
+    },
+    applied: (page) =>
+      expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible({ timeout: 15_000 }),
+  },
+};
+
+test.afterEach(() => resetDevSite());
+// The browser logs the loads that failed.
+test.use({ expectedConsoleErrors: /^Failed to load resource/ });
+
+async function startWithFault(page: Page, path: string, fault: FaultKind) {
+  const log: string[] = [];
+  page.on('console', (message) => log.push(message.text()));
+  await resetDevSite();
+  await injectFault({ path, ...fault });
+  await startApp(page);
+  return log;
+}
+
+// Whatever happened, the drawer still takes the person home.
+async function expectNavigable(page: Page, request: RequestUnderTest) {
+  await request.leave?.(page);
+  await openDrawerEntry(page, request.home, request.menuLabel);
+  await expect(page.getByRole('button', { name: request.menuLabel })).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Human Rights for Everyone' })).toBeVisible();
+}
+
+for (const [requestName, request] of Object.entries(requests)) {
+  test.describe(`fault matrix: ${requestName}`, { tag: '@fault' }, () => {
+    test('held up 10 s: the waiting state shows, and the answer is applied when it comes', async ({
+      page,
+    }) => {
+      await startWithFault(page, request.path, delay);
+      await request.reach(page);
+      await request.waiting(page);
+      await request.applied(page);
+      await expectNavigable(page, request);
+    });
+
+    for (const [faultName, fault] of Object.entries(failures)) {
+      test(`${faultName}: ends in its failure state`, async ({ page }) => {
+        const log = await startWithFault(page, request.path, fault);
+        await request.reach(page);
+        await request.failed(page, log);
+        await expectNavigable(page, request);
+      });
+    }
+  });
+}

@@ -1,0 +1,34 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { HtmlBody } from './HtmlBody';
+
+beforeEach(() => jest.clearAllMocks());
+
+// A hostile post's links: only web, mail and phone addresses may leave the app.
+describe('HtmlBody links', () => {
+  it.each`
+    href                                          | opens
+    ${'https://valmera.org/rastet/'}              | ${true}
+    ${'mailto:info@valmera.org'}                  | ${true}
+    ${'tel:+38344111222'}                         | ${true}
+    ${"javascript:alert('hostile')"}              | ${false}
+    ${' JavaScript:alert(1)'}                     | ${false}
+    ${'data:text/html,<script>alert(1)</script>'} | ${false}
+    ${'file:///etc/passwd'}                       | ${false}
+    ${'intent://scan/#Intent;scheme=zxing;end'}   | ${false}
+  `('a tap on $href opens it: $opens', async ({ href, opens }) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await render(<HtmlBody html={`<p><a href="${href.replace(/"/g, '&quot;')}">Lidhja</a></p>`} />);
+
+    await fireEvent.press(screen.getByText('Lidhja'));
+    expect(openURL.mock.calls).toEqual(opens ? [[href.trim()]] : []);
+  });
+});
+
+describe('HtmlBody nesting', () => {
+  it.each([10, 64, 66, 3000])('draws a post nested %i deep, with its text', async (depth) => {
+    await render(<HtmlBody html={`${'<ul><li>'.repeat(depth / 2)}<p>Fundi</p>`} />);
+    expect(screen.getByText(/Fundi/)).toBeOnTheScreen();
+  });
+});
