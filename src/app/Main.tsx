@@ -12,11 +12,12 @@ import { getTopInset } from './getTopInset';
 import { RootDrawer } from './navigators/RootDrawer';
 import { navigationTheme, theme } from './theme';
 
-// Everything after the splash: the providers and the drawer.
 // A browser tab always has a name, also on screens whose header shows no title.
 const documentTitle = {
   formatter: (options?: { title?: string }) => options?.title?.trim() || 'Valmera',
 };
+
+// Everything after the splash: the providers and the drawer.
 
 export function Main() {
   return (

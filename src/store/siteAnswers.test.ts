@@ -91,7 +91,6 @@ it(`${runs} generated site answers: no caller sees a throw, a list is only ever 
       const request = requests[kind];
       // The next request to that path gets the generated answer, once.
       await injectFault({ path: request.path, json: answer, once: true });
-      if (passed % 1000 === 0) process.stderr.write(`${passed} ${Date.now()}\n`);
       await request.check(answer);
       passed += 1;
     }),
