@@ -1,11 +1,9 @@
 // Counts the browser suite's tagged cases for the summary that `npm test` ends with: the
 // fault matrix (@fault) and the accessibility scans (@axe).
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Reporter, TestCase, TestResult } from '@playwright/test/reporter';
 
-const figuresDir = join(__dirname, '..', 'test-results', 'figures');
+import { recordFigure } from '../jest/properties';
+
 const figureNames: Record<string, string> = { '@fault': 'faults', '@axe': 'axe' };
 
 export default class FiguresReporter implements Reporter {
@@ -23,9 +21,6 @@ export default class FiguresReporter implements Reporter {
   }
 
   onEnd() {
-    mkdirSync(figuresDir, { recursive: true });
-    for (const [name, count] of this.counts) {
-      writeFileSync(join(figuresDir, `${name}.json`), JSON.stringify(count));
-    }
+    for (const [name, { passed, total }] of this.counts) recordFigure(name, passed, total);
   }
 }

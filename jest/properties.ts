@@ -1,5 +1,5 @@
-// Shared by the property suites: how many runs, how to replay a failure, and where the figure
-// that `npm test` prints at its end is written.
+// Shared by the property suites: how many runs, how to replay a failure; and, for them and the
+// browser suite's reporter, where the figures that `npm test` prints at its end are written.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
