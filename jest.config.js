@@ -1,6 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {
+  // A failure is repeated at the end of the run, below the suites' console output.
+  reporters: [['default', { summaryThreshold: 0 }]],
   projects: [
     {
       displayName: 'app',

@@ -238,7 +238,9 @@ it(`${runs} seeded schedules of switches, pulls, load-mores and details keep the
   let passed = 0;
   await fc.assert(
     fc.asyncProperty(
-      fc.scheduler({ act: (work) => act(work) }),
+      // act's result pops its scope once per `then`, and the scheduler calls `then` on it twice;
+      // as one promise it is popped once, so React keeps the answers' work inside act.
+      fc.scheduler({ act: (work) => Promise.resolve(act(work)) }),
       schedule,
       async (scheduler, steps) => {
         useStore.setState(initial, true);
