@@ -126,6 +126,25 @@ describe('NewsScreen paging', () => {
     },
   );
 
+  it('asks for no next page while a later of two pulls is still out', async () => {
+    const site = deferredPages();
+    await renderNews();
+    await site.answer(1, pageOf(1));
+
+    await act(() => list().props.onRefresh());
+    await act(() => list().props.onRefresh());
+    await site.answer(1, pageOf(1, 1));
+    expect(list().props.refreshing).toBe(true);
+    await scrollToEnd();
+    expect(site.pending.map((request) => request.page)).toEqual([1]);
+
+    await site.answer(1, pageOf(1, 2));
+    expect(list().props.refreshing).toBe(false);
+    await scrollTo(100);
+    await scrollToEnd();
+    expect(site.pending.map((request) => request.page)).toEqual([2]);
+  });
+
   it('stops asking after a page that brought nothing, until a refresh', async () => {
     const site = deferredPages();
     await renderNews();

@@ -54,11 +54,14 @@ export function usePostPages(category: PostCategory) {
 
   const onRefresh = useCallback(() => {
     generation.current += 1;
+    const started = generation.current;
     page.current = 1;
     atEnd.current = false;
     busy.current.refreshing = true;
     setRefreshing(true);
     fetchPosts(category, 1).finally(() => {
+      // A pull that ends under a later one leaves that one running: paging waits for it.
+      if (generation.current !== started) return;
       busy.current.refreshing = false;
       if (mounted.current) setRefreshing(false);
     });
