@@ -74,6 +74,8 @@ class Run {
   readonly pagesAsked: number[] = [];
 
   constructor(private readonly scheduler: fc.Scheduler) {
+    // Recorded calls hold every answer of every run; no run reads those of another.
+    jest.clearAllMocks();
     jest.mocked(fetchPostsPage).mockImplementation((_category, page) => {
       if (page === 1) this.round += 1;
       this.pagesAsked.push(page);
