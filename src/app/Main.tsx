@@ -18,7 +18,6 @@ const documentTitle = {
 };
 
 // Everything after the splash: the providers and the drawer.
-
 export function Main() {
   return (
     <SafeAreaProvider>

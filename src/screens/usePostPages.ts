@@ -38,13 +38,12 @@ export function usePostPages(category: PostCategory) {
     scrolled.current = false;
     const next = page.current + 1;
     const started = generation.current;
-    const isCurrent = () => generation.current === started;
     const before = useStore.getState()[category].length;
     busy.current.loading = true;
     setLoading(true);
     fetchPosts(category, next).finally(() => {
       busy.current.loading = false;
-      if (isCurrent()) {
+      if (generation.current === started) {
         page.current = next;
         if (useStore.getState()[category].length === before) atEnd.current = true;
       }
