@@ -34,4 +34,7 @@ export async function attachDocument(
     await chooser
   ).setFiles('path' in file ? file.path : { ...file, mimeType: 'application/octet-stream' });
   await page.getByRole('button', { name: file.name, exact: true }).waitFor();
+  // The choice fades out; one asked for before it has gone is drawn anew when it has, and a
+  // press in that moment is lost. A person waits for it to go, and so does the test.
+  await page.getByRole('button', { name: 'Document' }).waitFor({ state: 'detached' });
 }
