@@ -15,6 +15,7 @@ async function pickDocument(): Promise<PickedFile | null> {
     name: asset.name,
     type: asset.mimeType || 'application/octet-stream',
     size: asset.size,
+    blob: asset.file,
   };
 }
 
@@ -31,7 +32,13 @@ async function pickImage(t: TFunction): Promise<PickedFile | null> {
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
-  return { uri: asset.uri, name: imageName(asset.uri), type: 'image/jpeg', size: asset.fileSize };
+  return {
+    uri: asset.uri,
+    name: imageName(asset.uri),
+    type: 'image/jpeg',
+    size: asset.fileSize,
+    blob: asset.file,
+  };
 }
 
 // Asks whether a document or an image goes into the slot, and hands over what was picked.

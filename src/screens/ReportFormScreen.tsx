@@ -16,6 +16,7 @@ import { OutcomeSnackbar } from '../components/OutcomeSnackbar';
 import { RecaptchaWebView } from '../components/RecaptchaWebView';
 import type { RecaptchaHandle } from '../components/RecaptchaWebView.types';
 import { showAlert } from '../components/showAlert';
+import { UploadProgress } from '../components/UploadProgress';
 import { useHeaderControls } from '../components/useHeaderControls';
 import { useOutcomeSnackbar } from '../components/useOutcomeSnackbar';
 import { appConfig } from '../services/config';
@@ -73,6 +74,8 @@ export function ReportFormScreen() {
   const token = useRef<string | null>(null);
   const fresh = useFreshToken(bridge);
   const [slots, setSlots] = useState<Slots>(noFiles);
+  // The share of the report sent so far, while one that carries a file is being sent.
+  const [percentSent, setPercentSent] = useState<number | null>(null);
   // Remounting the date field clears the day it shows once the form is reset.
   const [dateFieldKey, setDateFieldKey] = useState(0);
   const snackbar = useOutcomeSnackbar();
@@ -97,8 +100,9 @@ export function ReportFormScreen() {
       showAlert('', t('reportForm.completeCaptcha'));
       return;
     }
-    const outcome = await sendReport(values, sentToken, slots);
+    const outcome = await sendReport(values, sentToken, slots, setPercentSent);
     if (!mounted.current) return;
+    setPercentSent(null);
     if (outcome.kind === 'accepted') {
       snackbar.show(t('reportForm.submissionSuccess'), false);
       reset(emptyReport);
@@ -132,6 +136,7 @@ export function ReportFormScreen() {
           touchedField={touched}
           keyboardType={spec.keyboardType}
           autoCapitalize={spec.autoCapitalize}
+          multiline={spec.tall}
           numberOfLines={spec.tall ? 3 : undefined}
           inputStyle={spec.tall ? styles.tall : undefined}
         />
@@ -181,6 +186,7 @@ export function ReportFormScreen() {
         >
           {t('submit')}
         </Button>
+        {percentSent === null ? null : <UploadProgress percent={percentSent} />}
       </ScrollView>
       <OutcomeSnackbar state={snackbar.state} onDismiss={snackbar.hide} />
     </View>

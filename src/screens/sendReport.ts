@@ -1,24 +1,29 @@
-import { buildReportBody, postForm } from '../services/forms';
-import type { EvidenceContent, ReportValues } from '../services/forms';
+import { buildReportBody, uploadForm } from '../services/forms';
+import type { ReportValues } from '../services/forms';
 import { describeFailure } from '../services/http';
 import type { PickedFile } from '../services/pickedFile';
-import { readPickedFile } from '../services/readPickedFile';
 
 export type ReportOutcome =
   { kind: 'accepted' } | { kind: 'refused'; reason: string } | { kind: 'failed'; reason: string };
 
-// Reads the slots' files one after another, then sends the report.
+// Sends the report with the slots' files. A send that carries a file reports the whole
+// percent of the body that has gone, from 0 on.
 export async function sendReport(
   values: ReportValues,
   token: string,
   slots: readonly (PickedFile | undefined)[],
+  onPercentSent: (percent: number) => void,
 ): Promise<ReportOutcome> {
   try {
-    const evidence: (EvidenceContent | undefined)[] = [];
-    for (const file of slots) {
-      evidence.push(file?.uri ? { name: file.name, bytes: await readPickedFile(file) } : undefined);
-    }
-    const answer = await postForm(buildReportBody(values, token, evidence));
+    const form = await buildReportBody(values, token, slots);
+    const carriesFile = slots.some((file) => file?.uri);
+    if (carriesFile) onPercentSent(0);
+    const answer = await uploadForm(
+      form,
+      carriesFile
+        ? (sent, total) => onPercentSent(Math.floor((sent * 100) / Math.max(total, 1)))
+        : undefined,
+    );
     if (answer.success) return { kind: 'accepted' };
     const [first] = answer.errors ?? [];
     return {

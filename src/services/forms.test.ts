@@ -5,6 +5,7 @@ import type { Fault } from '../../dev-site/faults';
 import { useStore } from '../store/useStore';
 import { buildReportBody, postForm, sendContactMessage } from './forms';
 import type { ReportValues } from './forms';
+import type { PickedFile } from './pickedFile';
 
 const contact = {
   name: 'Arta',
@@ -126,6 +127,15 @@ describe('the report body', () => {
   const bytes = (size: number, seed: number) =>
     Uint8Array.from({ length: size }, (_, index) => (index * 31 + seed) % 256);
   const sha256 = (data: Uint8Array) => createHash('sha256').update(data).digest('hex');
+  // A file as the browser's picker hands it over.
+  const picked = (name: string, data: Uint8Array<ArrayBuffer>, type: string): PickedFile => ({
+    uri: `blob:picked/${name}`,
+    name,
+    type,
+    blob: new Blob([data]),
+  });
+  // Node has no XMLHttpRequest: the body goes through the contact form's transport here, and
+  // through the streaming upload in the browser tests.
 
   it('carries the files of slots 1 and 3 after the token, bytes intact', async () => {
     const photo = bytes(300_000, 7);
@@ -133,10 +143,10 @@ describe('the report body', () => {
     const token = await issueToken();
 
     const answer = await postForm(
-      buildReportBody(report, token, [
-        { name: 'foto shtëpia.jpg', bytes: new Blob([photo], { type: 'image/jpeg' }) },
+      await buildReportBody(report, token, [
+        picked('foto shtëpia.jpg', photo, 'image/jpeg'),
         undefined,
-        { name: 'vendimi.pdf', bytes: new Blob([letter]) },
+        picked('vendimi.pdf', letter, 'application/pdf'),
       ]),
     );
 
@@ -166,21 +176,24 @@ describe('the report body', () => {
     ]);
     expect(parts.at(-2)).toMatchObject({
       filename: 'foto shtëpia.jpg',
+      contentType: 'image/jpeg',
       size: 300_000,
       sha256: sha256(photo),
     });
     expect(parts.at(-1)).toMatchObject({
       filename: 'vendimi.pdf',
+      contentType: 'application/pdf',
       size: 1,
       sha256: sha256(letter),
     });
   });
 
-  it('sends no file part for empty slots, and an empty file as a part of 0 bytes', async () => {
+  it('sends no file part for empty slots or one without a URI, and an empty file as 0 bytes', async () => {
     await postForm(
-      buildReportBody(report, await issueToken(), [
+      await buildReportBody(report, await issueToken(), [
         undefined,
-        { name: 'bosh.txt', bytes: new Blob([]) },
+        picked('bosh.txt', new Uint8Array(), 'text/plain'),
+        { uri: '', name: 'pa adresë.txt', type: 'text/plain' },
       ]),
     );
     expect((await partNames()).slice(-2)).toEqual(['g-recaptcha-response', 'fields[01c810c]']);

@@ -1,5 +1,8 @@
 import { appConfig } from './config';
-import { describeFailure, postMultipart, RequestError } from './http';
+import { appendFilePart, newUploadForm } from './filePart';
+import { describeFailure, postMultipart, RequestError, uploadMultipart } from './http';
+import type { UploadProgress } from './http';
+import type { PickedFile } from './pickedFile';
 
 export interface ContactValues {
   name: string;
@@ -18,12 +21,6 @@ export interface ReportValues {
   phone: string;
   message: string;
   evidenceDesc: string;
-}
-
-// An evidence file as it goes out: its name and the bytes read from the device.
-export interface EvidenceContent {
-  name: string;
-  bytes: Blob;
 }
 
 export interface SubmitResult {
@@ -59,8 +56,7 @@ const reportFieldIds: Record<keyof ReportValues, string> = {
 
 const evidenceFieldIds = ['fields[82f9017]', 'fields[01c810c]', 'fields[e391064]'] as const;
 
-function formHeader(postId: string, formId: string): FormData {
-  const form = new FormData();
+function formHeader(form: FormData, postId: string, formId: string): FormData {
   form.append('action', 'raven_form_frontend');
   form.append('post_id', postId);
   form.append('form_id', formId);
@@ -72,26 +68,27 @@ function appendFields<T extends object>(form: FormData, ids: Record<keyof T, str
 }
 
 export function buildContactBody(values: ContactValues, token: string | undefined): FormData {
-  const form = formHeader('163', '66d0423');
+  const form = formHeader(new FormData(), '163', '66d0423');
   appendFields(form, contactFieldIds, values);
   form.append('referrer', 'valmera-mobile-app');
   if (token) form.append('g-recaptcha-response', token);
   return form;
 }
 
-// `evidence` holds the three slots in order; an empty slot sends no part.
-export function buildReportBody(
+// `slots` holds the three evidence slots in order; an empty slot sends no part. A file's
+// bytes are not read here: they go from the device as the request is sent.
+export async function buildReportBody(
   values: ReportValues,
   token: string,
-  evidence: readonly (EvidenceContent | undefined)[],
-): FormData {
-  const form = formHeader('1101', 'e01d671');
+  slots: readonly (PickedFile | undefined)[],
+): Promise<FormData> {
+  const form = formHeader(newUploadForm(), '1101', 'e01d671');
   appendFields(form, reportFieldIds, values);
   form.append('g-recaptcha-response', token);
-  evidenceFieldIds.forEach((fieldId, slot) => {
-    const file = evidence[slot];
-    if (file) form.append(fieldId, file.bytes, file.name);
-  });
+  for (const [slot, fieldId] of evidenceFieldIds.entries()) {
+    const file = slots[slot];
+    if (file?.uri) await appendFilePart(form, fieldId, file);
+  }
   return form;
 }
 
@@ -106,9 +103,15 @@ function readAnswer(body: unknown): FormAnswer {
   };
 }
 
+const formEndpoint = () => `${appConfig.siteBaseUrl}/wp-admin/admin-ajax.php`;
+
 export async function postForm(form: FormData): Promise<FormAnswer> {
-  const answer = await postMultipart(`${appConfig.siteBaseUrl}/wp-admin/admin-ajax.php`, form);
-  return readAnswer(answer.body);
+  return readAnswer((await postMultipart(formEndpoint(), form)).body);
+}
+
+// The report goes through the streaming upload, reporting how much of it has gone.
+export async function uploadForm(form: FormData, onProgress?: UploadProgress): Promise<FormAnswer> {
+  return readAnswer((await uploadMultipart(formEndpoint(), form, onProgress)).body);
 }
 
 export async function sendContactMessage(

@@ -82,15 +82,52 @@ export async function postJson(url: string, params: QueryParams, body: unknown):
   return answer.body;
 }
 
-// The encoder writes "multipart/form-data; boundary=..." itself; a hand-set header would
-// lose the boundary.
 // A success whose body is not JSON is an answer without any fields (body undefined).
-export async function postMultipart(url: string, form: FormData): Promise<JsonAnswer> {
-  const { status, text } = await send(url, { method: 'POST', body: form });
+function formAnswer(status: number, text: string): JsonAnswer {
   const parsed = parseJson(text);
   const body = parsed.ok ? parsed.value : undefined;
   if (!isSuccess(status)) throw statusFailure(status, body);
   return { status, body };
+}
+
+// The encoder writes "multipart/form-data; boundary=..." itself; a hand-set header would
+// lose the boundary.
+export async function postMultipart(url: string, form: FormData): Promise<JsonAnswer> {
+  const { status, text } = await send(url, { method: 'POST', body: form });
+  return formAnswer(status, text);
+}
+
+export type UploadProgress = (sent: number, total: number) => void;
+
+// XMLHttpRequest, unlike fetch, streams file parts from disk on phones and tells how much of
+// the body has gone.
+export function uploadMultipart(
+  url: string,
+  form: FormData,
+  onProgress?: UploadProgress,
+): Promise<JsonAnswer> {
+  return new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open('POST', url);
+    if (onProgress) {
+      request.upload.onprogress = (event) => {
+        if (event.lengthComputable) onProgress(event.loaded, event.total);
+      };
+    }
+    request.onload = () => {
+      try {
+        resolve(formAnswer(request.status, request.responseText));
+      } catch (error) {
+        reject(error);
+      }
+    };
+    // The platform's own message can name the host and port.
+    request.onerror =
+      request.ontimeout =
+      request.onabort =
+        () => reject(new RequestError('Network request failed'));
+    request.send(form);
+  });
 }
 
 export function describeFailure(error: unknown): string {

@@ -4,8 +4,12 @@ export interface PickedFile {
   name: string;
   type: string;
   size?: number;
+  // On the web, the browser's handle to the picked file; phones send the file at `uri`.
+  blob?: Blob;
 }
 
 export function imageName(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1) || 'image.jpg';
 }
+
+export const cannotRead = (file: PickedFile) => new Error(`The file ${file.name} cannot be read`);

@@ -1,0 +1,31 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { ProgressBar } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { theme } from '../app/theme';
+
+// How much of a report has gone, while it is being sent.
+export function UploadProgress({ percent }: { percent: number }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <View style={styles.bar}>
+        <ProgressBar
+          progress={percent / 100}
+          color={theme.colors.primary}
+          accessibilityLabel={t('a11y.sending')}
+        />
+      </View>
+      {/* The bar already tells a screen reader its value. */}
+      <Text style={styles.percent} aria-hidden>
+        {`${percent} %`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  bar: { flex: 1 },
+  percent: { fontFamily: 'Manrope-Bold', minWidth: 48, textAlign: 'right' },
+});

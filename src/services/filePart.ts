@@ -1,0 +1,21 @@
+import { cannotRead } from './pickedFile';
+import type { PickedFile } from './pickedFile';
+
+// The browser writes a file part's name as given, in UTF-8, and streams the bytes itself.
+export const newUploadForm = () => new FormData();
+
+// A file changed or removed since it was picked fails on its first byte.
+const isReadable = (blob: Blob) =>
+  blob
+    .slice(0, 1)
+    .arrayBuffer()
+    .then(
+      () => true,
+      () => false,
+    );
+
+export async function appendFilePart(form: FormData, fieldId: string, file: PickedFile) {
+  if (!file.blob || !(await isReadable(file.blob))) throw cannotRead(file);
+  // A slice shares the picked file's bytes; it carries the type that the slot recorded.
+  form.append(fieldId, file.blob.slice(0, file.blob.size, file.type), file.name);
+}
