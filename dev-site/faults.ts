@@ -1,3 +1,5 @@
+import { Transform } from 'node:stream';
+
 import type { DevResponse } from './http';
 
 // A fault for requests to one path ("/wp-json/wp/v2/posts"), or to every path under a
@@ -10,6 +12,8 @@ export interface Fault {
   // An answer of this JSON value in place of the real one.
   json?: unknown;
   drop?: boolean;
+  // Reads the request's body no faster than this, as a slow uplink delivers it.
+  readBytesPerSecond?: number;
   // Answers the next matching request only, then is gone; queued ones answer in turn.
   once?: boolean;
 }
@@ -70,4 +74,14 @@ export function rewrite(response: DevResponse, fault: Fault): DevResponse {
     default:
       return { ...response, status };
   }
+}
+
+// Passes each chunk on once the time it would take at `bytesPerSecond` has passed; the
+// sender, held back by the socket, sees its upload slow down.
+export function throttled(bytesPerSecond: number): Transform {
+  return new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      setTimeout(() => done(null, chunk), (chunk.length / bytesPerSecond) * 1000);
+    },
+  });
 }

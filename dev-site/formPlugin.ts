@@ -88,7 +88,7 @@ function readParts(request: DevRequest): Promise<ReceivedPart[]> {
     });
     parser.on('error', reject);
     parser.on('close', () => Promise.all(pending).then(() => resolve(parts)));
-    request.raw.pipe(parser);
+    request.body.pipe(parser);
   });
 }
 

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import type { Readable } from 'node:stream';
 
 // What a handler answers; faults may rewrite it before it is written out.
 export interface DevResponse {
@@ -11,6 +12,8 @@ export interface DevRequest {
   method: string;
   url: URL;
   raw: IncomingMessage;
+  // The request's body as the handler reads it: `raw`, or `raw` held back by a fault.
+  body: Readable;
   // Scheme and host that the caller used, for addresses inside answers.
   origin: string;
 }

@@ -6,7 +6,7 @@ import { createSecureServer } from 'node:http2';
 import type { AddressInfo } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { FaultSwitch, rewrite } from './faults';
+import { FaultSwitch, rewrite, throttled } from './faults';
 import type { Fault } from './faults';
 import { FormPlugin } from './formPlugin';
 import { json, readBody } from './http';
@@ -108,6 +108,7 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
       method: raw.method ?? 'GET',
       url: new URL(raw.url ?? '/', origin),
       raw,
+      body: raw,
       origin,
     };
     const cors = corsHeaders(raw);
@@ -124,6 +125,7 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
     if (request.method === 'OPTIONS') return write({ status: 204, body: '' });
 
     const fault = faults.take(request.url.pathname);
+    if (fault?.readBytesPerSecond) request.body = raw.pipe(throttled(fault.readBytesPerSecond));
     // The request is handled when it arrives (a token is checked then); its answer is what
     // comes late.
     const result = fault?.drop ? undefined : await answer(request);

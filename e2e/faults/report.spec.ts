@@ -1,3 +1,8 @@
+import { createHash, randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import {
   expect,
   injectFault,
@@ -7,7 +12,7 @@ import {
   submissionsReceived,
   test,
 } from '../fixtures';
-import { attachDocument, fillReport } from '../reportForm';
+import { attachDocument, fillReport, validReport } from '../reportForm';
 
 test.afterEach(() => resetDevSite());
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });
@@ -84,29 +89,15 @@ test('a file that can no longer be read fails the send and keeps the form and th
   page,
 }) => {
   await resetDevSite();
-  // Keeps the addresses of the browser's copies of picked files, to take one away later.
-  await page.addInitScript(() => {
-    const created: string[] = [];
-    (globalThis as unknown as { pickedCopies: string[] }).pickedCopies = created;
-    const createObjectURL = URL.createObjectURL.bind(URL);
-    URL.createObjectURL = (object) => {
-      const address = createObjectURL(object);
-      created.push(address);
-      return address;
-    };
-  });
+  const folder = mkdtempSync(join(tmpdir(), 'valmera-evidence-'));
+  const letter = join(folder, 'vendimi.pdf');
+  writeFileSync(letter, '%PDF-1.4');
   await startApp(page);
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
   await fillReport(page);
-  await attachDocument(page, 'Dosja e dëshmisë #1', {
-    name: 'vendimi.pdf',
-    buffer: Buffer.from('%PDF-1.4'),
-  });
-  await page.evaluate(() => {
-    for (const address of (globalThis as unknown as { pickedCopies: string[] }).pickedCopies) {
-      URL.revokeObjectURL(address);
-    }
-  });
+  await attachDocument(page, 'Dosja e dëshmisë #1', { name: 'vendimi.pdf', path: letter });
+  // Removed from the device after it was picked, as a cleaned-up download would be.
+  rmSync(folder, { recursive: true });
   await page.getByRole('button', { name: 'Dërgo' }).click();
 
   await expect(
@@ -118,3 +109,89 @@ test('a file that can no longer be read fails the send and keeps the form and th
   await expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta Krasniqi');
   await expect(page.getByRole('button', { name: 'vendimi.pdf', exact: true })).toBeVisible();
 });
+
+test('evidence arrives under its picked names, byte for byte, while the bar shows it going', async ({
+  page,
+}) => {
+  await resetDevSite();
+  const folder = mkdtempSync(join(tmpdir(), 'valmera-evidence-'));
+  const video = { name: 'video nga protesta.mp4', path: join(folder, 'video nga protesta.mp4') };
+  const videoBytes = randomBytes(50 * 1024 * 1024);
+  writeFileSync(video.path, videoBytes);
+  const marker = `Raport ${Date.now()}`;
+  const typed = {
+    ...validReport,
+    'Emri i plotë': ' Arta  Krasniqi ',
+    Titulli: marker,
+    Mesazhi: '  Komuna e shembi shtëpinë.\n\n  Pa vendim, pa njoftim.\n',
+  };
+  try {
+    await startApp(page);
+    await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+    await fillReport(page, typed);
+    const empty = { name: 'dëshmi e parë.pdf', buffer: Buffer.alloc(0) };
+    const photo = { name: 'foto.jpg', buffer: Buffer.from([0xd8]) };
+    await attachDocument(page, 'Dosja e dëshmisë #1', empty);
+    await attachDocument(page, 'Dosja e dëshmisë #2', photo);
+    await attachDocument(page, 'Dosja e dëshmisë #3', video);
+    // About 2.5 s for the whole body: the token, asked for at the press, lives 5 s here.
+    await injectFault({ path: '/wp-admin/admin-ajax.php', readBytesPerSecond: 20 * 1024 * 1024 });
+    await page.getByRole('button', { name: 'Dërgo' }).click();
+
+    const bar = page.getByRole('progressbar', { name: 'Po dërgohet raporti' });
+    await expect(bar).toBeVisible();
+    // The bar's value and the percent beside it, read in one go.
+    const reading = () =>
+      page.evaluate(() => {
+        const shownBar = document.querySelector('[role="progressbar"][aria-valuenow]');
+        const beside = document.body.innerText.match(/(\d+) %/);
+        return shownBar && { now: shownBar.getAttribute('aria-valuenow'), beside: beside?.[1] };
+      });
+    const shown: number[] = [];
+    await expect
+      .poll(
+        async () => {
+          const { now, beside } = (await reading())!;
+          expect(beside).toBe(now);
+          if (Number(now) !== shown.at(-1)) shown.push(Number(now));
+          return shown.filter((percent) => percent > 0 && percent < 100).length;
+        },
+        { timeout: 20_000, intervals: [50] },
+      )
+      .toBeGreaterThanOrEqual(3);
+    expect(shown).toEqual([...shown].sort((a, b) => a - b));
+    await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible({ timeout: 20_000 });
+    await expect(bar).toHaveCount(0);
+
+    const sent = (await submissionsReceived()).find((submission) =>
+      submission.parts.some((part) => part.value === marker),
+    )!;
+    expect(sent.accepted).toBe(true);
+    const fields: [string, string][] = [
+      ['fields[f3e755b]', typed['Emri i plotë']],
+      ['fields[7bc8837]', typed.Kombësia],
+      ['fields[323eccc]', '1990-03-07'],
+      ['fields[cb48ab6]', typed.Titulli],
+      ['fields[1702c38]', typed.Email],
+      ['fields[84cf00e]', typed.Adresa],
+      ['fields[a482df0]', typed['Numri i telefonit']],
+      // A browser writes every line break of a form as CR LF, as the site's own form does.
+      ['fields[26250f8]', typed.Mesazhi.replace(/\n/g, '\r\n')],
+      ['fields[cc22870]', typed['Përshkrimi i dëshmisë']],
+    ];
+    expect(sent.parts.slice(3, 12)).toEqual(fields.map(([name, value]) => ({ name, value })));
+    expect(sent.parts.slice(13)).toEqual([
+      file('fields[82f9017]', empty.name, 'application/octet-stream', empty.buffer),
+      file('fields[01c810c]', photo.name, 'application/octet-stream', photo.buffer),
+      file('fields[e391064]', video.name, 'video/mp4', videoBytes),
+    ]);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});
+
+// A file part as the stand-in records it.
+function file(name: string, filename: string, contentType: string, bytes: Buffer) {
+  const sha256 = createHash('sha256').update(bytes).digest('hex');
+  return { name, filename, contentType, size: bytes.length, sha256 };
+}

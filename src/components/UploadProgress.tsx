@@ -14,6 +14,10 @@ export function UploadProgress({ percent }: { percent: number }) {
           progress={percent / 100}
           color={theme.colors.primary}
           accessibilityLabel={t('a11y.sending')}
+          // The web drops the bar's own accessibilityValue.
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={percent}
         />
       </View>
       {/* The bar already tells a screen reader its value. */}
