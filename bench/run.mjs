@@ -137,8 +137,10 @@ const scenarios = new Scenarios(browser, {
   siteJson,
 });
 
-const format = (value, unit) =>
-  `${value.toFixed(unit === '×' ? 2 : unit === 'ms' || unit === '' ? 0 : 1)}${unit ? ` ${unit}` : ''}`;
+// A ratio as small as the heap's share of the files takes a third decimal.
+const decimals = (value, unit) =>
+  unit === '×' ? (value < 0.1 ? 3 : 2) : unit === 'ms' || unit === '' ? 0 : 1;
+const format = (value, unit) => `${value.toFixed(decimals(value, unit))}${unit ? ` ${unit}` : ''}`;
 const kb = (bytes) => bytes / 1024;
 const mb = (bytes) => bytes / (1024 * 1024);
 const rows = [];
@@ -186,11 +188,12 @@ try {
   add('Fling 10 pages of News: frames dropped', long.droppedFrames * 100, '%', 2);
   add('JS heap, 10 pages loaded', long.heapMB, 'MB');
 
-  const fileMB = 20;
+  const fileMB = 200;
   const report = medians(await repeat(() => scenarios.largeReport(fileMB)));
   const files = `Report, three ${fileMB} MB files`;
-  add(`${files}: peak JS heap ÷ ${3 * fileMB} MB`, report.peakHeapMB / (3 * fileMB), '×', 2.5);
-  add(`${files}: press → sent`, report.sendMs, 'ms');
+  add(`${files}: peak JS heap ÷ ${3 * fileMB} MB`, report.peakHeapMB / (3 * fileMB), '×', 0.05);
+  add(`${files}: press → upload starts (fresh token)`, report.tokenMs, 'ms');
+  add(`${files}: upload starts → sent`, report.sendMs, 'ms');
   add(`${files}: raw upload`, report.rawMs, 'ms');
   add(`${files}: send ÷ raw upload`, report.sendMs / report.rawMs, '×', 1.2);
 } finally {

@@ -1,5 +1,8 @@
 // What a person does in the app, each timed on the page's own clock.
-import { readFileSync } from 'node:fs';
+import { createHash, randomFillSync } from 'node:crypto';
+import { closeSync, mkdtempSync, openSync, readFileSync, rmSync, writeSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const probePath = fileURLToPath(new URL('probe.js', import.meta.url));
@@ -47,9 +50,9 @@ export class Scenarios {
     return { page, cdp, context, words, close: () => context.close() };
   }
 
-  // Presses a control, and gives the time from the press to the first frame in which
+  // Presses a control, and gives the times of the press and of the first frame in which
   // `check(arg)` holds in the page.
-  async timePress(page, locator, check, arg) {
+  async pressUntil(page, locator, check, arg) {
     await locator.waitFor();
     const reached = page.evaluate(
       ([source, value]) => globalThis.bench.until(new Function('value', source).bind(null, value)),
@@ -57,7 +60,12 @@ export class Scenarios {
     );
     await locator.click();
     const at = await reached;
-    return at - (await page.evaluate(() => globalThis.bench.input));
+    return { input: await page.evaluate(() => globalThis.bench.input), at };
+  }
+
+  async timePress(page, locator, check, arg) {
+    const { input, at } = await this.pressUntil(page, locator, check, arg);
+    return at - input;
   }
 
   async openDrawerEntry(app, entry) {
@@ -165,48 +173,122 @@ export class Scenarios {
     };
   }
 
+  // Three files of `fileMB` picked by path, so that the browser holds disk-backed files as a
+  // phone's picker gives them (and Playwright takes no more than 50 MB from memory).
   async largeReport(fileMB) {
+    const dir = mkdtempSync(join(tmpdir(), 'valmera-evidence-'));
+    try {
+      return await this.sendReport(writeEvidence(dir, fileMB));
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  async sendReport(files) {
     const app = await this.open();
     const { page, cdp } = app;
-    const entry = await this.openDrawerEntry(app, al.drawer.reportForm);
-    await entry.click();
-    await fillReport(page);
-    const files = [1, 2, 3].map((slot) => ({
-      name: `evidence-${slot}.bin`,
-      mimeType: 'application/octet-stream',
-      buffer: Buffer.alloc(fileMB * megabyte, slot),
-    }));
-    for (const [index, file] of files.entries()) {
-      await page.getByRole('button', { name: `${al.evidenceFile} #${index + 1}` }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: al.document }).click();
-      await (await chooser).setFiles(file);
-      await page.getByRole('button', { name: file.name, exact: true }).waitFor();
-    }
-    await cdp.send('HeapProfiler.collectGarbage');
-    let peak = 0;
-    let sampling = true;
-    const sampler = (async () => {
-      while (sampling) {
-        const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-        peak = Math.max(peak, usedSize);
-        await new Promise((resolve) => setTimeout(resolve, 10));
+    let sampling = false;
+    let sampler;
+    try {
+      const entry = await this.openDrawerEntry(app, al.drawer.reportForm);
+      await entry.click();
+      await fillReport(page);
+      for (const [index, file] of files.entries()) {
+        await page.getByRole('button', { name: `${al.evidenceFile} #${index + 1}` }).click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByRole('button', { name: al.document }).click();
+        await (await chooser).setFiles(file.path);
+        await page.getByRole('button', { name: file.name, exact: true }).waitFor();
       }
-    })();
-    const sendMs = await this.timePress(
-      page,
-      page.getByRole('button', { name: al.submit }),
-      textShownCheck,
-      al.reportForm.submissionSuccess,
-    );
-    sampling = false;
-    await sampler;
-    const rawMs = await page.evaluate(rawUpload, {
-      url: `${this.siteOrigin}/wp-admin/admin-ajax.php`,
-      bytes: fileMB * megabyte,
-    });
-    await app.close();
-    return { peakHeapMB: peak / megabyte, sendMs, rawMs };
+      await page.evaluate(() => performance.clearResourceTimings());
+      await cdp.send('HeapProfiler.collectGarbage');
+      let peak = 0;
+      sampling = true;
+      sampler = (async () => {
+        while (sampling) {
+          const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+          peak = Math.max(peak, usedSize);
+          await new Promise((resolve) => setTimeout(resolve, 10));
+        }
+      })();
+      const { input, at } = await this.pressUntil(
+        page,
+        page.getByRole('button', { name: al.submit }),
+        textShownCheck,
+        al.reportForm.submissionSuccess,
+      );
+      sampling = false;
+      await sampler;
+      // The entry's start is readable across origins and is its preflight's: it spans both.
+      const postStart = await (
+        await page.waitForFunction(
+          () =>
+            performance
+              .getEntriesByType('resource')
+              .find((entry) => entry.name.endsWith('/wp-admin/admin-ajax.php'))?.startTime,
+        )
+      ).jsonValue();
+      await expectDelivered(this.site, files, 'the report');
+
+      await page.evaluate(() => {
+        const picker = document.createElement('input');
+        picker.type = 'file';
+        picker.multiple = true;
+        picker.hidden = true;
+        picker.id = 'bench-raw-files';
+        document.body.append(picker);
+      });
+      await page.setInputFiles(
+        '#bench-raw-files',
+        files.map((file) => file.path),
+      );
+      const rawMs = await page.evaluate(rawUpload, `${this.siteOrigin}/wp-admin/admin-ajax.php`);
+      await expectDelivered(this.site, files, 'the raw upload');
+      return {
+        peakHeapMB: peak / megabyte,
+        tokenMs: postStart - input,
+        sendMs: at - postStart,
+        rawMs,
+      };
+    } finally {
+      sampling = false;
+      await sampler;
+      await app.close();
+    }
+  }
+}
+
+// Each file of its own random bytes, so that a part sent in another slot, twice or cut short
+// shows in its hash.
+function writeEvidence(dir, fileMB) {
+  const chunk = Buffer.alloc(megabyte);
+  return [1, 2, 3].map((slot) => {
+    const name = `evidence-${slot}.bin`;
+    const path = join(dir, name);
+    const hash = createHash('sha256');
+    const fd = openSync(path, 'w');
+    try {
+      for (let written = 0; written < fileMB; written++) {
+        randomFillSync(chunk);
+        hash.update(chunk);
+        writeSync(fd, chunk);
+      }
+    } finally {
+      closeSync(fd);
+    }
+    return { name, path, size: fileMB * megabyte, sha256: hash.digest('hex') };
+  });
+}
+
+// A send that is quick because it lost bytes is no figure: the stand-in's last record must
+// hold the three files, whole and in order.
+async function expectDelivered(site, files, what) {
+  const submissions = await site('/__dev/submissions');
+  const parts = (submissions.at(-1)?.parts ?? []).filter((part) => 'filename' in part);
+  const got = parts.map(({ filename, size, sha256 }) => ({ name: filename, size, sha256 }));
+  const sent = files.map(({ name, size, sha256 }) => ({ name, size, sha256 }));
+  if (JSON.stringify(got) !== JSON.stringify(sent)) {
+    throw new Error(`The stand-in did not receive ${what}'s files: ${JSON.stringify(got)}`);
   }
 }
 
@@ -274,16 +356,14 @@ function textShownCheck(text) {
   return document.body.textContent.includes(text);
 }
 
-// The same bytes sent straight from the page, as a floor for the report's send time.
-async function rawUpload({ url, bytes }) {
+// The same files on disk sent straight from the page in one body, as a floor for the report's
+// upload. Sliced as the app sends them: Chromium sends a slice of a picked file in about a
+// quarter less time than the file itself, which would leave the floor above the app.
+async function rawUpload(url) {
   const body = new FormData();
   body.append('action', 'raven_form_frontend');
-  for (const slot of [1, 2, 3]) {
-    body.append(
-      `file${slot}`,
-      new Blob([new Uint8Array(bytes).fill(slot)]),
-      `evidence-${slot}.bin`,
-    );
+  for (const [index, file] of [...document.getElementById('bench-raw-files').files].entries()) {
+    body.append(`file${index + 1}`, file.slice(0, file.size, file.type), file.name);
   }
   const started = performance.now();
   await (await fetch(url, { method: 'POST', body })).text();
