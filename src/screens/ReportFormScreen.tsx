@@ -21,12 +21,12 @@ import { useHeaderControls } from '../components/useHeaderControls';
 import { useOutcomeSnackbar } from '../components/useOutcomeSnackbar';
 import { appConfig } from '../services/config';
 import type { PickedFile } from '../services/pickedFile';
-import { emptyReport, reportSchema } from './reportSchema';
-import type { ReportForm } from './reportSchema';
-import { sendReport } from './sendReport';
+import { emptyReport, reportSchema } from '../services/reportSchema';
+import type { ReportValues } from '../services/reportSchema';
+import { sendReport } from '../services/sendReport';
 import { useMounted } from './useMounted';
 
-type TextField = Exclude<keyof ReportForm, 'dob'>;
+type TextField = Exclude<keyof ReportValues, 'dob'>;
 
 interface FieldSpec {
   name: TextField;
@@ -79,7 +79,7 @@ export function ReportFormScreen() {
   // Remounting the date field clears the day it shows once the form is reset.
   const [dateFieldKey, setDateFieldKey] = useState(0);
   const snackbar = useOutcomeSnackbar();
-  const { control, handleSubmit, reset, setValue, formState } = useForm<ReportForm>({
+  const { control, handleSubmit, reset, setValue, formState } = useForm<ReportValues>({
     defaultValues: emptyReport,
     mode: 'onChange',
     resolver: zodResolver(reportSchema),
@@ -91,7 +91,7 @@ export function ReportFormScreen() {
   const setSlot = (index: number, file: PickedFile | undefined) =>
     setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
 
-  const onValid = async (values: ReportForm) => {
+  const onValid = async (values: ReportValues) => {
     // A token held since the screen opened may have expired or been spent: ask for a new one.
     const sentToken = (await fresh.freshToken()) ?? token.current;
     if (!mounted.current) return;
