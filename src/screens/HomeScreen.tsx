@@ -7,10 +7,8 @@ import { screenSize } from '../app/screenSize';
 import { backgroundImage } from '../assets';
 import { AppIconSVG } from '../components/AppIconSVG';
 import { HomeButton } from '../components/HomeButton';
-import { RecaptchaWebView } from '../components/RecaptchaWebView';
 import { SupporterLogos } from '../components/SupporterLogos';
-import { appConfig } from '../services/config';
-import { useStore } from '../store/useStore';
+import { useRecaptchaToken } from '../components/useRecaptchaToken';
 
 const emblem = { width: screenSize.width / 3, height: screenSize.height / 6 };
 const titleSize = screenSize.height / 30;
@@ -19,11 +17,11 @@ const textSize = screenSize.height / 50;
 export function HomeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const setRecaptchaToken = useStore((state) => state.setRecaptchaToken);
+  const recaptcha = useRecaptchaToken('store');
 
   return (
     <View style={styles.screen}>
-      <RecaptchaWebView siteKey={appConfig.recaptchaSiteKey} onVerify={setRecaptchaToken} />
+      {recaptcha.bridge}
       <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.screen}>
         <View style={styles.overlay}>
           <View style={styles.column}>

@@ -4,8 +4,8 @@ import { captureLog, injectFault, issueToken, resetSite, submissions } from '../
 import type { Fault } from '../../dev-site/faults';
 import { useStore } from '../store/useStore';
 import { buildReportBody, postForm, sendContactMessage } from './forms';
-import type { ReportValues } from './forms';
 import type { PickedFile } from './pickedFile';
+import type { ReportValues } from './reportSchema';
 
 const contact = {
   name: 'Arta',

@@ -3,24 +3,13 @@ import { appendFilePart, newUploadForm } from './filePart';
 import { describeFailure, postMultipart, RequestError, uploadMultipart } from './http';
 import type { UploadProgress } from './http';
 import type { PickedFile } from './pickedFile';
+import type { ReportValues } from './reportSchema';
 
 export interface ContactValues {
   name: string;
   email: string;
   title: string;
   message: string;
-}
-
-export interface ReportValues {
-  fullName: string;
-  nationality: string;
-  dob: string;
-  title: string;
-  email: string;
-  address: string;
-  phone: string;
-  message: string;
-  evidenceDesc: string;
 }
 
 export interface SubmitResult {

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import type { ReportValues } from '../services/forms';
-import type { PickedFile } from '../services/pickedFile';
+import type { PickedFile } from './pickedFile';
+import type { ReportValues } from './reportSchema';
 import type { sendReport as SendReport } from './sendReport';
 
 // The phone's file system, as this machine's disk: a picked file exists while it is there.

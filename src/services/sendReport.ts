@@ -1,7 +1,7 @@
-import { buildReportBody, uploadForm } from '../services/forms';
-import type { ReportValues } from '../services/forms';
-import { describeFailure } from '../services/http';
-import type { PickedFile } from '../services/pickedFile';
+import { buildReportBody, uploadForm } from './forms';
+import { describeFailure } from './http';
+import type { PickedFile } from './pickedFile';
+import type { ReportValues } from './reportSchema';
 
 export type ReportOutcome =
   { kind: 'accepted' } | { kind: 'refused'; reason: string } | { kind: 'failed'; reason: string };

@@ -15,9 +15,10 @@ export const reportSchema = z.object({
   evidenceDesc: required,
 });
 
-export type ReportForm = z.infer<typeof reportSchema>;
+// What a report holds, field by field: the schema's own fields, so that the two cannot part.
+export type ReportValues = z.infer<typeof reportSchema>;
 
-export const emptyReport: ReportForm = {
+export const emptyReport: ReportValues = {
   fullName: '',
   nationality: '',
   dob: '',

@@ -1,0 +1,56 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FormScreen } from './FormScreen';
+
+// Where jest's host views say they are in the window: the form starts below a 107 high header.
+const { measureInWindow } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { measureInWindow: jest.Mock };
+
+const hidden = { visible: false, message: '', error: false };
+const style = (node: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
+  StyleSheet.flatten(node.props.style) ?? {};
+
+describe('FormScreen on an iPhone with a home bar', () => {
+  beforeEach(() => measureInWindow.mockImplementation((place) => place(0, 107, 390, 737)));
+  afterEach(() => measureInWindow.mockReset());
+
+  it('scrolls the form with taps on its fields kept, clear of the insets and above the keyboard', async () => {
+    await render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 47, left: 10, right: 12, bottom: 34 },
+        }}
+      >
+        <FormScreen bridge={null} outcome={{ state: hidden, hide: jest.fn() }}>
+          <Text>Field</Text>
+        </FormScreen>
+      </SafeAreaProvider>,
+    );
+    const scroll = screen.container.queryAll((node) => 'keyboardShouldPersistTaps' in node.props);
+    expect(scroll.map((node) => node.props.keyboardShouldPersistTaps)).toContain('handled');
+    expect(screen.getByText('Field')).toBeOnTheScreen();
+    const [avoider] = screen.container.queryAll((node) => style(node).marginBottom === 34);
+    expect(style(avoider)).toMatchObject({ marginLeft: 10, marginRight: 12 });
+
+    // The keyboard's top at 500 in the window covers 207 of a form 600 high that starts at 107.
+    await fireEvent(avoider.parent!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 737 } },
+    });
+    await fireEvent(avoider, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 368, height: 600 } },
+      persist: () => {},
+    });
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardWillShow', {
+        endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 },
+        duration: 0,
+        easing: 'keyboard',
+      });
+    });
+    expect(style(avoider)).toMatchObject({ paddingBottom: 207 });
+  });
+});

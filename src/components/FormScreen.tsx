@@ -1,0 +1,66 @@
+import { useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keyboardBehavior } from './keyboardBehavior';
+import { OutcomeSnackbar } from './OutcomeSnackbar';
+import type { SnackbarState } from './useOutcomeSnackbar';
+
+interface FormScreenProps {
+  // The screen's hidden reCAPTCHA bridge.
+  bridge: ReactNode;
+  outcome: { state: SnackbarState; hide: () => void };
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+// A form's screen: it scrolls, keeps the field being typed in above the keyboard, stays clear
+// of the screen's rounded corners and home bar, and shows the outcome of a send at its foot.
+export function FormScreen({
+  bridge,
+  outcome,
+  style,
+  contentContainerStyle,
+  children,
+}: FormScreenProps) {
+  const insets = useSafeAreaInsets();
+  const screen = useRef<View>(null);
+  // The keyboard's top is given in window coordinates: the form needs how far down the window
+  // it starts, below the header.
+  const [top, setTop] = useState(0);
+
+  return (
+    <View
+      ref={screen}
+      style={[styles.fill, style]}
+      onLayout={() => screen.current?.measureInWindow((_x, y) => setTop(y))}
+    >
+      {bridge}
+      <KeyboardAvoidingView
+        behavior={keyboardBehavior}
+        keyboardVerticalOffset={top}
+        style={[
+          styles.fill,
+          { marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right },
+        ]}
+      >
+        <ScrollView
+          contentContainerStyle={contentContainerStyle}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {/* Outside the margins: the notice makes room for the home bar itself. */}
+      <OutcomeSnackbar state={outcome.state} onDismiss={outcome.hide} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef, useImperativeHandle } from 'react';
+
+import { useStore } from '../store/useStore';
+import { useRecaptchaToken } from './useRecaptchaToken';
+import type { TokenHolder } from './useRecaptchaToken';
+
+const { reload } = jest.requireMock('react-native-webview') as { reload: jest.Mock };
+
+type Recaptcha = ReturnType<typeof useRecaptchaToken>;
+const recaptcha = createRef<Recaptcha>();
+function Screen({ holder }: { holder: TokenHolder }) {
+  const token = useRecaptchaToken(holder);
+  useImperativeHandle(recaptcha, () => token);
+  return token.bridge;
+}
+
+// What the challenge page posts to the app.
+const deliver = (token: string) =>
+  act(() =>
+    screen
+      .getByTestId('webview', { includeHiddenElements: true })
+      .props.onMessage({ nativeEvent: { data: token } }),
+  );
+
+// A send's ask for a fresh token, and what it has been answered so far.
+function askFresh() {
+  let token: string | null | undefined;
+  const asked = recaptcha.current!.freshToken().then((value) => (token = value));
+  return { asked, token: () => token };
+}
+
+beforeEach(() => {
+  reload.mockClear();
+  useStore.setState({ recaptchaToken: null });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('useRecaptchaToken', () => {
+  it('asks for a token as the bridge is placed, and hands each one to the store', async () => {
+    await render(<Screen holder="store" />);
+    expect(reload).toHaveBeenCalledTimes(1);
+
+    await deliver('token-1');
+    expect(useStore.getState().recaptchaToken).toBe('token-1');
+    await deliver('token-2');
+    expect(useStore.getState().recaptchaToken).toBe('token-2');
+  });
+
+  it('keeps the tokens of a screen that holds its own out of the store', async () => {
+    await render(<Screen holder="screen" />);
+    await deliver('own-token');
+    expect(useStore.getState().recaptchaToken).toBeNull();
+
+    jest.useFakeTimers();
+    const fresh = askFresh();
+    await act(() => jest.advanceTimersByTime(10_000));
+    await fresh.asked;
+    expect(fresh.token()).toBe('own-token');
+  });
+
+  it('asks the bridge again before a send, and every waiting send gets the token that comes', async () => {
+    await render(<Screen holder="screen" />);
+    await deliver('opening-token');
+    const first = askFresh();
+    const second = askFresh();
+    expect(reload).toHaveBeenCalledTimes(3);
+
+    await deliver('fresh-token');
+    await Promise.all([first.asked, second.asked]);
+    expect([first.token(), second.token()]).toEqual(['fresh-token', 'fresh-token']);
+  });
+
+  it.each<[string, TokenHolder, (() => Promise<unknown>) | null, string | null]>([
+    ['the store', 'store', () => deliver('held-in-store'), 'held-in-store'],
+    ['a screen', 'screen', () => deliver('held-by-screen'), 'held-by-screen'],
+    ['a screen holding nothing', 'screen', null, null],
+  ])(
+    'without a fresh token, gives after 10 s the one held by %s',
+    async (_, holder, hold, held) => {
+      await render(<Screen holder={holder} />);
+      await hold?.();
+      jest.useFakeTimers();
+      const fresh = askFresh();
+
+      await act(() => jest.advanceTimersByTime(9_999));
+      expect(fresh.token()).toBeUndefined();
+      await act(() => jest.advanceTimersByTime(1));
+      await fresh.asked;
+      expect(fresh.token()).toBe(held);
+
+      // A token that comes late is held for the next send; the one that waited stays answered.
+      await deliver('late-token');
+      expect(fresh.token()).toBe(held);
+    },
+  );
+
+  it('drops the spent token of a screen on renew, and asks for the next', async () => {
+    await render(<Screen holder="screen" />);
+    await deliver('spent-token');
+    await act(() => recaptcha.current!.renew());
+    expect(reload).toHaveBeenCalledTimes(2);
+
+    jest.useFakeTimers();
+    const fresh = askFresh();
+    await act(() => jest.advanceTimersByTime(10_000));
+    await fresh.asked;
+    expect(fresh.token()).toBeNull();
+  });
+});
