@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import { renderInApp } from '../../jest/renderScreen';
 import i18n from '../i18n';
 import type { LanguageCode } from '../i18n';
 import al from '../i18n/locales/al.json';
@@ -14,6 +12,7 @@ import { fetchAboutPages, fetchPostById, fetchPostsPage } from '../services/cont
 import type { Post } from '../services/content';
 import { getTopInset } from './getTopInset';
 import { RootDrawer } from './navigators/RootDrawer';
+import type { RootDrawerParamList } from './navigators/types';
 
 jest.mock('../services/content', () => ({
   ...jest.requireActual('../services/content'),
@@ -80,8 +79,12 @@ function touchables(root: TestInstance) {
     }));
 }
 
-const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-const routes: [string, object?][] = [
+const navigation = createNavigationContainerRef<RootDrawerParamList>();
+// A drawer route and the parameters it is opened with.
+type Visit = {
+  [Name in keyof RootDrawerParamList]: [Name, RootDrawerParamList[Name]?];
+}[keyof RootDrawerParamList];
+const routes: Visit[] = [
   ['Main'],
   ['News'],
   ['News', { screen: 'NewsDetail', params: { postId: 1 } }],
@@ -102,21 +105,11 @@ afterEach(() => act(() => i18n.changeLanguage('al')));
 describe.each(['al', 'en', 'sr'] as const)('in %s', (language) => {
   it('every control that takes a press has a role and a label in that language', async () => {
     await act(() => i18n.changeLanguage(language));
-    await render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 412, height: 915 },
-          insets: { top: 24, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigation}>
-          <RootDrawer headerHeight={60 + getTopInset()} />
-        </NavigationContainer>
-      </SafeAreaProvider>,
-    );
+    await renderInApp(<RootDrawer headerHeight={60 + getTopInset()} />, navigation);
     const problems: string[] = [];
-    for (const [route, params] of routes) {
-      await act(() => navigation.current!.navigate(route, params));
+    for (const visit of routes) {
+      const [route, params] = visit;
+      await act(() => navigation.current!.navigate(...visit));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       for (const { role, label } of touchables(screen.container)) {
         const where = `${route}${params ? ' detail' : ''}: "${label}"`;

@@ -1,24 +1,15 @@
 import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
-import '../i18n';
+import { renderScreens } from '../../jest/renderScreen';
 import { useStore } from '../store/useStore';
 import { HamburgerHeader } from './HamburgerHeader';
 
-const Stack = createStackNavigator();
-
 async function renderHeader(backButton?: boolean) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Host" options={{ headerShown: false }}>
-          {() => <HamburgerHeader backButton={backButton} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const Host = () => <HamburgerHeader backButton={backButton} />;
+  await renderScreens<{ Host: undefined }>([{ name: 'Host', component: Host }], {
+    screenOptions: { headerShown: false },
+  });
 }
 
 afterEach(() => act(() => useStore.setState({ isNewsDetailActive: false })));

@@ -1,28 +1,26 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { ParseKeys } from 'i18next';
 
-import type { RootDrawerParamList } from '../app/navigators/types';
 import { LogoSVG } from './LogoSVG';
 import { MenuItem } from './MenuItem';
 import type { IoniconName } from './MenuItem';
 
-const entries = [
-  { labelKey: 'drawer.home', route: 'Main', icon: 'home' },
-  { labelKey: 'drawer.reportForm', route: 'Report', icon: 'document-text' },
-  { labelKey: 'drawer.news', route: 'News', icon: 'newspaper' },
-  { labelKey: 'drawer.ourCases', route: 'OurCases', icon: 'briefcase' },
-  { labelKey: 'drawer.aboutUs', route: 'AboutUs', icon: 'information-circle' },
-  { labelKey: 'drawer.publications', route: 'Publications', icon: 'book' },
-  { labelKey: 'drawer.contactUs', route: 'ContactUs', icon: 'mail' },
-] as const satisfies readonly {
-  labelKey: `drawer.${string}`;
-  route: keyof RootDrawerParamList;
+// What the menu needs of a drawer route; the routes themselves are listed by the navigator.
+export interface DrawerEntry {
+  name: string;
+  labelKey: Extract<ParseKeys, `drawer.${string}`>;
   icon: IoniconName;
-}[];
+}
 
-export function LeftDrawer({ state, navigation }: DrawerContentComponentProps) {
+interface LeftDrawerProps extends DrawerContentComponentProps {
+  entries: readonly DrawerEntry[];
+}
+
+export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
   const { t } = useTranslation();
+  const current = state.routes[state.index].name;
 
   return (
     <View style={styles.column}>
@@ -30,17 +28,17 @@ export function LeftDrawer({ state, navigation }: DrawerContentComponentProps) {
         <LogoSVG width={300} height={200} />
       </View>
       <View style={styles.panel}>
-        {entries.map(({ labelKey, route, icon }, index) => {
-          const active = index === state.index;
+        {entries.map(({ name, labelKey, icon }) => {
+          const active = name === current;
           return (
             <MenuItem
-              key={route}
+              key={name}
               text={t(labelKey)}
               icon={icon}
               color={active ? '#000000' : '#FFFFFF'}
               selected={active}
               style={active ? styles.activeEntry : styles.entry}
-              onPress={() => navigation.navigate(route)}
+              onPress={() => navigation.navigate(name)}
             />
           );
         })}
@@ -48,8 +46,6 @@ export function LeftDrawer({ state, navigation }: DrawerContentComponentProps) {
     </View>
   );
 }
-
-export const Menu = LeftDrawer;
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#fff' },

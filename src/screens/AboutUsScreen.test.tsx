@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { renderScreens } from '../../jest/renderScreen';
+import type { AboutStackParamList } from '../app/navigators/types';
 import i18n from '../i18n';
 import type { Post } from '../services/content';
 import { translateHtml } from '../services/translate';
@@ -39,19 +38,19 @@ function deferredFetch() {
   return (page: Post | null) => finish(page);
 }
 
-const Stack = createStackNavigator();
-const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+// The about stack, and a route to take the screen out of view.
+type AwayParamList = AboutStackParamList & { Elsewhere: undefined };
+const navigation = createNavigationContainerRef<AwayParamList>();
+const Elsewhere = () => <Text>elsewhere</Text>;
 
-async function renderAbout() {
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="About" component={AboutUsScreen} />
-        <Stack.Screen name="Elsewhere">{() => <Text>elsewhere</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+const renderAbout = () =>
+  renderScreens<AwayParamList>(
+    [
+      { name: 'About', component: AboutUsScreen },
+      { name: 'Elsewhere', component: Elsewhere },
+    ],
+    { navigation },
   );
-}
 
 beforeEach(() => translate.mockClear());
 afterEach(() => act(() => i18n.changeLanguage('al')));

@@ -1,5 +1,14 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { OpEdStackParamList } from '../app/navigators/types';
 import { PublicationListScreen } from './PublicationListScreen';
 
-export function OpEdScreen() {
-  return <PublicationListScreen category="oped" heading={{ text: 'Op ED' }} />;
+export function OpEdScreen({ navigation }: StackScreenProps<OpEdStackParamList, 'OpEdList'>) {
+  return (
+    <PublicationListScreen
+      category="oped"
+      heading={{ text: 'Op ED' }}
+      onOpen={(publication) => navigation.navigate('PublicationDetail', { publication })}
+    />
+  );
 }

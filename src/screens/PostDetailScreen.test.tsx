@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderScreens } from '../../jest/renderScreen';
+import type { NewsStackParamList } from '../app/navigators/types';
 import i18n from '../i18n';
 import { fetchPostById } from '../services/content';
 import type { Post } from '../services/content';
@@ -35,8 +35,6 @@ const post: Post = {
   content: { rendered: albanianBody },
 };
 
-const Stack = createStackNavigator();
-
 beforeEach(() => {
   mockLaidOut.length = 0;
   jest.mocked(fetchPostById).mockResolvedValue(post);
@@ -58,17 +56,9 @@ describe('NewsDetailScreen body', () => {
           target === 'al' ? Promise.resolve(html) : new Promise((resolve) => (release = resolve)),
         );
       await act(() => i18n.changeLanguage(language));
-      await render(
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="NewsDetail"
-              component={NewsDetailScreen}
-              initialParams={{ postId: 7 }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      );
+      await renderScreens<NewsStackParamList>([
+        { name: 'NewsDetail', component: NewsDetailScreen, initialParams: { postId: 7 } },
+      ]);
       await act(() => release(translatedBody));
 
       expect(screen.getByText(translatedBody)).toBeOnTheScreen();

@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-import type { RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -18,6 +16,7 @@ import { useMounted } from './useMounted';
 import { useNewsDetailFlag } from './useNewsDetailFlag';
 
 export interface PostDetailConfig {
+  postId: number;
   failureLog: 'Error fetching post:' | 'Error fetching case:';
   failureText: 'Error loading post' | 'Error loading case';
   background: string;
@@ -37,8 +36,12 @@ async function translatePost(post: Post, language: LanguageCode): Promise<Transl
 }
 
 // The News and Case details: one screen, told apart by its config.
-export function PostDetailScreen({ failureLog, failureText, background }: PostDetailConfig) {
-  const { postId } = useRoute<RouteProp<{ Detail: { postId: number } }>>().params;
+export function PostDetailScreen({
+  postId,
+  failureLog,
+  failureText,
+  background,
+}: PostDetailConfig) {
   const { i18n } = useTranslation();
   const language = i18n.language as LanguageCode;
   const mounted = useMounted();

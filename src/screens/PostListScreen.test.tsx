@@ -1,11 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { Text } from 'react-native';
 
+import { renderScreens } from '../../jest/renderScreen';
+import type { NewsStackParamList } from '../app/navigators/types';
 import i18n from '../i18n';
 import { fetchPostsPage } from '../services/content';
 import type { Post } from '../services/content';
@@ -49,19 +48,17 @@ function deferredPages() {
   return { pending, answer };
 }
 
-const Stack = createStackNavigator();
-const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+const navigation = createNavigationContainerRef<NewsStackParamList>();
+const Detail = () => <Text>detail</Text>;
 
-async function renderNews() {
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator>
-        <Stack.Screen name="NewsList" component={NewsScreen} />
-        <Stack.Screen name="NewsDetail">{() => <Text>detail</Text>}</Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+const renderNews = () =>
+  renderScreens<NewsStackParamList>(
+    [
+      { name: 'NewsList', component: NewsScreen },
+      { name: 'NewsDetail', component: Detail },
+    ],
+    { navigation },
   );
-}
 
 const list = () => screen.getByTestId('post-list');
 // The user scrolls a list 800 high holding 2400 of content. The list first measures the
@@ -170,7 +167,7 @@ describe('NewsScreen translation passes', () => {
     await renderNews();
     await site.answer(1, pageOf(1));
 
-    await act(() => navigation.current!.navigate('NewsDetail'));
+    await act(() => navigation.current!.navigate('NewsDetail', { postId: 1 }));
     await act(() => i18n.changeLanguage('sr'));
     expect(translate.mock.calls.filter(([, language]) => language === 'sr')).toEqual([]);
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
@@ -22,7 +21,8 @@ import { usePostPages } from './usePostPages';
 export interface PostListConfig {
   category: Extract<PostCategory, 'news' | 'cases'>;
   headingKey: 'newsScreen.title' | 'casesScreen.title';
-  detailRoute: 'NewsDetail' | 'CaseDetail';
+  // Opens a post's detail in the stack the list stands in.
+  onOpen: (post: Post) => void;
   titleWeight?: TextStyle['fontWeight'];
 }
 
@@ -40,9 +40,9 @@ async function translatePosts(posts: Post[], language: LanguageCode): Promise<Tr
 }
 
 // The News and Cases lists: one screen, told apart by its config.
-export function PostListScreen({ category, headingKey, detailRoute, titleWeight }: PostListConfig) {
+export function PostListScreen({ category, headingKey, onOpen, titleWeight }: PostListConfig) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const language = i18n.language as LanguageCode;
   const pages = usePostPages(category);
   const { running: translating, run: runPass } = useLatestRun();
@@ -57,11 +57,6 @@ export function PostListScreen({ category, headingKey, detailRoute, titleWeight 
     runPass(() => translatePosts(listed, language), setTranslations);
   }, [category, language, pages.loading, navigation, runPass]);
 
-  const open = useCallback(
-    (post: Post) => navigation.navigate(detailRoute, { postId: post.id }),
-    [navigation, detailRoute],
-  );
-
   const renderCard = useCallback(
     ({ item }: { item: Post }) => {
       const translated = translations.get(item.id);
@@ -71,11 +66,11 @@ export function PostListScreen({ category, headingKey, detailRoute, titleWeight 
           title={readableText(translated?.title || postTitle(item))}
           excerpt={readableText(translated?.excerpt || stripTags(postExcerpt(item)))}
           titleWeight={titleWeight}
-          onOpen={open}
+          onOpen={onOpen}
         />
       );
     },
-    [translations, titleWeight, open],
+    [translations, titleWeight, onOpen],
   );
 
   return (

@@ -1,7 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { renderScreens } from '../../jest/renderScreen';
+import type { PublicationsStackParamList } from '../app/navigators/types';
 import i18n from '../i18n';
 import type { Post } from '../services/content';
 import { translateText } from '../services/translate';
@@ -30,21 +30,14 @@ jest.mocked(translateText).mockImplementation(
 const finishRun = (language: string) =>
   act(async () => runs.get(language)!.forEach((release) => release()));
 
-const Stack = createStackNavigator();
-
-async function renderDetail() {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen
-          name="PublicationDetail"
-          component={PublicationDetailScreen}
-          initialParams={{ publication }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderDetail = () =>
+  renderScreens<PublicationsStackParamList>([
+    {
+      name: 'PublicationDetail',
+      component: PublicationDetailScreen,
+      initialParams: { publication },
+    },
+  ]);
 
 beforeEach(() => runs.clear());
 afterEach(() => act(() => i18n.changeLanguage('al')));

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import type { PublicationStackParamList } from '../app/navigators/types';
 import type { LanguageCode } from '../i18n';
 import { postContent, postTitle } from '../services/content';
 import type { Post } from '../services/content';
@@ -28,7 +29,9 @@ async function translateContent(post: Post, language: LanguageCode): Promise<Tra
 }
 
 export function PublicationDetailScreen() {
-  const { publication } = useRoute<RouteProp<{ Detail: { publication: Post } }>>().params;
+  // Both tabs' stacks hold this route, so it is read by what their lists have in common.
+  const { publication } =
+    useRoute<RouteProp<PublicationStackParamList, 'PublicationDetail'>>().params;
   const navigation = useNavigation();
   const { t, i18n } = useTranslation();
   const language = i18n.language as LanguageCode;

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -22,6 +20,8 @@ export interface PublicationListConfig {
   category: Extract<PostCategory, 'publications' | 'oped'>;
   // The publications heading comes from the catalog; the op-ed one is fixed.
   heading: { key: 'publicationsScreen.title' } | { text: string };
+  // Opens a publication in the stack the list stands in.
+  onOpen: (post: Post) => void;
 }
 
 interface Translations {
@@ -48,9 +48,8 @@ async function translateContent(posts: Post[], language: LanguageCode): Promise<
 const noTranslations: Translations = { titles: new Map(), excerpts: new Map() };
 
 // The Publications and Op-ed lists: one screen, told apart by its config.
-export function PublicationListScreen({ category, heading }: PublicationListConfig) {
+export function PublicationListScreen({ category, heading, onOpen }: PublicationListConfig) {
   const { t, i18n } = useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const language = i18n.language as LanguageCode;
   const pages = usePostPages(category);
   const { running: translating, run: runPass } = useLatestRun();
@@ -71,11 +70,6 @@ export function PublicationListScreen({ category, heading }: PublicationListConf
     );
   }, [category, language, pages.loading, runPass]);
 
-  const navigateToDetail = useCallback(
-    (post: Post) => navigation.navigate('PublicationDetail', { publication: post }),
-    [navigation],
-  );
-
   const renderCard = useCallback(
     ({ item }: { item: Post }) => (
       <PostCard
@@ -83,10 +77,10 @@ export function PublicationListScreen({ category, heading }: PublicationListConf
         post={item}
         title={readableText(translations.titles.get(item.id) || postTitle(item))}
         excerpt={readableText(translations.excerpts.get(item.id) || postExcerpt(item))}
-        onOpen={navigateToDetail}
+        onOpen={onOpen}
       />
     ),
-    [translations, navigateToDetail],
+    [translations, onOpen],
   );
 
   return (

@@ -1,7 +1,16 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { PublicationsStackParamList } from '../app/navigators/types';
 import { PublicationListScreen } from './PublicationListScreen';
 
-export function PublicationsScreen() {
+export function PublicationsScreen({
+  navigation,
+}: StackScreenProps<PublicationsStackParamList, 'PublicationsList'>) {
   return (
-    <PublicationListScreen category="publications" heading={{ key: 'publicationsScreen.title' }} />
+    <PublicationListScreen
+      category="publications"
+      heading={{ key: 'publicationsScreen.title' }}
+      onOpen={(publication) => navigation.navigate('PublicationDetail', { publication })}
+    />
   );
 }

@@ -1,12 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { createRef } from 'react';
 import type { TestInstance } from 'test-renderer';
 
 import { propertyOptions, recordFigure } from '../../jest/properties';
+import { renderScreens } from '../../jest/renderScreen';
+import type { NewsStackParamList } from '../app/navigators/types';
 import i18n from '../i18n';
 import type { LanguageCode } from '../i18n';
 import { fetchPostById, fetchPostsPage } from '../services/content';
@@ -61,7 +60,7 @@ const schedule = fc.array(fc.tuple(commands, fc.nat(4)), { minLength: 1, maxLeng
 
 // One run: the screens under a random order of answers, and a model of what must hold.
 class Run {
-  readonly navigation = createRef<NavigationContainerRef<ParamListBase>>();
+  readonly navigation = createNavigationContainerRef<NewsStackParamList>();
   private round = 0;
   private detailOpen = false;
   private detailId = 0;
@@ -125,14 +124,13 @@ class Run {
     this.asking = 'first';
     this.mounted = true;
     this.detailOpen = false;
-    await render(
-      <NavigationContainer ref={this.navigation}>
-        {/* Without transitions a closed detail is gone at once, which the model relies on. */}
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="NewsList" component={NewsScreen} />
-          <Stack.Screen name="NewsDetail" component={NewsDetailScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+    await renderScreens<NewsStackParamList>(
+      [
+        { name: 'NewsList', component: NewsScreen },
+        { name: 'NewsDetail', component: NewsDetailScreen },
+      ],
+      // Without transitions a closed detail is gone at once, which the model relies on.
+      { navigation: this.navigation, screenOptions: { animation: 'none' } },
     );
     this.passStarts();
   }
@@ -231,8 +229,6 @@ class Run {
     if (await this.loadMore()) expect(this.pagesAsked.at(-1)).toBe(next);
   }
 }
-
-const Stack = createStackNavigator();
 
 afterEach(() => act(() => i18n.changeLanguage('al')));
 

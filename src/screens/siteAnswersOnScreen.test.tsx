@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import type { ComponentType } from 'react';
 
 import { propertyOptions, recordFigure } from '../../jest/properties';
+import { renderScreens } from '../../jest/renderScreen';
 import { sitePost } from '../../jest/siteAnswers';
-import '../i18n';
+import type { AboutStackParamList, NewsStackParamList } from '../app/navigators/types';
 import {
   fetchAboutPages,
   fetchPostById,
@@ -30,17 +28,6 @@ jest.mock('../services/content', () => ({
 
 const runs = 1_000;
 const initial = useStore.getState();
-const Stack = createStackNavigator();
-
-async function show(component: ComponentType) {
-  await render(
-    <NavigationContainer>
-      <Stack.Navigator>
-        <Stack.Screen name="Screen" component={component} initialParams={{ postId: 1 }} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
 
 // Posts as the client hands them on: only those with an id, any other member as it came.
 const listedPosts = fc
@@ -52,7 +39,7 @@ const onePost = sitePost.map((post) => ({ ...(post as Record<string, unknown>), 
 const checks = {
   // A post lacking a title is a card with an empty title, never a missing card.
   list: async (posts: Post[]) => {
-    await show(NewsScreen);
+    await renderScreens<NewsStackParamList>([{ name: 'NewsList', component: NewsScreen }]);
     expect(await screen.findByText('LAJMET E FUNDIT')).toBeOnTheScreen();
     const cards = () => within(screen.getByTestId('post-list')).queryAllByRole('button');
     // The first cards are drawn at once, the rest as the list is laid out.
@@ -62,13 +49,15 @@ const checks = {
     );
   },
   detail: async (_posts: Post[], post: Post) => {
-    await show(NewsDetailScreen);
+    await renderScreens<NewsStackParamList>([
+      { name: 'NewsDetail', component: NewsDetailScreen, initialParams: { postId: 1 } },
+    ]);
     expect(await screen.findByRole('header')).toHaveTextContent(readableText(postTitle(post)), {
       normalizer: (text: string) => text,
     });
   },
   about: async () => {
-    await show(AboutUsScreen);
+    await renderScreens<AboutStackParamList>([{ name: 'About', component: AboutUsScreen }]);
     expect(await screen.findByText('Iniciativë e:')).toBeOnTheScreen();
   },
 };

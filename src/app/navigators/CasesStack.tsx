@@ -1,8 +1,9 @@
 import { CaseDetailScreen } from '../../screens/CaseDetailScreen';
 import { CasesScreen } from '../../screens/CasesScreen';
 import { createPostStack } from './createPostStack';
+import type { CasesStackParamList } from './types';
 
-export const CasesStack = createPostStack({
+export const CasesStack = createPostStack<CasesStackParamList>({
   list: { name: 'CasesList', title: 'Our Cases', component: CasesScreen },
   detail: { name: 'CaseDetail', title: 'Case Details', component: CaseDetailScreen },
 });

@@ -1,8 +1,9 @@
 import { NewsDetailScreen } from '../../screens/NewsDetailScreen';
 import { NewsScreen } from '../../screens/NewsScreen';
 import { createPostStack } from './createPostStack';
+import type { NewsStackParamList } from './types';
 
-export const NewsStack = createPostStack({
+export const NewsStack = createPostStack<NewsStackParamList>({
   list: { name: 'NewsList', title: 'News', component: NewsScreen },
   detail: {
     name: 'NewsDetail',

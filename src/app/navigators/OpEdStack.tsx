@@ -1,4 +1,8 @@
 import { OpEdScreen } from '../../screens/OpEdScreen';
 import { createPublicationStack } from './createPublicationStack';
+import type { OpEdStackParamList } from './types';
 
-export const OpEdStack = createPublicationStack({ name: 'OpEdList', component: OpEdScreen });
+export const OpEdStack = createPublicationStack<OpEdStackParamList>({
+  name: 'OpEdList',
+  component: OpEdScreen,
+});

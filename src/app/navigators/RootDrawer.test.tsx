@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { renderInApp } from '../../../jest/renderScreen';
 import i18n from '../../i18n';
 import { getTopInset } from '../getTopInset';
 import { RootDrawer } from './RootDrawer';
@@ -17,20 +16,7 @@ function headerHeightAround(element: TestInstance): number {
   throw new Error('no header with a height around this element');
 }
 
-async function renderDrawer() {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 24, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <RootDrawer headerHeight={60 + getTopInset()} />
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-}
+const renderDrawer = () => renderInApp(<RootDrawer headerHeight={60 + getTopInset()} />);
 
 afterEach(() => act(() => i18n.changeLanguage('al')));
 

@@ -1,15 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
-import { ContactUsScreen } from '../../screens/ContactUsScreen';
-import { ReportFormScreen } from '../../screens/ReportFormScreen';
-import { Menu } from '../../components/LeftDrawer';
+import { LeftDrawer } from '../../components/LeftDrawer';
 import { fontWeights, theme } from '../theme';
-import { AboutStack } from './AboutStack';
-import { CasesStack } from './CasesStack';
-import { HomeStack } from './HomeStack';
-import { NewsStack } from './NewsStack';
-import { PublicationsTabs } from './PublicationsTabs';
+import { drawerRoutes } from './routes';
 import type { RootDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
@@ -19,7 +13,7 @@ export function RootDrawer({ headerHeight }: { headerHeight: number }) {
   return (
     <Drawer.Navigator
       initialRouteName="Main"
-      drawerContent={(props) => <Menu {...props} />}
+      drawerContent={(props) => <LeftDrawer {...props} entries={drawerRoutes} />}
       screenOptions={{
         overlayAccessibilityLabel: t('a11y.closeMenu'),
         headerStyle: { height: headerHeight, backgroundColor: '#fff' },
@@ -27,13 +21,9 @@ export function RootDrawer({ headerHeight }: { headerHeight: number }) {
         headerTintColor: theme.colors.textColor,
       }}
     >
-      <Drawer.Screen name="Main" component={HomeStack} />
-      <Drawer.Screen name="Report" component={ReportFormScreen} />
-      <Drawer.Screen name="News" component={NewsStack} options={{ headerShown: false }} />
-      <Drawer.Screen name="OurCases" component={CasesStack} options={{ headerShown: false }} />
-      <Drawer.Screen name="AboutUs" component={AboutStack} />
-      <Drawer.Screen name="Publications" component={PublicationsTabs} />
-      <Drawer.Screen name="ContactUs" component={ContactUsScreen} />
+      {drawerRoutes.map(({ name, component, options }) => (
+        <Drawer.Screen key={name} name={name} component={component} options={options} />
+      ))}
     </Drawer.Navigator>
   );
 }

@@ -1,12 +1,19 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { PublicationDetailScreen } from '../../screens/PublicationDetailScreen';
 import { fullHeightCard } from './cardStyle';
+import type { PublicationStackParamList } from './types';
+
+type ListRoute<ParamList> = Exclude<keyof ParamList, 'PublicationDetail'>;
 
 // Both tabs hold the same stack: their own list, and the shared detail route.
-export function createPublicationStack(list: { name: string; component: ComponentType }) {
-  const Stack = createStackNavigator();
+export function createPublicationStack<ParamList extends PublicationStackParamList>(list: {
+  name: ListRoute<ParamList>;
+  component: ComponentType<StackScreenProps<ParamList, ListRoute<ParamList>>>;
+}) {
+  const Stack = createStackNavigator<ParamList>();
 
   return function PublicationStack() {
     return (

@@ -14,6 +14,8 @@ export type OpEdStackParamList = {
   OpEdList: undefined;
   PublicationDetail: { publication: Post };
 };
+// Either tab's stack: both hold the shared detail route.
+export type PublicationStackParamList = PublicationsStackParamList | OpEdStackParamList;
 export type PublicationsTabsParamList = {
   Publications: NavigatorScreenParams<PublicationsStackParamList>;
   OpEd: NavigatorScreenParams<OpEdStackParamList>;
