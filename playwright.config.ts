@@ -6,6 +6,7 @@ const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: /\.e2e\.ts$/,
   outputDir: 'test-results/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
@@ -27,7 +28,7 @@ export default defineConfig({
     // Faults are switched on the one stand-in site, so these run alone and one at a time.
     {
       name: 'faults',
-      testMatch: /faults\/.*\.spec\.ts/,
+      testMatch: /faults\/.*\.e2e\.ts$/,
       dependencies: ['app'],
       fullyParallel: false,
       workers: 1,
