@@ -4,7 +4,7 @@ import { appPort, devSiteOrigin, devSitePort } from './e2e/ports';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-export default defineConfig({
+export default defineConfig<{ devSiteAlone: boolean }>({
   testDir: 'e2e',
   testMatch: /\.e2e\.ts$/,
   outputDir: 'test-results/e2e',
@@ -32,6 +32,8 @@ export default defineConfig({
       dependencies: ['app'],
       fullyParallel: false,
       workers: 1,
+      // So each test starts and ends with no fault and nothing recorded on the stand-in.
+      use: { devSiteAlone: true },
     },
   ],
   webServer: [
