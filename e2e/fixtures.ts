@@ -14,12 +14,10 @@ export const { resetSite, injectFault, requestsMade, submissions, translationsRe
   devSiteControl(devSiteOrigin);
 
 // Lines the app writes on purpose when a fetch or a translation fails.
-const appLogLines = [
-  /^Error fetching /,
-  /^Google Translation error:/,
-  /^Translation error:/,
-  /^About Us page not found for the given slug\./,
-];
+const appLogLines = [/^Error fetching /, /^Google Translation error:/];
+
+// react-i18next warns when a text is asked for with no catalog set up, and answers its key.
+const i18nWarning = /^react-i18next::/;
 
 export const test = base.extend<{
   expectedConsoleErrors: RegExp;
@@ -49,6 +47,7 @@ export const test = base.extend<{
       page.on('console', (message) => {
         const text = message.text();
         if (leaks(text)) problems.push(`console line with a secret: ${text}`);
+        if (i18nWarning.test(text)) problems.push(`translation warning: ${text}`);
         if (message.type() !== 'error') return;
         const expected = [...appLogLines, expectedConsoleErrors];
         if (!expected.some((line) => line.test(text))) problems.push(`console error: ${text}`);

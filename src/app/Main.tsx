@@ -4,10 +4,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { I18nextProvider } from 'react-i18next';
 
 import { AlertHost } from '../components/AlertHost';
-import i18n from '../i18n';
 import { getTopInset } from './getTopInset';
 import { RootDrawer } from './navigators/RootDrawer';
 import { navigationTheme, theme } from './theme';
@@ -22,15 +20,13 @@ export function Main() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.window}>
-        <I18nextProvider i18n={i18n}>
-          <PaperProvider theme={theme}>
-            <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
-              <StatusBar style="auto" />
-              <RootDrawer headerHeight={60 + getTopInset()} />
-            </NavigationContainer>
-            <AlertHost />
-          </PaperProvider>
-        </I18nextProvider>
+        <PaperProvider theme={theme}>
+          <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+            <StatusBar style="auto" />
+            <RootDrawer headerHeight={60 + getTopInset()} />
+          </NavigationContainer>
+          <AlertHost />
+        </PaperProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );
