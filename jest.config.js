@@ -16,7 +16,7 @@ module.exports = {
         ...expoPreset.transform,
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-vector-icons|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@native-html/.*|zustand|i18next|react-i18next|stringify-entities|character-entities[a-z-]*|character-reference-invalid|is-[a-z-]*|decode-named-character-reference))',
+        'node_modules/(?!(react-native|@react-native(-community)?|@react-native-vector-icons|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|@native-html/.*|zustand|i18next|react-i18next|stringify-entities|character-entities[a-z-]*))',
       ],
     },
     {
