@@ -1,5 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// Two projects, told apart by the file name: `*.site.test.ts` talks to the stand-in site over
+// loopback HTTP in Node (`site`); every other test runs on React Native under jest-expo (`app`).
 module.exports = {
   // A failure is repeated at the end of the run, below the suites' console output.
   reporters: [['default', { summaryThreshold: 0 }]],
@@ -8,21 +10,21 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setupApp.js'],
-      testMatch: ['<rootDir>/src/**/*.test.tsx'],
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '!**/*.site.test.ts'],
       transform: {
         '\\.svg$': '<rootDir>/tools/jestSvgTransform.js',
         ...expoPreset.transform,
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-vector-icons|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-svg|@native-html/.*|zustand|i18next|react-i18next|stringify-entities|character-entities[a-z-]*|character-reference-invalid|is-[a-z-]*|decode-named-character-reference))',
+        'node_modules/(?!(react-native|@react-native(-community)?|@react-native-vector-icons|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|@native-html/.*|zustand|i18next|react-i18next|stringify-entities|character-entities[a-z-]*))',
       ],
     },
     {
-      displayName: 'node',
+      displayName: 'site',
       testEnvironment: 'node',
       // The settings module reads EXPO_PUBLIC_* through Expo's env shim, shipped as ESM.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
-      testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/dev-site/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.site.test.ts'],
       globalSetup: '<rootDir>/jest/devSiteSetup.ts',
       globalTeardown: '<rootDir>/jest/devSiteTeardown.ts',
       restoreMocks: true,

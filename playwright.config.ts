@@ -4,8 +4,9 @@ import { appPort, devSiteOrigin, devSitePort } from './e2e/ports';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-export default defineConfig({
+export default defineConfig<{ devSiteAlone: boolean }>({
   testDir: 'e2e',
+  testMatch: /\.e2e\.ts$/,
   outputDir: 'test-results/e2e',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
@@ -27,10 +28,12 @@ export default defineConfig({
     // Faults are switched on the one stand-in site, so these run alone and one at a time.
     {
       name: 'faults',
-      testMatch: /faults\/.*\.spec\.ts/,
+      testMatch: /faults\/.*\.e2e\.ts$/,
       dependencies: ['app'],
       fullyParallel: false,
       workers: 1,
+      // So each test starts and ends with no fault and nothing recorded on the stand-in.
+      use: { devSiteAlone: true },
     },
   ],
   webServer: [

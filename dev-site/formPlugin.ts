@@ -5,9 +5,17 @@ import { json } from './http';
 import type { DevRequest, DevResponse } from './http';
 import type { TokenCheck, TokenIssuer } from './recaptcha';
 
+// A file part has no value, so tests may read `value` of any part.
 export type ReceivedPart =
   | { name: string; value: string }
-  | { name: string; filename: string; contentType: string; size: number; sha256: string };
+  | {
+      name: string;
+      value?: undefined;
+      filename: string;
+      contentType: string;
+      size: number;
+      sha256: string;
+    };
 
 export interface Submission {
   receivedAt: string;

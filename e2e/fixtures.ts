@@ -1,7 +1,7 @@
 import { expect, test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-import type { Fault } from '../dev-site/faults';
+import { devSiteControl } from '../dev-site/control';
 import { devSiteOrigin, devSitePort } from './ports';
 
 // What no line the page writes may carry: the translation key, or an address the app asks.
@@ -10,18 +10,36 @@ const leaks = (text: string) => secrets.some((secret) => text.includes(secret));
 
 export type { Page };
 
-// Lines the app writes on purpose when a fetch or a translation fails.
-const appLogLines = [
-  /^Error fetching /,
-  /^Google Translation error:/,
-  /^Translation error:/,
-  /^About Us page not found for the given slug\./,
-];
+export const { resetSite, injectFault, requestsMade, submissions, translationsReceived } =
+  devSiteControl(devSiteOrigin);
 
-export const test = base.extend<{ expectedConsoleErrors: RegExp; consoleProblems: string[] }>({
+// Lines the app writes on purpose when a fetch or a translation fails.
+const appLogLines = [/^Error fetching /, /^Google Translation error:/];
+
+// react-i18next warns when a text is asked for with no catalog set up, and answers its key.
+const i18nWarning = /^react-i18next::/;
+
+export const test = base.extend<{
+  expectedConsoleErrors: RegExp;
+  devSiteAlone: boolean;
+  devSiteReset: void;
+  consoleProblems: string[];
+}>({
   // Console errors a test provokes on purpose, such as a resource it made fail: one pattern,
   // since an array here would be read as a fixture's value and options.
   expectedConsoleErrors: [/(?!)/, { option: true }],
+  // Set where tests take the stand-in one at a time, as the fault tests do; elsewhere tests
+  // share it and tell their own records apart.
+  devSiteAlone: [false, { option: true }],
+  // Each such test starts with no fault and nothing recorded, and leaves none behind.
+  devSiteReset: [
+    async ({ devSiteAlone }, use) => {
+      if (devSiteAlone) await resetSite();
+      await use();
+      if (devSiteAlone) await resetSite();
+    },
+    { auto: true },
+  ],
   consoleProblems: [
     async ({ page, expectedConsoleErrors }, use) => {
       const problems: string[] = [];
@@ -29,6 +47,7 @@ export const test = base.extend<{ expectedConsoleErrors: RegExp; consoleProblems
       page.on('console', (message) => {
         const text = message.text();
         if (leaks(text)) problems.push(`console line with a secret: ${text}`);
+        if (i18nWarning.test(text)) problems.push(`translation warning: ${text}`);
         if (message.type() !== 'error') return;
         const expected = [...appLogLines, expectedConsoleErrors];
         if (!expected.some((line) => line.test(text))) problems.push(`console error: ${text}`);
@@ -41,22 +60,6 @@ export const test = base.extend<{ expectedConsoleErrors: RegExp; consoleProblems
 });
 
 export { expect };
-
-export async function devSite<T>(path: string, method = 'GET', body?: unknown): Promise<T> {
-  const response = await fetch(`${devSiteOrigin}${path}`, {
-    method,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await response.json()) as T;
-}
-
-export const resetDevSite = () => devSite('/__dev/reset', 'POST');
-export const injectFault = (fault: Fault) => devSite('/__dev/faults', 'POST', fault);
-export const siteRequests = () => devSite<{ method: string; url: string }[]>('/__dev/requests');
-export const submissionsReceived = () =>
-  devSite<{ accepted: boolean; parts: { name: string; value?: string }[] }[]>('/__dev/submissions');
-export const translationsReceived = () =>
-  devSite<{ q: string; target: string; format: string }[]>('/__dev/translations');
 
 export const menuLabels = {
   al: 'Hap menunë',

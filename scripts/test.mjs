@@ -31,7 +31,7 @@ step('Service tests against the stand-in site', 'npx', [
   'jest',
   '--ci',
   '--selectProjects',
-  'node',
+  'site',
   '--runInBand',
 ]);
 ensureExport('dist-e2e', ['web'], {

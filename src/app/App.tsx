@@ -1,9 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { I18nextProvider } from 'react-i18next';
 
-// Loaded first: the splash's label is in the current language.
-import '../i18n';
+// Provided here, not merely imported for its side effect, which the web export's tree shaking
+// drops: the splash asks for its label before the rest of the app is loaded.
+import i18n from '../i18n';
 import { CustomSplashScreen } from './CustomSplashScreen';
 import { loadFonts } from './loadFonts';
 import { loadMain } from './loadMain';
@@ -36,24 +38,26 @@ export default function App() {
   if (!ready) return null;
   const splashUp = !splashOver || !Main;
   return (
-    <View style={styles.window}>
-      {Main ? (
-        // Drawn beneath the splash, so Home is complete the moment the splash goes; hidden
-        // from screen readers until then.
-        <View
-          style={styles.window}
-          aria-hidden={splashUp}
-          importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
-        >
-          <Main />
-        </View>
-      ) : null}
-      {splashUp ? (
-        <View style={StyleSheet.absoluteFill}>
-          <CustomSplashScreen onFinish={finishSplash} onShown={startMain} />
-        </View>
-      ) : null}
-    </View>
+    <I18nextProvider i18n={i18n}>
+      <View style={styles.window}>
+        {Main ? (
+          // Drawn beneath the splash, so Home is complete the moment the splash goes; hidden
+          // from screen readers until then.
+          <View
+            style={styles.window}
+            aria-hidden={splashUp}
+            importantForAccessibility={splashUp ? 'no-hide-descendants' : 'auto'}
+          >
+            <Main />
+          </View>
+        ) : null}
+        {splashUp ? (
+          <View style={StyleSheet.absoluteFill}>
+            <CustomSplashScreen onFinish={finishSplash} onShown={startMain} />
+          </View>
+        ) : null}
+      </View>
+    </I18nextProvider>
   );
 }
 

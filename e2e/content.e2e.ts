@@ -4,7 +4,7 @@ import {
   expect,
   menuLabels,
   openDrawerEntry,
-  siteRequests,
+  requestsMade,
   startApp,
   test,
   translationsReceived,
@@ -13,7 +13,7 @@ import {
 const newsPage = (page: number) =>
   `/wp-json/wp/v2/posts?categories=92&_embed=true&page=${page}&per_page=10`;
 const translations = async () =>
-  (await siteRequests()).filter((request) => request.url.startsWith('/language/translate/v2'));
+  (await requestsMade()).filter((request) => request.url.startsWith('/language/translate/v2'));
 
 // Requests this test's page made: every test has its own page, and the site sees them all,
 // so counts are taken on the requests the page itself sent.

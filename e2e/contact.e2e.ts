@@ -2,14 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Page } from '@playwright/test';
 
-import {
-  expect,
-  openDrawerEntry,
-  startApp,
-  storeField,
-  submissionsReceived,
-  test,
-} from './fixtures';
+import { expect, openDrawerEntry, startApp, storeField, submissions, test } from './fixtures';
 
 async function fillContactForm(page: Page, values: Record<string, string>) {
   for (const [label, value] of Object.entries(values)) {
@@ -39,7 +32,7 @@ test('a contact message goes out with a fresh token from the store and empties t
 
   await expect(page.getByText('Thank you! The form was sent successfully.')).toBeVisible();
   await expect(page.getByLabel('Mesazhi juaj...', { exact: true })).toHaveValue('');
-  const sent = (await submissionsReceived()).find((submission) =>
+  const sent = (await submissions()).find((submission) =>
     submission.parts.some((part) => part.value === message),
   )!;
   expect(sent.accepted).toBe(true);
@@ -60,7 +53,7 @@ test('a second contact message in a row is accepted too', async ({ page }) => {
     await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue('');
     await expect(page.getByText('Thank you! The form was sent successfully.')).toBeHidden();
   }
-  const received = await submissionsReceived();
+  const received = await submissions();
   for (const title of titles) {
     expect(received.find((sent) => sent.parts.some((part) => part.value === title))?.accepted).toBe(
       true,
@@ -87,12 +80,12 @@ test('a contact message with all four fields empty goes out with four empty part
 }) => {
   await startApp(page);
   await openDrawerEntry(page, 'KONTAKTONI');
-  const before = (await submissionsReceived()).length;
+  const before = (await submissions()).length;
   await page.getByRole('button', { name: 'Dergo...' }).click();
   await expect(page.getByText('Thank you! The form was sent successfully.')).toBeVisible();
 
   // Other tests send messages too: this one is the contact message whose four fields are empty.
-  const sent = (await submissionsReceived()).slice(before);
+  const sent = (await submissions()).slice(before);
   const contactFields = [
     'fields[f3e755b]',
     'fields[1702c38]',

@@ -1,18 +1,8 @@
-import {
-  expect,
-  injectFault,
-  menuLabels,
-  openDrawerEntry,
-  resetDevSite,
-  startApp,
-  test,
-} from '../fixtures';
+import { expect, injectFault, menuLabels, openDrawerEntry, startApp, test } from '../fixtures';
 
-test.afterEach(() => resetDevSite());
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
 test('About Us shows the error text when the site fails, and not before', async ({ page }) => {
-  await resetDevSite();
   await injectFault({ path: '/wp-json/wp/v2/pages', delayMs: 1500, status: 500 });
   await startApp(page);
   await openDrawerEntry(page, 'PER NE');
@@ -23,7 +13,6 @@ test('About Us shows the error text when the site fails, and not before', async 
 });
 
 test('an offline first visit to News shows the heading and an empty list', async ({ page }) => {
-  await resetDevSite();
   await injectFault({ path: '/wp-json/wp/v2/posts', drop: true });
   const logged: string[] = [];
   page.on('console', (message) => logged.push(message.text()));

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 
-import { expect, openDrawerEntry, startApp, submissionsReceived, test } from './fixtures';
+import { expect, openDrawerEntry, startApp, submissions, test } from './fixtures';
 import { attachDocument, fillReport, validReport } from './reportForm';
 
 const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');
@@ -14,14 +14,14 @@ test('pressing submit on the untouched form marks the eight text fields and send
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
   await expect(page.getByText('Required *')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screenshots/report-untouched.png' });
-  const before = (await submissionsReceived()).length;
+  const before = (await submissions()).length;
 
   await page.getByRole('button', { name: 'Dërgo' }).click();
   await expect(page.getByText('Required *')).toHaveCount(8);
   await page.screenshot({ path: 'test-results/screenshots/report-after-press.png' });
   await page.getByLabel('Email', { exact: true }).fill('arta-at-example');
   await expect(page.getByText('Invalid email *')).toBeVisible();
-  expect((await submissionsReceived()).length).toBe(before);
+  expect((await submissions()).length).toBe(before);
 });
 
 test('a valid report with files in slots 1 and 3 arrives byte for byte and clears the form', async ({
@@ -47,7 +47,7 @@ test('a valid report with files in slots 1 and 3 arrives byte for byte and clear
   await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
   // One fresh token for the send, and one more held for the next report.
   await expect.poll(() => tokenRequests).toBeGreaterThanOrEqual(tokensBeforeSend + 2);
-  const sent = (await submissionsReceived()).find((submission) =>
+  const sent = (await submissions()).find((submission) =>
     submission.parts.some((part) => part.value === marker),
   )!;
   expect(sent.accepted).toBe(true);
@@ -80,7 +80,7 @@ test('a report missing only its date of birth is not sent, and says nothing', as
 
   await expect(page.getByRole('button', { name: 'Dërgo' })).toBeEnabled();
   await expect(page.getByText('Required *')).toHaveCount(0);
-  const sent = await submissionsReceived();
+  const sent = await submissions();
   expect(sent.some((submission) => submission.parts.some((part) => part.value === marker))).toBe(
     false,
   );
@@ -112,7 +112,7 @@ test('an image from the library goes into slot 3 and arrives intact', async ({ p
   await page.getByRole('button', { name: 'Dërgo' }).click();
 
   await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
-  const sent = (await submissionsReceived()).find((submission) =>
+  const sent = (await submissions()).find((submission) =>
     submission.parts.some((part) => part.value === marker),
   )!;
   expect(sent.parts.at(-1)).toMatchObject({ name: 'fields[e391064]', sha256: sha256(picture) });
@@ -129,7 +129,7 @@ test('a report sent after the token of the screen has expired is accepted', asyn
   await page.getByRole('button', { name: 'Dërgo' }).click();
 
   await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
-  const sent = (await submissionsReceived()).find((submission) =>
+  const sent = (await submissions()).find((submission) =>
     submission.parts.some((part) => part.value === marker),
   );
   expect(sent?.accepted).toBe(true);
@@ -152,7 +152,7 @@ test('a removed file leaves its slot empty and is not sent', async ({ page }) =>
   await page.getByRole('button', { name: 'Dërgo' }).click();
 
   await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
-  const sent = (await submissionsReceived()).find((submission) =>
+  const sent = (await submissions()).find((submission) =>
     submission.parts.some((part) => part.value === marker),
   )!;
   expect(sent.parts.map((part) => part.name)).not.toContain('fields[01c810c]');

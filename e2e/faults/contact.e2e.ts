@@ -1,13 +1,11 @@
-import { expect, injectFault, openDrawerEntry, resetDevSite, startApp, test } from '../fixtures';
+import { expect, injectFault, openDrawerEntry, startApp, test } from '../fixtures';
 
-test.afterEach(() => resetDevSite());
 // A dropped connection shows in the browser's own log.
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
 test('a refused contact message shows the site message on red and keeps the fields', async ({
   page,
 }) => {
-  await resetDevSite();
   await injectFault({
     path: '/wp-admin/admin-ajax.php',
     json: { success: false, message: 'Refused here' },
@@ -25,7 +23,6 @@ test('a refused contact message shows the site message on red and keeps the fiel
 test('a contact send over a dropped connection says why on red and keeps the fields', async ({
   page,
 }) => {
-  await resetDevSite();
   await injectFault({ path: '/wp-admin/admin-ajax.php', drop: true });
   await startApp(page);
   await openDrawerEntry(page, 'KONTAKTONI');

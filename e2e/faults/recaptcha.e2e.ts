@@ -1,20 +1,10 @@
-import {
-  expect,
-  injectFault,
-  resetDevSite,
-  siteRequests,
-  startApp,
-  storeField,
-  test,
-} from '../fixtures';
+import { expect, injectFault, requestsMade, startApp, storeField, test } from '../fixtures';
 
-test.afterEach(() => resetDevSite());
 test.use({ expectedConsoleErrors: /^Failed to load resource|Unexpected token '<'/ });
 
 test('without the reCAPTCHA script the Home screen still shows and no token is asked for', async ({
   page,
 }) => {
-  await resetDevSite();
   await injectFault({ path: '/recaptcha/api.js', body: 'captive-portal' });
   await startApp(page);
 
@@ -24,7 +14,7 @@ test('without the reCAPTCHA script the Home screen still shows and no token is a
     await expect(page.getByRole('button', { name })).toBeVisible();
   }
   await expect(page.getByRole('img', { name: 'Human Rights for Everyone' })).toBeVisible();
-  const urls = async () => (await siteRequests()).map((request) => request.url);
+  const urls = async () => (await requestsMade()).map((request) => request.url);
   await expect.poll(urls).toContain('/recaptcha/api.js?render=local-recaptcha-site-key');
   // Once the hidden page has loaded, its load handler has run and found no client.
   const challenge = page.frames().find((frame) => frame !== page.mainFrame())!;

@@ -1,17 +1,6 @@
-import {
-  expect,
-  injectFault,
-  menuLabels,
-  openDrawerEntry,
-  resetDevSite,
-  startApp,
-  test,
-} from '../fixtures';
-
-test.afterEach(() => resetDevSite());
+import { expect, injectFault, menuLabels, openDrawerEntry, startApp, test } from '../fixtures';
 
 test('in English the News list shows the spinner, then the translated cards', async ({ page }) => {
-  await resetDevSite();
   await injectFault({ path: '/language/translate/v2', delayMs: 60 });
   await startApp(page);
   await page.getByRole('button', { name: 'Anglisht' }).click();
@@ -29,7 +18,6 @@ test('in English the News list shows the spinner, then the translated cards', as
 test('two language changes during a pass end in the last language, the spinner up till then', async ({
   page,
 }) => {
-  await resetDevSite();
   await startApp(page);
   await openDrawerEntry(page, 'LAJMET');
   const albanian = 'Valmera padit Komunën e Prishtinës për shembjen e shtëpive pa vendim';

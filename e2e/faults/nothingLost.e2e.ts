@@ -7,9 +7,9 @@ import {
   expect,
   injectFault,
   openDrawerEntry,
-  resetDevSite,
+  resetSite,
   startApp,
-  submissionsReceived,
+  submissions,
   test,
 } from '../fixtures';
 import type { Page } from '../fixtures';
@@ -63,7 +63,6 @@ const smallFiles = [
   { name: 'foto.jpg', buffer: Buffer.from(Array.from({ length: 4096 }, (_, i) => (i * 31) % 256)) },
 ];
 
-test.afterEach(() => resetDevSite());
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
 async function expectReportKept(page: Page, files: { name: string }[]) {
@@ -80,7 +79,7 @@ async function expectReportKept(page: Page, files: { name: string }[]) {
 
 // The one accepted report: every field as typed, and every file byte for byte.
 async function expectReportArrived(files: { name: string; sha256: string; size: number }[]) {
-  const accepted = (await submissionsReceived()).filter((submission) => submission.accepted);
+  const accepted = (await submissions()).filter((submission) => submission.accepted);
   expect(accepted).toHaveLength(1);
   const parts = accepted[0].parts;
   for (const [label, value] of Object.entries(validReport)) {
@@ -97,7 +96,6 @@ for (const failure of failures) {
   test(`after ${failure.name} the report keeps every value, the date and every file, and a second press sends them`, async ({
     page,
   }) => {
-    await resetDevSite();
     // On from the start, so that no token is held from before either.
     await injectFault(failure.fault);
     await startApp(page);
@@ -109,7 +107,7 @@ for (const failure of failures) {
     await failure.seen(page);
     await expectReportKept(page, smallFiles);
 
-    await resetDevSite();
+    await resetSite();
     await page.getByRole('button', { name: 'Dërgo' }).click();
     await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible({ timeout: 15_000 });
     await expectReportArrived(
@@ -131,7 +129,6 @@ test('a 50 MB file arrives with its SHA-256 intact', async ({ page }) => {
   const path = join(dir, 'video.mp4');
   writeFileSync(path, big);
 
-  await resetDevSite();
   await startApp(page);
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
   await fillReport(page);

@@ -5,10 +5,9 @@ import {
   injectFault,
   menuLabels,
   openDrawerEntry,
-  resetDevSite,
   startApp,
   storeField,
-  submissionsReceived,
+  submissions,
   test,
 } from '../fixtures';
 import type { Page } from '../fixtures';
@@ -158,7 +157,7 @@ const requests: Record<string, RequestUnderTest> = {
       });
       await page.getByRole('button', { name: 'OK' }).click();
       expect(await storeField(page, 'recaptchaToken')).toBeNull();
-      expect(await submissionsReceived()).toEqual([]);
+      expect(await submissions()).toEqual([]);
     },
     waiting: async (page) => {
       await expect(
@@ -171,14 +170,12 @@ const requests: Record<string, RequestUnderTest> = {
   },
 };
 
-test.afterEach(() => resetDevSite());
 // The browser logs the loads that failed.
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
 async function startWithFault(page: Page, path: string, fault: FaultKind) {
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
-  await resetDevSite();
   await injectFault({ path, ...fault });
   await startApp(page);
   return log;

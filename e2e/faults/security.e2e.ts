@@ -1,14 +1,4 @@
-import {
-  expect,
-  injectFault,
-  openDrawerEntry,
-  resetDevSite,
-  startApp,
-  storeField,
-  test,
-} from '../fixtures';
-
-test.afterEach(() => resetDevSite());
+import { expect, injectFault, openDrawerEntry, startApp, storeField, test } from '../fixtures';
 
 const hostileLinks = {
   javascript: "javascript:alert('hostile')",
@@ -20,7 +10,6 @@ const hostileLinks = {
 test('links of a hostile post with javascript:, data:, file: and intent: schemes do nothing', async ({
   page,
 }) => {
-  await resetDevSite();
   const body = Object.entries(hostileLinks)
     .map(
       ([scheme, href]) => `<p><a href="${href.replace(/"/g, '&quot;')}">Lidhja ${scheme}</a></p>`,
@@ -54,7 +43,6 @@ test('links of a hostile post with javascript:, data:, file: and intent: schemes
 test('a message posted to the app by a foreign frame is not taken for a token', async ({
   page,
 }) => {
-  await resetDevSite();
   await startApp(page);
   await expect.poll(() => storeField<string | null>(page, 'recaptchaToken')).not.toBeNull();
   const token = await storeField<string>(page, 'recaptchaToken');

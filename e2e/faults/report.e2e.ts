@@ -7,20 +7,18 @@ import {
   expect,
   injectFault,
   openDrawerEntry,
-  resetDevSite,
+  resetSite,
   startApp,
-  submissionsReceived,
+  submissions,
   test,
 } from '../fixtures';
 import { attachDocument, fillReport, validReport } from '../reportForm';
 
-test.afterEach(() => resetDevSite());
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
 test('without a token a valid report asks for one and waits; once it came, the report goes', async ({
   page,
 }) => {
-  await resetDevSite();
   await injectFault({ path: '/recaptcha/api/token', status: 503 });
   await startApp(page);
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
@@ -35,20 +33,19 @@ test('without a token a valid report asks for one and waits; once it came, the r
     });
     await page.getByRole('button', { name: 'OK' }).click();
   }
-  expect(await submissionsReceived()).toEqual([]);
+  expect(await submissions()).toEqual([]);
 
   // The service works again: the next press gets its token and sends.
-  await resetDevSite();
+  await resetSite();
   await page.getByRole('button', { name: 'Dërgo' }).click();
   await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
-  const [sent] = await submissionsReceived();
+  const [sent] = await submissions();
   expect(sent.accepted).toBe(true);
 });
 
 test('a refused report shows the first error on red, keeps everything, and a retry goes', async ({
   page,
 }) => {
-  await resetDevSite();
   await injectFault({
     path: '/wp-admin/admin-ajax.php',
     json: { success: false, errors: ['The title is too short.', 'Another reason.'] },
@@ -63,13 +60,12 @@ test('a refused report shows the first error on red, keeps everything, and a ret
   ).toBeVisible();
   await expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta Krasniqi');
 
-  await resetDevSite();
+  await resetSite();
   await page.getByRole('button', { name: 'Dërgo' }).click();
   await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
 });
 
 test('a dropped connection on sending keeps the report and says why on red', async ({ page }) => {
-  await resetDevSite();
   await startApp(page);
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
   await fillReport(page);
@@ -88,7 +84,6 @@ test('a dropped connection on sending keeps the report and says why on red', asy
 test('a file that can no longer be read fails the send and keeps the form and the file', async ({
   page,
 }) => {
-  await resetDevSite();
   const folder = mkdtempSync(join(tmpdir(), 'valmera-evidence-'));
   const letter = join(folder, 'vendimi.pdf');
   writeFileSync(letter, '%PDF-1.4');
@@ -105,7 +100,7 @@ test('a file that can no longer be read fails the send and keeps the form and th
       'Dërgimi dështoi. Ju lutemi provoni përsëri.: The file vendimi.pdf cannot be read',
     ),
   ).toBeVisible();
-  expect(await submissionsReceived()).toEqual([]);
+  expect(await submissions()).toEqual([]);
   await expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta Krasniqi');
   await expect(page.getByRole('button', { name: 'vendimi.pdf', exact: true })).toBeVisible();
 });
@@ -113,7 +108,8 @@ test('a file that can no longer be read fails the send and keeps the form and th
 test('evidence arrives under its picked names, byte for byte, while the bar shows it going', async ({
   page,
 }) => {
-  await resetDevSite();
+  // 50 MB written, picked and sent: more than the usual time on a loaded machine.
+  test.slow();
   const folder = mkdtempSync(join(tmpdir(), 'valmera-evidence-'));
   const video = { name: 'video nga protesta.mp4', path: join(folder, 'video nga protesta.mp4') };
   const videoBytes = randomBytes(50 * 1024 * 1024);
@@ -163,7 +159,7 @@ test('evidence arrives under its picked names, byte for byte, while the bar show
     await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible({ timeout: 20_000 });
     await expect(bar).toHaveCount(0);
 
-    const sent = (await submissionsReceived()).find((submission) =>
+    const sent = (await submissions()).find((submission) =>
       submission.parts.some((part) => part.value === marker),
     )!;
     expect(sent.accepted).toBe(true);
