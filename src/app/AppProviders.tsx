@@ -4,8 +4,10 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
+import { I18nextProvider } from 'react-i18next';
 
-import { theme } from './theme';
+import i18n from '../i18n';
+import { theme } from '../theme/theme';
 
 interface AppProvidersProps {
   // Known ahead only in component tests; the app measures the device.
@@ -13,13 +15,15 @@ interface AppProvidersProps {
   children: ReactNode;
 }
 
-// What every screen is drawn inside, in the app and in component tests alike. The catalog
-// needs no provider here: App provides it, and react-i18next finds it without one.
+// What every screen is drawn inside, in the app and in component tests alike. App provides
+// the catalog already, for the splash; component tests get it here.
 export function AppProviders({ initialMetrics, children }: AppProvidersProps) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>
       <GestureHandlerRootView style={styles.window}>
-        <PaperProvider theme={theme}>{children}</PaperProvider>
+        <I18nextProvider i18n={i18n}>
+          <PaperProvider theme={theme}>{children}</PaperProvider>
+        </I18nextProvider>
       </GestureHandlerRootView>
     </SafeAreaProvider>
   );

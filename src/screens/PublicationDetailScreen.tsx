@@ -12,6 +12,7 @@ import type { Post } from '../services/content';
 import { describeFailure } from '../services/http';
 import { readableText, stripTags } from '../services/text';
 import { translateText } from '../services/translate';
+import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
 
 interface Translated {
@@ -75,11 +76,11 @@ export function PublicationDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#fff' },
+  screen: { backgroundColor: theme.colors.surface },
   content: { padding: 16 },
   loading: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 16, textAlign: 'center' },
-  title: { marginTop: 16, fontWeight: 'bold', fontSize: 24, color: '#0095CF' },
-  rule: { height: 4, width: '50%', backgroundColor: '#FFF900', marginVertical: 20 },
+  title: { marginTop: 16, fontWeight: 'bold', fontSize: 24, color: theme.colors.brand },
+  rule: { height: 4, width: '50%', backgroundColor: theme.colors.highlight, marginVertical: 20 },
   body: { fontSize: 16, lineHeight: 24 },
 });

@@ -13,6 +13,7 @@ import { describeFailure } from '../services/http';
 import { readableText, stripTags } from '../services/text';
 import { translateText } from '../services/translate';
 import { useStore } from '../store/useStore';
+import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
 import { usePostPages } from './usePostPages';
 
@@ -107,7 +108,7 @@ export function PublicationListScreen({ category, heading, onOpen }: Publication
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: theme.colors.surface },
   content: { padding: 16 },
   heading: { paddingTop: 16 },
   band: {
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 1,
     padding: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: theme.colors.veil,
     alignItems: 'center',
   },
   bandText: { marginTop: 10 },
