@@ -9,7 +9,6 @@ import type { PublicationStackParamList } from '../app/navigators/types';
 import type { LanguageCode } from '../i18n';
 import { postContent, postTitle } from '../services/content';
 import type { Post } from '../services/content';
-import { describeFailure } from '../services/http';
 import { readableText, stripTags } from '../services/text';
 import { translateText } from '../services/translate';
 import { theme } from '../theme/theme';
@@ -43,14 +42,7 @@ export function PublicationDetailScreen() {
   useLayoutEffect(() => navigation.setOptions({ title: ' ' }), [navigation]);
 
   useEffect(() => {
-    runTranslation(
-      () =>
-        translateContent(publication, language).catch((error) => {
-          console.error('Translation error:', describeFailure(error));
-          return undefined;
-        }),
-      (result) => result && setTranslated(result),
-    );
+    runTranslation(() => translateContent(publication, language), setTranslated);
   }, [publication, language, runTranslation]);
 
   return (

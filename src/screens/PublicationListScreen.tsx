@@ -9,7 +9,6 @@ import { PostCard } from '../components/PostCard';
 import type { LanguageCode } from '../i18n';
 import { postExcerpt, postTitle } from '../services/content';
 import type { Post, PostCategory } from '../services/content';
-import { describeFailure } from '../services/http';
 import { readableText, stripTags } from '../services/text';
 import { translateText } from '../services/translate';
 import { useStore } from '../store/useStore';
@@ -61,14 +60,7 @@ export function PublicationListScreen({ category, heading, onOpen }: Publication
   useEffect(() => {
     const listed = useStore.getState()[category];
     if (listed.length === 0) return;
-    runPass(
-      () =>
-        translateContent(listed, language).catch((error) => {
-          console.error('Translation error:', describeFailure(error));
-          return undefined;
-        }),
-      (result) => result && setTranslations(result),
-    );
+    runPass(() => translateContent(listed, language), setTranslations);
   }, [category, language, pages.loading, runPass]);
 
   const renderCard = useCallback(
