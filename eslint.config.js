@@ -3,6 +3,43 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const globals = require('globals');
 
+// React Native's `Text` only where the text names its own face or keeps the platform's; the
+// rest of the app takes Paper's, in the theme's faces (README, "Layout").
+const ownFaceText = [
+  'src/components/DateField.tsx',
+  'src/components/HtmlBody.tsx',
+  'src/components/Input.tsx',
+  'src/components/LanguageHeader.tsx',
+  'src/components/MenuItem.tsx',
+  'src/components/SupporterLogos.tsx',
+  'src/components/UploadProgress.tsx',
+  'src/screens/ContactUsScreen.tsx',
+  'src/screens/ReportFormScreen.tsx',
+];
+const paperText = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: "Take Paper's Text (see the note on text in the README's layout section).",
+};
+const tests = ['**/*.test.ts', '**/*.test.tsx'];
+
+// Components draw what they are given: they know neither the app shell nor the screens.
+const componentLayer = [
+  { group: ['**/app', '**/app/**'], message: 'Components import nothing from app/.' },
+  { group: ['**/screens', '**/screens/**'], message: 'Components import nothing from screens/.' },
+];
+// Services and the store hold no drawing.
+const serviceLayer = [
+  {
+    group: ['**/app', '**/app/**', '**/components', '**/components/**'],
+    message: 'Services and the store import nothing that draws.',
+  },
+  {
+    group: ['**/screens', '**/screens/**', '**/theme', '**/theme/**'],
+    message: 'Services and the store import nothing that draws.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -23,12 +60,69 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Colours and type faces are named once, in the theme.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/theme/theme.ts',
+      'src/app/loadFonts*.ts',
+      'src/assets/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message: 'Read the colour from the theme (src/theme/theme.ts).',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message: 'Read the colour from the theme (src/theme/theme.ts).',
+        },
+        {
+          selector: 'Literal[value=/^(white|black|grey|gray|red)$/]',
+          message: 'Read the colour from the theme (src/theme/theme.ts).',
+        },
+        {
+          selector: 'Literal[value=/(Manrope|Rubik)-/]',
+          message: 'Read the type face from the theme (src/theme/theme.ts).',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...ownFaceText, ...tests],
+    rules: { 'no-restricted-imports': ['error', { paths: [paperText] }] },
+  },
+  {
+    files: ['src/components/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [paperText], patterns: componentLayer }],
+    },
+  },
+  {
+    files: [
+      ...ownFaceText.filter((file) => file.startsWith('src/components/')),
+      'src/components/**/*.test.ts',
+      'src/components/**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: componentLayer }] },
+  },
+  {
+    files: ['src/services/**', 'src/store/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [paperText], patterns: serviceLayer }],
+    },
+  },
+  {
     ignores: [
       'dist/*',
       'dist-e2e/*',
       'dist-native/*',
       'dist-bench/*',
-     
+
       'test-results/*',
       'playwright-report/*',
       '.expo/*',

@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, Ref } from 'react';
 
 import { AppProviders } from '../src/app/AppProviders';
-import { navigationTheme } from '../src/app/theme';
+import { navigationTheme } from '../src/theme/theme';
 
 // A phone of 412 by 915 with a status bar of 24.
 const initialMetrics = {

@@ -7,7 +7,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 import { I18nextProvider } from 'react-i18next';
 
 import i18n from '../i18n';
-import { theme } from './theme';
+import { theme } from '../theme/theme';
 
 interface AppProvidersProps {
   // Known ahead only in component tests; the app measures the device.

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logo } from '../assets';
+import { theme } from '../theme/theme';
 
 export const SPLASH_DURATION_MS = 2000;
 
@@ -40,6 +41,11 @@ export function CustomSplashScreen({ onFinish, onShown }: CustomSplashScreenProp
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  container: {
+    flex: 1,
+    backgroundColor: theme.colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: 180, height: 180 },
 });

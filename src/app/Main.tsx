@@ -5,7 +5,7 @@ import { AlertHost } from '../components/AlertHost';
 import { AppProviders } from './AppProviders';
 import { getTopInset } from './getTopInset';
 import { RootDrawer } from './navigators/RootDrawer';
-import { navigationTheme } from './theme';
+import { navigationTheme } from '../theme/theme';
 
 // A browser tab always has a name, also on screens whose header shows no title.
 const documentTitle = {

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { theme } from '../theme/theme';
 import { formatDay } from './formatDay';
 
 interface DateFieldProps {
@@ -34,15 +35,15 @@ export function DateField({ chosen, onPress, children }: DateFieldProps) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  label: { color: 'black', fontFamily: 'Manrope-Bold', marginBottom: 6 },
+  label: { color: theme.colors.strongText, ...theme.fonts.labelBold, marginBottom: 6 },
   field: {
     height: 50,
     borderWidth: 1,
-    borderColor: '#79747E',
+    borderColor: theme.colors.fieldBorder,
     borderRadius: 30,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  text: { fontSize: 14, color: 'black' },
-  placeholder: { fontSize: 14, color: '#D4D9DE' },
+  text: { fontSize: 14, color: theme.colors.strongText },
+  placeholder: { fontSize: 14, color: theme.colors.placeholder },
 });

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { PickedFile } from '../services/pickedFile';
+import { theme } from '../theme/theme';
 
 interface EvidenceSlotProps {
   number: number;
@@ -27,7 +28,7 @@ export function EvidenceSlot({ number, file, onChoose, onRemove }: EvidenceSlotP
           onPress={onRemove}
           style={styles.remove}
         >
-          <Ionicons name="close-circle" size={24} color="#d32f2f" />
+          <Ionicons name="close-circle" size={24} color={theme.colors.danger} />
         </Pressable>
       ) : null}
     </View>

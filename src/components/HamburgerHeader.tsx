@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useStore } from '../store/useStore';
+import { theme } from '../theme/theme';
 
 export function HamburgerHeader({ backButton = false }: { backButton?: boolean }) {
   const navigation = useNavigation();
@@ -20,7 +21,7 @@ export function HamburgerHeader({ backButton = false }: { backButton?: boolean }
         showsBack ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer())
       }
     >
-      <Ionicons name={showsBack ? 'arrow-back' : 'menu'} size={28} color="#0095CF" />
+      <Ionicons name={showsBack ? 'arrow-back' : 'menu'} size={28} color={theme.colors.brand} />
     </Pressable>
   );
 }

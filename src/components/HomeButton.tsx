@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { theme } from '../theme/theme';
+
 interface HomeButtonProps {
   label: string;
   onPress: () => void;
@@ -29,8 +31,17 @@ export function HomeButton({ label, onPress, filled }: HomeButtonProps) {
 
 const styles = StyleSheet.create({
   button: { alignSelf: 'stretch', borderRadius: 12, marginBottom: 20 },
-  filled: { backgroundColor: '#0095CF', borderColor: 'white', borderWidth: 1, marginTop: 10 },
-  outlined: { backgroundColor: 'white', borderColor: '#0095CF', borderWidth: 2 },
+  filled: {
+    backgroundColor: theme.colors.brand,
+    borderColor: theme.colors.onBrand,
+    borderWidth: 1,
+    marginTop: 10,
+  },
+  outlined: {
+    backgroundColor: theme.colors.surface,
+    borderColor: theme.colors.brand,
+    borderWidth: 2,
+  },
   pressed: { opacity: 0.7 },
   label: {
     fontWeight: 'bold',
@@ -39,6 +50,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 32,
     marginVertical: 12,
   },
-  filledLabel: { color: 'white' },
-  outlinedLabel: { color: '#0095CF' },
+  filledLabel: { color: theme.colors.onBrand },
+  outlinedLabel: { color: theme.colors.brand },
 });

@@ -5,13 +5,14 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { openLink } from '../services/links';
 import { nestingDepth, readableText } from '../services/text';
+import { theme } from '../theme/theme';
 
 const tagsStyles: MixedStyleRecord = {
   p: { fontSize: 16, lineHeight: 24, marginTop: 0, marginBottom: 16 },
   h1: { fontSize: 20, fontWeight: 'bold', marginVertical: 16 },
   h2: { fontSize: 20, fontWeight: 'bold', marginVertical: 16 },
   h3: { fontSize: 20, fontWeight: 'bold', marginVertical: 16 },
-  a: { color: '#0288d1', textDecorationLine: 'underline' },
+  a: { color: theme.colors.link, textDecorationLine: 'underline' },
 };
 
 // A tap on a link leaves the app only for web, mail and phone addresses.

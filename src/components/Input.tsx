@@ -2,7 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
-import { screenSize } from '../app/screenSize';
+import { screenSize } from '../theme/screenSize';
+import { theme } from '../theme/theme';
 
 interface InputProps {
   label?: string;
@@ -57,7 +58,7 @@ export function Input({
         value={value}
         onChangeText={onChangeText}
         placeholder={placeholder}
-        placeholderTextColor="#D4D9DE"
+        placeholderTextColor={theme.colors.placeholder}
         accessibilityLabel={label}
         autoCorrect={false}
         spellCheck={false}
@@ -67,7 +68,7 @@ export function Input({
         numberOfLines={numberOfLines}
         contextMenuHidden={contextMenuHidden}
         outlineStyle={styles.outline}
-        activeOutlineColor="#0095CF"
+        activeOutlineColor={theme.colors.brand}
         style={[styles.input, inputStyle]}
       />
     </View>
@@ -77,9 +78,9 @@ export function Input({
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   header: { flexDirection: 'row', marginBottom: 6, gap: 8 },
-  label: { color: 'black', fontFamily: 'Manrope-Bold' },
-  red: { color: '#D9534F' },
-  message: { flex: 1, textAlign: 'right', fontFamily: 'Manrope-Regular', fontSize: messageSize },
+  label: { color: theme.colors.strongText, ...theme.fonts.labelBold },
+  red: { color: theme.colors.errorText },
+  message: { flex: 1, textAlign: 'right', ...theme.fonts.copyRegular, fontSize: messageSize },
   outline: { borderRadius: 30 },
-  input: { height: 50, backgroundColor: 'white' },
+  input: { height: 50, backgroundColor: theme.colors.surface },
 });

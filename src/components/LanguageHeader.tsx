@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { LanguageCode } from '../i18n';
+import { theme } from '../theme/theme';
 import { currentMark } from './currentMark';
 
 const entries = [
@@ -38,6 +39,6 @@ export function LanguageHeader() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginRight: 10 },
   label: { fontSize: 16 },
-  current: { color: '#0095CF', fontWeight: 'bold' },
-  other: { color: '#000000', fontWeight: 'normal' },
+  current: { color: theme.colors.brand, fontWeight: 'bold' },
+  other: { color: theme.colors.strongText, fontWeight: 'normal' },
 });

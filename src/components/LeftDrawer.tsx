@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
 
+import { theme } from '../theme/theme';
 import { LogoSVG } from './LogoSVG';
 import { MenuItem } from './MenuItem';
 import type { IoniconName } from './MenuItem';
@@ -35,7 +36,7 @@ export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
               key={name}
               text={t(labelKey)}
               icon={icon}
-              color={active ? '#000000' : '#FFFFFF'}
+              color={active ? theme.colors.strongText : theme.colors.onBrand}
               selected={active}
               style={active ? styles.activeEntry : styles.entry}
               onPress={() => navigation.navigate(name)}
@@ -48,9 +49,14 @@ export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, backgroundColor: '#fff' },
-  logoBox: { width: '100%', alignItems: 'center', backgroundColor: '#fff' },
-  panel: { flex: 1, backgroundColor: '#0095CF', paddingTop: 10, paddingLeft: 10 },
+  column: { flex: 1, backgroundColor: theme.colors.surface },
+  logoBox: { width: '100%', alignItems: 'center', backgroundColor: theme.colors.surface },
+  panel: { flex: 1, backgroundColor: theme.colors.brand, paddingTop: 10, paddingLeft: 10 },
   entry: { paddingLeft: 20 },
-  activeEntry: { paddingLeft: 20, marginRight: 20, backgroundColor: '#fff', borderRadius: 6 },
+  activeEntry: {
+    paddingLeft: 20,
+    marginRight: 20,
+    backgroundColor: theme.colors.surface,
+    borderRadius: 6,
+  },
 });

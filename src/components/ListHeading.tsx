@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { screenSize } from '../app/screenSize';
+import { screenSize } from '../theme/screenSize';
+import { theme } from '../theme/theme';
 
 // A list's heading in the brand blue over the yellow rule.
 export function ListHeading({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
@@ -17,12 +18,12 @@ export function ListHeading({ text, style }: { text: string; style?: StyleProp<V
 }
 
 const styles = StyleSheet.create({
-  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 30, color: '#0095CF' },
+  heading: { textAlign: 'center', fontWeight: 'bold', fontSize: 30, color: theme.colors.brand },
   rule: {
     height: 4,
     width: screenSize.width / 2,
     alignSelf: 'center',
-    backgroundColor: '#FFF900',
+    backgroundColor: theme.colors.highlight,
     marginVertical: 20,
   },
 });

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { theme } from '../theme/theme';
 import { currentMark } from './currentMark';
 
 export type IoniconName = ComponentProps<typeof Ionicons>['name'];
@@ -34,5 +35,5 @@ export function MenuItem({ text, icon, color, onPress, style, selected = false }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   pressed: { opacity: 0.7 },
-  label: { marginLeft: 10, fontFamily: 'Manrope-Bold', fontSize: 16, fontWeight: '600' },
+  label: { marginLeft: 10, ...theme.fonts.labelBold, fontSize: 16, fontWeight: '600' },
 });

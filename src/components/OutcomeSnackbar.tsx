@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { theme } from '../theme/theme';
 import type { SnackbarState } from './useOutcomeSnackbar';
 
 // Shown for three seconds, on red when the outcome is a failure.
@@ -24,5 +25,5 @@ export function OutcomeSnackbar({
 }
 
 const styles = StyleSheet.create({
-  error: { backgroundColor: '#d32f2f' },
+  error: { backgroundColor: theme.colors.danger },
 });

@@ -1,13 +1,29 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import type { ListRenderItem, StyleProp, ViewStyle } from 'react-native';
+import type {
+  ListRenderItem,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { Post } from '../services/content';
-import type { usePostPages } from '../screens/usePostPages';
+
+// What the list needs of a category's paging: the cards so far, and what a scroll, the end of
+// the list and a pull do.
+export interface PostPages {
+  posts: readonly Post[];
+  loading: boolean;
+  refreshing: boolean;
+  loadMore: () => void;
+  onRefresh: () => void;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
 
 interface PagedPostListProps {
-  pages: ReturnType<typeof usePostPages>;
+  pages: PostPages;
   renderCard: ListRenderItem<Post>;
   header?: ReactElement;
   contentStyle?: StyleProp<ViewStyle>;

@@ -5,6 +5,7 @@ import { Card, Text } from 'react-native-paper';
 
 import { featuredImageUrl } from '../services/content';
 import type { Post } from '../services/content';
+import { theme } from '../theme/theme';
 
 interface PostCardProps {
   post: Post;
@@ -58,9 +59,9 @@ export const PostCard = memo(function PostCard({
 
 const styles = StyleSheet.create({
   card: { margin: 16, marginBottom: 0 },
-  flat: { borderRadius: 0, marginBottom: 30, backgroundColor: '#E2E2E2' },
+  flat: { borderRadius: 0, marginBottom: 30, backgroundColor: theme.colors.cardGround },
   squareCover: { borderRadius: 0 },
-  ground: { backgroundColor: '#E2E2E2', padding: 16, gap: 8 },
+  ground: { backgroundColor: theme.colors.cardGround, padding: 16, gap: 8 },
   flatGround: { borderRadius: 0 },
   flatTitle: { marginVertical: 8 },
   pressed: { opacity: 0.8 },

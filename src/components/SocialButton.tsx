@@ -2,6 +2,7 @@ import Ionicons from '@react-native-vector-icons/ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openLink } from '../services/links';
+import { theme } from '../theme/theme';
 import type { IoniconName } from './MenuItem';
 
 interface SocialButtonProps {
@@ -23,7 +24,7 @@ export function SocialButton({ network, icon, color, url }: SocialButtonProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons name={icon} size={32} color="white" />
+      <Ionicons name={icon} size={32} color={theme.colors.onBrand} />
     </Pressable>
   );
 }

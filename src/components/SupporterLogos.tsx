@@ -2,8 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { screenSize } from '../app/screenSize';
 import { initiatorLogo } from '../assets';
+import { screenSize } from '../theme/screenSize';
+import { theme } from '../theme/theme';
 import { CdfSVG } from './CdfSVG';
 import { HumanRightsSVG } from './HumanRightsSVG';
 import { SwedenSVG } from './SwedenSVG';
@@ -16,7 +17,10 @@ interface SupporterLogosProps {
   customStyle?: StyleProp<ViewStyle>;
 }
 
-export function SupporterLogos({ textColor = 'white', customStyle }: SupporterLogosProps) {
+export function SupporterLogos({
+  textColor = theme.colors.onBrand,
+  customStyle,
+}: SupporterLogosProps) {
   const { t } = useTranslation();
 
   return (

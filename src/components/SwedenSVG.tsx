@@ -1,4 +1,5 @@
 import artwork from '../assets/logos/sweden.svg';
+import { theme } from '../theme/theme';
 import { SvgArtwork } from './SvgArtwork';
 
 interface SwedenSVGProps {
@@ -7,7 +8,7 @@ interface SwedenSVGProps {
   textColor?: string;
 }
 
-export function SwedenSVG({ width, height, textColor = 'white' }: SwedenSVGProps) {
+export function SwedenSVG({ width, height, textColor = theme.colors.onBrand }: SwedenSVGProps) {
   return (
     <SvgArtwork
       artwork={artwork}

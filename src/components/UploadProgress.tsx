@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ProgressBar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { theme } from '../app/theme';
+import { theme } from '../theme/theme';
 
 // How much of a report has gone, while it is being sent.
 export function UploadProgress({ percent }: { percent: number }) {
@@ -31,5 +31,5 @@ export function UploadProgress({ percent }: { percent: number }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   bar: { flex: 1 },
-  percent: { fontFamily: 'Manrope-Bold', minWidth: 48, textAlign: 'right' },
+  percent: { ...theme.fonts.labelBold, minWidth: 48, textAlign: 'right' },
 });

@@ -11,6 +11,7 @@ import { postContent } from '../services/content';
 import type { Post } from '../services/content';
 import { translateHtml } from '../services/translate';
 import { useStore } from '../store/useStore';
+import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
 import { useMounted } from './useMounted';
 
@@ -77,14 +78,14 @@ export function AboutUsScreen() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <HtmlBody html={page} />
-      <SupporterLogos textColor="black" customStyle={styles.strip} />
+      <SupporterLogos textColor={theme.colors.strongText} customStyle={styles.strip} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  page: { backgroundColor: '#fff' },
+  page: { backgroundColor: theme.colors.surface },
   content: { padding: 16 },
   strip: { marginHorizontal: '0%' },
 });

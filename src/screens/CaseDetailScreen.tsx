@@ -1,6 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CasesStackParamList } from '../app/navigators/types';
+import { theme } from '../theme/theme';
 import { PostDetailScreen } from './PostDetailScreen';
 
 export function CaseDetailScreen({ route }: StackScreenProps<CasesStackParamList, 'CaseDetail'>) {
@@ -9,7 +10,7 @@ export function CaseDetailScreen({ route }: StackScreenProps<CasesStackParamList
       postId={route.params.postId}
       failureLog="Error fetching case:"
       failureText="Error loading case"
-      background="#fff"
+      background={theme.colors.surface}
     />
   );
 }

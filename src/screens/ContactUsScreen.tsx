@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { theme } from '../app/theme';
 import { FormFields } from '../components/FormFields';
 import type { FieldRows } from '../components/FormFields';
 import { FormScreen } from '../components/FormScreen';
@@ -16,6 +15,7 @@ import { useSendOnce } from '../components/useSendOnce';
 import { appConfig } from '../services/config';
 import type { ContactValues } from '../services/forms';
 import { useStore } from '../store/useStore';
+import { theme } from '../theme/theme';
 import { useMounted } from './useMounted';
 
 const empty: ContactValues = { name: '', email: '', title: '', message: '' };
@@ -41,20 +41,20 @@ const networks = [
   {
     network: 'Facebook',
     icon: 'logo-facebook',
-    color: '#3b5998',
+    color: theme.colors.facebook,
     url: appConfig.socialLinks.facebook,
   },
-  { network: 'X', icon: 'logo-twitter', color: '#1da1f2', url: appConfig.socialLinks.x },
+  { network: 'X', icon: 'logo-twitter', color: theme.colors.x, url: appConfig.socialLinks.x },
   {
     network: 'LinkedIn',
     icon: 'logo-linkedin',
-    color: '#0077b5',
+    color: theme.colors.linkedin,
     url: appConfig.socialLinks.linkedin,
   },
   {
     network: 'YouTube',
     icon: 'logo-youtube',
-    color: '#ff0000',
+    color: theme.colors.youtube,
     url: appConfig.socialLinks.youtube,
   },
 ] as const;
@@ -137,19 +137,19 @@ export function ContactUsScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: theme.colors.surface },
   column: { flexGrow: 1, justifyContent: 'center', padding: 16, gap: 16 },
-  card: { backgroundColor: 'white', padding: 16, elevation: 1 },
+  card: { backgroundColor: theme.colors.surface, padding: 16, elevation: 1 },
   formCard: { width: '100%', minWidth: 320, maxWidth: 600, alignSelf: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
-  bold: { fontFamily: 'Manrope-Bold', color: theme.colors.textColor },
-  regular: { fontFamily: 'Manrope-Regular', color: theme.colors.textColor, fontSize: 16 },
+  bold: { ...theme.fonts.labelBold, color: theme.colors.textColor },
+  regular: { ...theme.fonts.copyRegular, color: theme.colors.textColor, fontSize: 16 },
   phone: { fontSize: 22 },
   city: { fontSize: 20 },
   hours: { fontSize: 18, color: theme.colors.brightBlue, marginTop: 16 },
   formHeading: { fontSize: 18, textAlign: 'left', marginBottom: 12 },
   send: { borderRadius: 30, marginTop: 8 },
   sendContent: { height: 50 },
-  sendLabel: { fontFamily: 'Manrope-Bold', fontSize: 18, color: 'white' },
+  sendLabel: { ...theme.fonts.labelBold, fontSize: 18, color: theme.colors.onBrand },
   follow: { alignItems: 'center', gap: 12 },
-  followHeading: { fontSize: 20, color: '#1A2233' },
+  followHeading: { fontSize: 20, color: theme.colors.headingText },
   networks: { flexDirection: 'row', gap: 20 },
 });

@@ -3,12 +3,13 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { screenSize } from '../app/screenSize';
 import { backgroundImage } from '../assets';
 import { AppIconSVG } from '../components/AppIconSVG';
 import { HomeButton } from '../components/HomeButton';
 import { SupporterLogos } from '../components/SupporterLogos';
 import { useRecaptchaToken } from '../components/useRecaptchaToken';
+import { screenSize } from '../theme/screenSize';
+import { theme } from '../theme/theme';
 
 const emblem = { width: screenSize.width / 3, height: screenSize.height / 6 };
 const titleSize = screenSize.height / 30;
@@ -59,7 +60,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  overlay: { flex: 1, backgroundColor: 'rgba(0,149,207,0.9)' },
+  overlay: { flex: 1, backgroundColor: theme.colors.brandOverlay },
   column: { flex: 1, marginTop: 16, marginHorizontal: 16, alignItems: 'center' },
   top: {
     flex: 1,
@@ -68,9 +69,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 50,
   },
-  title: { color: 'white', fontWeight: '700', textTransform: 'uppercase', textAlign: 'center' },
+  title: {
+    color: theme.colors.onBrand,
+    fontWeight: '700',
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
   text: {
-    color: 'white',
+    color: theme.colors.onBrand,
     textAlign: 'center',
     letterSpacing: 0.5,
     marginHorizontal: 30,

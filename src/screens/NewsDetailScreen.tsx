@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { NewsStackParamList } from '../app/navigators/types';
-import { theme } from '../app/theme';
+import { theme } from '../theme/theme';
 import { PostDetailScreen } from './PostDetailScreen';
 
 export function NewsDetailScreen({ route }: StackScreenProps<NewsStackParamList, 'NewsDetail'>) {

@@ -15,6 +15,7 @@ import type { Post, PostCategory } from '../services/content';
 import { readableText, stripTags } from '../services/text';
 import { translateText } from '../services/translate';
 import { useStore } from '../store/useStore';
+import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
 import { usePostPages } from './usePostPages';
 
@@ -86,7 +87,7 @@ export function PostListScreen({ category, headingKey, onOpen, titleWeight }: Po
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: theme.colors.surface },
   heading: { paddingTop: 16 },
   spinner: { marginTop: 32 },
   content: { paddingBottom: 16 },

@@ -9,9 +9,9 @@ import type { PublicationStackParamList } from '../app/navigators/types';
 import type { LanguageCode } from '../i18n';
 import { postContent, postTitle } from '../services/content';
 import type { Post } from '../services/content';
-import { describeFailure } from '../services/http';
 import { readableText, stripTags } from '../services/text';
 import { translateText } from '../services/translate';
+import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
 
 interface Translated {
@@ -42,14 +42,7 @@ export function PublicationDetailScreen() {
   useLayoutEffect(() => navigation.setOptions({ title: ' ' }), [navigation]);
 
   useEffect(() => {
-    runTranslation(
-      () =>
-        translateContent(publication, language).catch((error) => {
-          console.error('Translation error:', describeFailure(error));
-          return undefined;
-        }),
-      (result) => result && setTranslated(result),
-    );
+    runTranslation(() => translateContent(publication, language), setTranslated);
   }, [publication, language, runTranslation]);
 
   return (
@@ -75,11 +68,11 @@ export function PublicationDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#fff' },
+  screen: { backgroundColor: theme.colors.surface },
   content: { padding: 16 },
   loading: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 16, textAlign: 'center' },
-  title: { marginTop: 16, fontWeight: 'bold', fontSize: 24, color: '#0095CF' },
-  rule: { height: 4, width: '50%', backgroundColor: '#FFF900', marginVertical: 20 },
+  title: { marginTop: 16, fontWeight: 'bold', fontSize: 24, color: theme.colors.brand },
+  rule: { height: 4, width: '50%', backgroundColor: theme.colors.highlight, marginVertical: 20 },
   body: { fontSize: 16, lineHeight: 24 },
 });

@@ -9,10 +9,10 @@ import { PostCard } from '../components/PostCard';
 import type { LanguageCode } from '../i18n';
 import { postExcerpt, postTitle } from '../services/content';
 import type { Post, PostCategory } from '../services/content';
-import { describeFailure } from '../services/http';
 import { readableText, stripTags } from '../services/text';
 import { translateText } from '../services/translate';
 import { useStore } from '../store/useStore';
+import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
 import { usePostPages } from './usePostPages';
 
@@ -60,14 +60,7 @@ export function PublicationListScreen({ category, heading, onOpen }: Publication
   useEffect(() => {
     const listed = useStore.getState()[category];
     if (listed.length === 0) return;
-    runPass(
-      () =>
-        translateContent(listed, language).catch((error) => {
-          console.error('Translation error:', describeFailure(error));
-          return undefined;
-        }),
-      (result) => result && setTranslations(result),
-    );
+    runPass(() => translateContent(listed, language), setTranslations);
   }, [category, language, pages.loading, runPass]);
 
   const renderCard = useCallback(
@@ -107,7 +100,7 @@ export function PublicationListScreen({ category, heading, onOpen }: Publication
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: theme.colors.surface },
   content: { padding: 16 },
   heading: { paddingTop: 16 },
   band: {
@@ -117,7 +110,7 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 1,
     padding: 20,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: theme.colors.veil,
     alignItems: 'center',
   },
   bandText: { marginTop: 10 },

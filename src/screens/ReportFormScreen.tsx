@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { theme } from '../app/theme';
 import { chooseEvidence } from '../components/chooseEvidence';
 import { DatePicker } from '../components/DatePicker';
 import { EvidenceSlot } from '../components/EvidenceSlot';
@@ -22,6 +21,7 @@ import type { PickedFile } from '../services/pickedFile';
 import { emptyReport, reportSchema } from '../services/reportSchema';
 import type { ReportValues } from '../services/reportSchema';
 import { sendReport } from '../services/sendReport';
+import { theme } from '../theme/theme';
 import { useMounted } from './useMounted';
 
 const tall = { lines: 3, inputStyle: { height: 200, textAlign: 'left' } } as const;
@@ -140,11 +140,16 @@ export function ReportFormScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: 'white' },
+  screen: { backgroundColor: theme.colors.surface },
   column: { padding: 16 },
-  info: { backgroundColor: '#F4F7FF', borderRadius: 12, padding: 16, marginBottom: 16 },
-  infoText: { color: 'grey', fontStyle: 'italic', textAlign: 'center' },
+  info: {
+    backgroundColor: theme.colors.lightBlueBackground,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 16,
+  },
+  infoText: { color: theme.colors.mutedText, fontStyle: 'italic', textAlign: 'center' },
   heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 16 },
   submit: { marginTop: 8, backgroundColor: theme.colors.primary },
-  submitLabel: { fontWeight: 'bold', color: 'white', fontSize: 18 },
+  submitLabel: { fontWeight: 'bold', color: theme.colors.onBrand, fontSize: 18 },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
+import type { PostPages } from '../components/PagedPostList';
 import type { PostCategory } from '../services/content';
 import { useStore } from '../store/useStore';
 import { useMounted } from './useMounted';
@@ -8,7 +9,7 @@ import { useMounted } from './useMounted';
 // Paging of one category's store list: the first page at mount, the next page when the list
 // nears its end, page 1 again on a pull. The store list always holds pages 1 to the page
 // counter, in order.
-export function usePostPages(category: PostCategory) {
+export function usePostPages(category: PostCategory): PostPages {
   const fetchPosts = useStore((state) => state.fetchPosts);
   const posts = useStore((state) => state[category]);
   const mounted = useMounted();

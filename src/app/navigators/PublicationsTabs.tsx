@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTranslation } from 'react-i18next';
 
 import { useHeaderControls } from '../../components/useHeaderControls';
+import { theme } from '../../theme/theme';
 import { OpEdStack } from './OpEdStack';
 import { PublicationsStack } from './PublicationsStack';
 import type { PublicationsTabsParamList } from './types';
@@ -17,8 +18,8 @@ export function PublicationsTabs() {
       screenOptions={{
         // Both lists start loading when the route first shows.
         lazy: false,
-        tabBarStyle: { backgroundColor: '#fff' },
-        tabBarIndicatorStyle: { backgroundColor: '#0288d1' },
+        tabBarStyle: { backgroundColor: theme.colors.surface },
+        tabBarIndicatorStyle: { backgroundColor: theme.colors.tabIndicator },
         tabBarLabelStyle: { textTransform: 'none' },
       }}
     >

@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
 import { LeftDrawer } from '../../components/LeftDrawer';
-import { fontWeights, theme } from '../theme';
+import { fontWeights, theme } from '../../theme/theme';
 import { drawerRoutes } from './routes';
 import type { RootDrawerParamList } from './types';
 
@@ -16,7 +16,7 @@ export function RootDrawer({ headerHeight }: { headerHeight: number }) {
       drawerContent={(props) => <LeftDrawer {...props} entries={drawerRoutes} />}
       screenOptions={{
         overlayAccessibilityLabel: t('a11y.closeMenu'),
-        headerStyle: { height: headerHeight, backgroundColor: '#fff' },
+        headerStyle: { height: headerHeight, backgroundColor: theme.colors.surface },
         headerTitleStyle: { fontWeight: fontWeights.bold, fontSize: 22 },
         headerTintColor: theme.colors.textColor,
       }}

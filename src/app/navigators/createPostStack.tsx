@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { theme } from '../../theme/theme';
 import { fullHeightCard } from './cardStyle';
 import type { CasesStackParamList, NewsStackParamList } from './types';
 
@@ -34,7 +35,10 @@ export function createPostStack<ParamList extends PostStackParamList>({
   return function PostStack() {
     return (
       <Stack.Navigator
-        screenOptions={{ ...fullHeightCard, headerStyle: { height: 120, backgroundColor: '#fff' } }}
+        screenOptions={{
+          ...fullHeightCard,
+          headerStyle: { height: 120, backgroundColor: theme.colors.surface },
+        }}
       >
         <Stack.Screen name={list.name} component={list.component} options={{ title: list.title }} />
         <Stack.Screen

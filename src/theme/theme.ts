@@ -3,11 +3,37 @@ import type { Theme as NavigationTheme } from '@react-navigation/native';
 import { configureFonts, MD3LightTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
-export const palette = {
+// Every colour and type face of the app is named here, after what it is for; a lint rule
+// keeps literals out of the other files.
+const palette = {
   navy: '#051C34',
   brightBlue: '#0095CF',
   lightBlueBackground: '#F4F7FF',
   textColor: '#444444',
+} as const;
+
+const roles = {
+  brand: palette.brightBlue,
+  // The brand blue at 90% over the Home photo.
+  brandOverlay: 'rgba(0,149,207,0.9)',
+  onBrand: 'white',
+  strongText: '#000000',
+  mutedText: 'grey',
+  headingText: '#1A2233',
+  errorText: '#D9534F',
+  danger: '#d32f2f',
+  link: '#0288d1',
+  tabIndicator: '#0288d1',
+  highlight: '#FFF900',
+  cardGround: '#E2E2E2',
+  fieldBorder: '#79747E',
+  placeholder: '#D4D9DE',
+  // Lets the list show through the band that says a translation is on its way.
+  veil: 'rgba(255, 255, 255, 0.8)',
+  facebook: '#3b5998',
+  x: '#1da1f2',
+  linkedin: '#0077b5',
+  youtube: '#ff0000',
 } as const;
 
 export const fontWeights = {
@@ -39,10 +65,19 @@ const roleFonts = configureFonts({
   },
 });
 
-const fonts = { ...roleFonts, default: { ...roleFonts.default, ...regular } };
+// Text: Paper's `Text` draws copy in the Rubik faces above (its variant's, or `default`).
+// React Native's `Text` only where the text names its own face (the Manrope ones below) or
+// keeps the platform's; eslint.config.js lists those files.
+const fonts = {
+  ...roleFonts,
+  default: { ...roleFonts.default, ...regular },
+  labelBold: { fontFamily: 'Manrope-Bold' },
+  copyRegular: { fontFamily: 'Manrope-Regular' },
+} as const;
 
-export type AppTheme = MD3Theme & {
-  colors: MD3Theme['colors'] & typeof palette & { accent: string; text: string };
+type AppTheme = MD3Theme & {
+  colors: MD3Theme['colors'] & typeof palette & typeof roles;
+  fonts: typeof fonts;
 };
 
 export const theme: AppTheme = {
@@ -52,11 +87,10 @@ export const theme: AppTheme = {
   colors: {
     ...MD3LightTheme.colors,
     primary: palette.brightBlue,
-    accent: palette.navy,
     background: palette.lightBlueBackground,
     surface: '#FFFFFF',
-    text: '#000000',
     ...palette,
+    ...roles,
   },
 };
 
