@@ -121,11 +121,11 @@ export function uploadMultipart(
         reject(error);
       }
     };
-    // The platform's own message can name the host and port.
+    // XMLHttpRequest's events carry no description, only that the request failed.
     request.onerror =
       request.ontimeout =
       request.onabort =
-        () => reject(new RequestError('Network request failed'));
+        () => reject(transportFailure(undefined));
     request.send(form);
   });
 }
