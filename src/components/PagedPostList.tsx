@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type {
@@ -10,6 +11,10 @@ import type {
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { Post } from '../services/content';
+import { FramedCell } from './FramedCell';
+import { CellFrameContext } from './readingPlace';
+import type { ReadingPlace } from './readingPlace';
+import { useKeptPlace } from './useKeptPlace';
 
 // What the list needs of a category's paging: the cards so far, and what a scroll, the end of
 // the list and a pull do.
@@ -27,30 +32,51 @@ interface PagedPostListProps {
   renderCard: ListRenderItem<Post>;
   header?: ReactElement;
   contentStyle?: StyleProp<ViewStyle>;
+  // Kept by a screen that builds its list afresh, so the new list opens where the reader was.
+  place?: ReadingPlace;
 }
+
+const postKey = (post: Post) => String(post.id);
 
 // A category's cards with endless scrolling, pull-to-refresh and a spinner at the foot while
 // a page is on its way.
-export function PagedPostList({ pages, renderCard, header, contentStyle }: PagedPostListProps) {
+export function PagedPostList({
+  pages,
+  renderCard,
+  header,
+  contentStyle,
+  place,
+}: PagedPostListProps) {
+  const keys = useMemo(() => pages.posts.map(postKey), [pages.posts]);
+  const { listRef, onCellFrame, onScroll, initialNumToRender } = useKeptPlace<Post>(
+    place,
+    keys,
+    pages.onScroll,
+  );
   return (
-    <FlatList
-      testID="post-list"
-      data={pages.posts}
-      keyExtractor={(post) => String(post.id)}
-      // A phone's screen holds two or three cards; the rest are drawn after the first frame.
-      initialNumToRender={3}
-      renderItem={renderCard}
-      onEndReached={pages.loadMore}
-      onEndReachedThreshold={0.5}
-      onScroll={pages.onScroll}
-      scrollEventThrottle={100}
-      refreshing={pages.refreshing}
-      onRefresh={pages.onRefresh}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={contentStyle}
-      ListHeaderComponent={header}
-      ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.footer} /> : null}
-    />
+    <CellFrameContext.Provider value={onCellFrame}>
+      <FlatList
+        ref={listRef}
+        testID="post-list"
+        data={pages.posts}
+        keyExtractor={postKey}
+        CellRendererComponent={FramedCell}
+        // A phone's screen holds two or three cards; the rest are drawn after the first frame.
+        initialNumToRender={initialNumToRender}
+        renderItem={renderCard}
+        onEndReached={pages.loadMore}
+        onEndReachedThreshold={0.5}
+        onScroll={onScroll}
+        // Every frame, so the place kept when the list goes is where it was left.
+        scrollEventThrottle={16}
+        refreshing={pages.refreshing}
+        onRefresh={pages.onRefresh}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={contentStyle}
+        ListHeaderComponent={header}
+        ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.footer} /> : null}
+      />
+    </CellFrameContext.Provider>
   );
 }
 

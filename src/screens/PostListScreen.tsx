@@ -7,6 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { ListHeading } from '../components/ListHeading';
 import { PagedPostList } from '../components/PagedPostList';
+import { createReadingPlace } from '../components/readingPlace';
 import { PostCard } from '../components/PostCard';
 import { useHeaderControls } from '../components/useHeaderControls';
 import type { LanguageCode } from '../i18n';
@@ -48,6 +49,8 @@ export function PostListScreen({ category, headingKey, onOpen, titleWeight }: Po
   const pages = usePostPages(category);
   const { running: translating, run: runPass } = useLatestRun();
   const [translations, setTranslations] = useState<Translations>(new Map());
+  // The list is built afresh after each pass; it opens where the reader was.
+  const [place] = useState(createReadingPlace);
   useHeaderControls({ backButton: true });
 
   // A pass starts at the first draw, on a language change, and when a fetch starts or ends,
@@ -80,7 +83,12 @@ export function PostListScreen({ category, headingKey, onOpen, titleWeight }: Po
       {translating ? (
         <ActivityIndicator style={styles.spinner} />
       ) : (
-        <PagedPostList pages={pages} renderCard={renderCard} contentStyle={styles.content} />
+        <PagedPostList
+          pages={pages}
+          renderCard={renderCard}
+          contentStyle={styles.content}
+          place={place}
+        />
       )}
     </View>
   );
