@@ -7,8 +7,8 @@ const globals = require('globals');
 // rest of the app takes Paper's, in the theme's faces (README, "Layout").
 const ownFaceText = [
   'src/components/DateField.tsx',
+  'src/components/FieldHeader.tsx',
   'src/components/HtmlBody.tsx',
-  'src/components/Input.tsx',
   'src/components/LanguageHeader.tsx',
   'src/components/MenuItem.tsx',
   'src/components/SupporterLogos.tsx',

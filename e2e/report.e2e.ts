@@ -6,7 +6,7 @@ import { attachDocument, fillReport, validReport } from './reportForm';
 
 const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');
 
-test('pressing submit on the untouched form marks the eight text fields and sends nothing', async ({
+test('pressing submit on the untouched form marks every field, goes to the first, and sends nothing', async ({
   page,
 }) => {
   mkdirSync('test-results/screenshots', { recursive: true });
@@ -17,7 +17,9 @@ test('pressing submit on the untouched form marks the eight text fields and send
   const before = (await submissions()).length;
 
   await page.getByRole('button', { name: 'Dërgo' }).click();
-  await expect(page.getByText('Required *')).toHaveCount(8);
+  await expect(page.getByText('Required *')).toHaveCount(9);
+  await expect(page.getByLabel('Emri i plotë', { exact: true })).toBeFocused();
+  await expect(page.getByLabel('Emri i plotë', { exact: true })).toBeInViewport();
   await page.screenshot({ path: 'test-results/screenshots/report-after-press.png' });
   await page.getByLabel('Email', { exact: true }).fill('arta-at-example');
   await expect(page.getByText('Invalid email *')).toBeVisible();
@@ -69,20 +71,90 @@ test('a valid report with files in slots 1 and 3 arrives byte for byte and clear
   await expect(page.getByText('Required *')).toHaveCount(0);
 });
 
-test('a report missing only its date of birth is not sent, and says nothing', async ({ page }) => {
+test('a report missing only its date of birth says so at the date field and goes there', async ({
+  page,
+}) => {
   await startApp(page);
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
   const marker = `Pa datë ${Date.now()}`;
   for (const [label, value] of Object.entries({ ...validReport, Titulli: marker })) {
     await page.getByLabel(label, { exact: true }).fill(value);
   }
+  const dateField = page.getByRole('button', { name: 'Datëlindja' });
+  await expect(dateField).not.toBeInViewport();
   await page.getByRole('button', { name: 'Dërgo' }).click();
 
-  await expect(page.getByRole('button', { name: 'Dërgo' })).toBeEnabled();
-  await expect(page.getByText('Required *')).toHaveCount(0);
+  await expect(page.getByText('Required *')).toHaveCount(1);
+  await expect(page.getByText('Required *')).toBeInViewport();
+  await expect(dateField).toBeInViewport();
+  await expect(dateField).toBeFocused();
+  // The message stands with the date field's own label, as every field's does.
+  const [message, label] = await Promise.all([
+    page.getByText('Required *').boundingBox(),
+    page.getByText('Datëlindja', { exact: true }).boundingBox(),
+  ]);
+  expect(Math.abs(message!.y - label!.y)).toBeLessThan(8);
   const sent = await submissions();
   expect(sent.some((submission) => submission.parts.some((part) => part.value === marker))).toBe(
     false,
+  );
+});
+
+test('an account typed over four lines, with a line break, arrives as typed and shows whole', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  const marker = `Llogari ${Date.now()}`;
+  await fillReport(page, { ...validReport, Titulli: marker, Mesazhi: '' });
+  const account = [
+    'Më 3 mars erdhën punëtorët e komunës dhe shembën murin e oborrit tonë pa asnjë vendim.',
+    'Nuk na thanë asgjë. Ankesa jonë ende pret.',
+  ];
+  const message = page.getByLabel('Mesazhi', { exact: true });
+  await message.click();
+  await page.keyboard.type(account[0]);
+  await page.keyboard.press('Enter');
+  await page.keyboard.type(account[1]);
+
+  const lines = await message.evaluate((area: HTMLTextAreaElement) => {
+    const style = getComputedStyle(area);
+    const padding = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
+    const box = { height: area.getBoundingClientRect().height };
+    const hidden = {
+      hiddenBelow: area.scrollHeight - area.clientHeight,
+      hiddenAside: area.scrollWidth - area.clientWidth,
+    };
+    // The text's own height, read with the box shrunk to nothing for a moment.
+    const kept = area.style.cssText;
+    area.style.cssText += ';height:0;flex-grow:0;field-sizing:fixed';
+    const shown = Math.round((area.scrollHeight - padding) / parseFloat(style.lineHeight));
+    area.style.cssText = kept;
+    return { shown, ...hidden, ...box };
+  });
+  expect(lines).toMatchObject({ shown: 4, hiddenBelow: 0, hiddenAside: 0 });
+  expect(lines.height).toBeGreaterThanOrEqual(200);
+
+  await expect(message).toHaveValue(account.join('\n'));
+
+  // Much more text: the box grows and still hides none of it.
+  const description = page.getByLabel('Përshkrimi i dëshmisë', { exact: true });
+  await description.fill(Array(12).fill(account[1]).join('\n'));
+  const grown = await description.evaluate((area: HTMLTextAreaElement) => ({
+    hiddenBelow: area.scrollHeight - area.clientHeight,
+    height: area.getBoundingClientRect().height,
+  }));
+  expect(grown.hiddenBelow).toBe(0);
+  expect(grown.height).toBeGreaterThan(lines.height);
+
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+  await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
+  const sent = (await submissions()).find((submission) =>
+    submission.parts.some((part) => part.value === marker),
+  )!;
+  // A browser writes each line break of a form post as CR LF, as the site's own forms do.
+  expect(sent.parts.find((part) => part.name === 'fields[26250f8]')?.value).toBe(
+    account.join('\r\n'),
   );
 });
 

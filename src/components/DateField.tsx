@@ -1,24 +1,30 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HostInstance } from 'react-native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { theme } from '../theme/theme';
+import { FieldHeader } from './FieldHeader';
 import { formatDay } from './formatDay';
 
-interface DateFieldProps {
+export interface DateFieldProps {
   chosen: Date | null;
   onPress: () => void;
+  // The validation message, once it may show.
+  message?: string;
+  controlRef?: (node: HostInstance | null) => void;
   children?: ReactNode;
 }
 
 // The date of birth's label and field; pressing the field opens or closes the picker.
-export function DateField({ chosen, onPress, children }: DateFieldProps) {
+export function DateField({ chosen, onPress, message, controlRef, children }: DateFieldProps) {
   const { t } = useTranslation();
   const label = t('dateOfBirth');
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>{label}</Text>
+      <FieldHeader label={label} message={message} />
       <Pressable
+        ref={controlRef}
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
@@ -35,7 +41,6 @@ export function DateField({ chosen, onPress, children }: DateFieldProps) {
 
 const styles = StyleSheet.create({
   block: { marginBottom: 12 },
-  label: { color: theme.colors.strongText, ...theme.fonts.labelBold, marginBottom: 6 },
   field: {
     height: 50,
     borderWidth: 1,

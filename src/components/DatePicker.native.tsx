@@ -1,12 +1,13 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 
 import { DateField } from './DateField';
+import type { DatePickerProps } from './useDatePicker';
 import { useDatePicker } from './useDatePicker';
 
-export function DatePicker({ onConfirm }: { onConfirm: (day: string) => void }) {
+export function DatePicker({ onConfirm, ...field }: DatePickerProps) {
   const picker = useDatePicker(onConfirm);
   return (
-    <DateField chosen={picker.chosen} onPress={picker.toggle}>
+    <DateField chosen={picker.chosen} onPress={picker.toggle} {...field}>
       {picker.open ? (
         <DateTimePicker
           mode="date"

@@ -1,13 +1,14 @@
 import { DateField } from './DateField';
+import type { DatePickerProps } from './useDatePicker';
 import { formatDay } from './formatDay';
 import { useDatePicker } from './useDatePicker';
 
 // The browser's own date input stands in for the native picker: a chosen day is "set",
 // leaving it without one is "dismissed".
-export function DatePicker({ onConfirm }: { onConfirm: (day: string) => void }) {
+export function DatePicker({ onConfirm, ...field }: DatePickerProps) {
   const picker = useDatePicker(onConfirm);
   return (
-    <DateField chosen={picker.chosen} onPress={picker.toggle}>
+    <DateField chosen={picker.chosen} onPress={picker.toggle} {...field}>
       {picker.open ? (
         <input
           type="date"

@@ -6,6 +6,7 @@ import type { ParseKeys } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import { Input } from './Input';
+import type { FieldFocus } from './useFieldFocus';
 
 // One text field of a form: its value, the catalog key of its label (which is its placeholder
 // too), and how it takes its text.
@@ -26,10 +27,11 @@ export type FieldRows<T extends FieldValues> = readonly (readonly FormField<T>[]
 interface FormFieldsProps<T extends FieldValues> {
   control: Control<T>;
   rows: FieldRows<T>;
+  fieldRef?: FieldFocus['fieldRef'];
 }
 
 // A field's message shows from the first press of the form's send button on.
-export function FormFields<T extends FieldValues>({ control, rows }: FormFieldsProps<T>) {
+export function FormFields<T extends FieldValues>({ control, rows, fieldRef }: FormFieldsProps<T>) {
   const { t } = useTranslation();
 
   const field = (entry: FormField<T>) => (
@@ -51,6 +53,7 @@ export function FormFields<T extends FieldValues>({ control, rows }: FormFieldsP
           multiline={entry.lines !== undefined}
           numberOfLines={entry.lines}
           inputStyle={entry.inputStyle}
+          controlRef={fieldRef?.(entry.name)}
         />
       )}
     />

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { keyboardBehavior } from './keyboardBehavior';
 import { OutcomeSnackbar } from './OutcomeSnackbar';
+import type { FieldFocus } from './useFieldFocus';
 import type { SnackbarState } from './useOutcomeSnackbar';
 
 interface FormScreenProps {
@@ -14,6 +15,8 @@ interface FormScreenProps {
   outcome: { state: SnackbarState; hide: () => void };
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
+  // For a form that checks its fields: the scroll and content it brings a field into.
+  fieldFocus?: FieldFocus;
   children: ReactNode;
 }
 
@@ -24,6 +27,7 @@ export function FormScreen({
   outcome,
   style,
   contentContainerStyle,
+  fieldFocus,
   children,
 }: FormScreenProps) {
   const insets = useSafeAreaInsets();
@@ -48,11 +52,13 @@ export function FormScreen({
         ]}
       >
         <ScrollView
-          contentContainerStyle={contentContainerStyle}
+          ref={fieldFocus?.scrollRef}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
         >
-          {children}
+          <View ref={fieldFocus?.contentRef} style={contentContainerStyle}>
+            {children}
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
       {/* Outside the margins: the notice makes room for the home bar itself. */}

@@ -1,9 +1,18 @@
-import { StyleSheet, Text, View } from 'react-native';
-import type { KeyboardTypeOptions, StyleProp, TextInputProps, TextStyle } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import type {
+  HostInstance,
+  KeyboardTypeOptions,
+  StyleProp,
+  TextInputProps,
+  TextStyle,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
+import type { TextInputProps as PaperTextInputProps } from 'react-native-paper';
 
-import { screenSize } from '../theme/screenSize';
 import { theme } from '../theme/theme';
+import { FieldHeader } from './FieldHeader';
+import { growWithText } from './growWithText';
+import { joinRefs } from './joinRefs';
 
 interface InputProps {
   label?: string;
@@ -19,9 +28,11 @@ interface InputProps {
   numberOfLines?: number;
   inputStyle?: StyleProp<TextStyle>;
   contextMenuHidden?: boolean;
+  // Given the text field itself, for a form that brings a field with a fault into view.
+  controlRef?: (node: HostInstance | null) => void;
 }
 
-const messageSize = screenSize.width * 0.035;
+type RenderProps = Parameters<NonNullable<PaperTextInputProps['render']>>[0];
 
 // A labelled, outlined text field that its caller controls entirely.
 export function Input({
@@ -38,21 +49,15 @@ export function Input({
   numberOfLines,
   inputStyle,
   contextMenuHidden,
+  controlRef,
 }: InputProps) {
-  const message = touchedField && errorField ? `${errorField} *` : null;
   return (
     <View style={styles.field}>
-      <View style={styles.header}>
-        <Text style={styles.label}>
-          {label}
-          {redDot ? <Text style={styles.red}> *</Text> : null}
-        </Text>
-        {message ? (
-          <Text style={[styles.red, styles.message]} accessibilityLiveRegion="polite">
-            {message}
-          </Text>
-        ) : null}
-      </View>
+      <FieldHeader
+        label={label}
+        redDot={redDot}
+        message={touchedField && errorField ? errorField : null}
+      />
       <TextInput
         mode="outlined"
         value={value}
@@ -69,7 +74,13 @@ export function Input({
         contextMenuHidden={contextMenuHidden}
         outlineStyle={styles.outline}
         activeOutlineColor={theme.colors.brand}
-        style={[styles.input, inputStyle]}
+        // A text area has no fixed height: its caller gives the least, and it grows with the
+        // text from there.
+        style={[multiline ? styles.textArea : styles.input, inputStyle]}
+        contentStyle={multiline ? growWithText : undefined}
+        render={({ ref, ...props }: RenderProps) => (
+          <NativeTextInput {...props} ref={joinRefs(ref, controlRef)} />
+        )}
       />
     </View>
   );
@@ -77,10 +88,7 @@ export function Input({
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
-  header: { flexDirection: 'row', marginBottom: 6, gap: 8 },
-  label: { color: theme.colors.strongText, ...theme.fonts.labelBold },
-  red: { color: theme.colors.errorText },
-  message: { flex: 1, textAlign: 'right', ...theme.fonts.copyRegular, fontSize: messageSize },
   outline: { borderRadius: 30 },
   input: { height: 50, backgroundColor: theme.colors.surface },
+  textArea: { backgroundColor: theme.colors.surface },
 });

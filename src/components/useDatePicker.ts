@@ -1,6 +1,11 @@
 import { useState } from 'react';
 
+import type { DateFieldProps } from './DateField';
 import { formatDay } from './formatDay';
+
+export interface DatePickerProps extends Pick<DateFieldProps, 'message' | 'controlRef'> {
+  onConfirm: (day: string) => void;
+}
 
 export type PickerEvent = { type: 'set'; date: Date } | { type: 'dismissed' } | { type: string };
 

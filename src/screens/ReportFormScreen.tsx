@@ -15,6 +15,7 @@ import { showAlert } from '../components/showAlert';
 import { UploadProgress } from '../components/UploadProgress';
 import { useHeaderControls } from '../components/useHeaderControls';
 import { useOutcomeSnackbar } from '../components/useOutcomeSnackbar';
+import { useFieldFocus } from '../components/useFieldFocus';
 import { useRecaptchaToken } from '../components/useRecaptchaToken';
 import { useSendOnce } from '../components/useSendOnce';
 import type { PickedFile } from '../services/pickedFile';
@@ -24,7 +25,7 @@ import { sendReport } from '../services/sendReport';
 import { theme } from '../theme/theme';
 import { useMounted } from './useMounted';
 
-const tall = { lines: 3, inputStyle: { height: 200, textAlign: 'left' } } as const;
+const tall = { lines: 3, inputStyle: { minHeight: 200, textAlign: 'left' } } as const;
 
 const beforeDate: FieldRows<ReportValues> = [
   [{ name: 'fullName', labelKey: 'fullName', redDot: true }],
@@ -60,6 +61,7 @@ export function ReportFormScreen() {
   // Remounting the date field clears the day it shows once the form is reset.
   const [dateFieldKey, setDateFieldKey] = useState(0);
   const snackbar = useOutcomeSnackbar();
+  const fieldFocus = useFieldFocus();
   const { control, handleSubmit, reset, setValue, formState } = useForm<ReportValues>({
     defaultValues: emptyReport,
     mode: 'onChange',
@@ -93,8 +95,11 @@ export function ReportFormScreen() {
     }
   };
 
-  // Validates everything, marks every field touched, and sends only a valid report.
-  const submit = useSendOnce(handleSubmit(onValid));
+  // Validates everything, marks every field touched, and sends only a valid report; a fault
+  // is brought into view.
+  const submit = useSendOnce(
+    handleSubmit(onValid, (faults) => fieldFocus.showFirst(Object.keys(faults))),
+  );
 
   return (
     <FormScreen
@@ -102,6 +107,7 @@ export function ReportFormScreen() {
       outcome={snackbar}
       style={styles.screen}
       contentContainerStyle={styles.column}
+      fieldFocus={fieldFocus}
     >
       <View style={styles.info}>
         <Text style={styles.infoText}>{t('reportForm.infoMessage')}</Text>
@@ -109,12 +115,14 @@ export function ReportFormScreen() {
       <Text style={styles.heading} accessibilityRole="header">
         {t('reportForm.reporterDetails')}
       </Text>
-      <FormFields control={control} rows={beforeDate} />
+      <FormFields control={control} rows={beforeDate} fieldRef={fieldFocus.fieldRef} />
       <DatePicker
         key={dateFieldKey}
         onConfirm={(day) => setValue('dob', day, { shouldValidate: true })}
+        message={formState.submitCount > 0 ? formState.errors.dob?.message : undefined}
+        controlRef={fieldFocus.fieldRef('dob')}
       />
-      <FormFields control={control} rows={afterDate} />
+      <FormFields control={control} rows={afterDate} fieldRef={fieldFocus.fieldRef} />
       {slots.map((file, index) => (
         <EvidenceSlot
           key={index}

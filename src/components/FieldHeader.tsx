@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { screenSize } from '../theme/screenSize';
+import { theme } from '../theme/theme';
+
+interface FieldHeaderProps {
+  label?: string;
+  redDot?: boolean;
+  // The field's validation message, once it may show.
+  message?: string | null;
+}
+
+const messageSize = screenSize.width * 0.035;
+
+// A form field's label on the left and its validation message on the right, the same for
+// every kind of field.
+export function FieldHeader({ label, redDot = false, message }: FieldHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <Text style={styles.label}>
+        {label}
+        {redDot ? <Text style={styles.red}> *</Text> : null}
+      </Text>
+      {message ? (
+        <Text style={[styles.red, styles.message]} accessibilityLiveRegion="polite">
+          {`${message} *`}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', marginBottom: 6, gap: 8 },
+  label: { color: theme.colors.strongText, ...theme.fonts.labelBold },
+  red: { color: theme.colors.errorText },
+  message: { flex: 1, textAlign: 'right', ...theme.fonts.copyRegular, fontSize: messageSize },
+});
