@@ -103,6 +103,7 @@ test.describe('the News list', () => {
       'Rasti “Ujësjellësi”: familjet pa ujë për tre muaj',
       'Dëbimi i familjes Krasniqi – strehim pa alternativë',
       'Pensionistët & vonesat e Trustit',
+      'Dëshmi ë ç: refuzimi i regjistrimit të fëmijëve pa dokumente',
     ]) {
       await expect(page.getByRole('button', { name: title })).toBeVisible();
     }
