@@ -1,7 +1,16 @@
 import { decodeHTML } from 'entities';
 
-// Removes every run from "<" to the next ">", as the lists and the publication detail need.
-export const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
+// A closing block tag, or a br, ends a line: without it the last word of one block and the
+// first word of the next run together.
+const blockEnd = /<\/(?:p|li|h[1-6]|div|blockquote|tr)\s*>|<br\b[^>]*>/gi;
+const anyTag = /<[^>]*>/g;
+// Two or more line breaks with nothing but spaces between them: at most one blank line.
+const blankLines = /\n[ \t\r]*\n(?:[ \t\r]*\n)*/g;
+
+// A site text as plain lines, for the lists and the publication detail: each block on its own
+// line, every tag gone, entities left as sent.
+export const stripTags = (html: string) =>
+  html.replace(blockEnd, '\n').replace(anyTag, '').replace(blankLines, '\n\n').trim();
 
 // What a person reads of a site text: no tags, and real characters for the entities.
 export const readableText = (html: string) => decodeHTML(stripTags(html));
