@@ -140,5 +140,15 @@ export function translationTable(): Map<string, Trilingual> {
     add(entry.excerpt);
     add(entry.content);
   }
+  // The blocks that bodies are made of, for a plain text translated line by line.
+  for (const block of [
+    ...paragraphs,
+    snippets.heading,
+    ...snippets.steps,
+    snippets.more,
+    snippets.scripted,
+  ]) {
+    add(block);
+  }
   return table;
 }

@@ -152,7 +152,8 @@ export const caseTitles: Trilingual[] = [
     sr: 'Пензионери &amp; кашњења Фонда',
   },
   {
-    al: 'Refuzimi i regjistrimit të fëmijëve pa dokumente',
+    // Albanian's own letters as named entities, as some editors save them.
+    al: 'Dëshmi &euml; &ccedil;: refuzimi i regjistrimit të fëmijëve pa dokumente',
     en: 'Refusal to register children without documents',
     sr: 'Одбијање уписа деце без докумената',
   },

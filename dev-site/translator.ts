@@ -20,12 +20,24 @@ function markUnknown(text: string, target: string, format: string): string {
   return text.replace(/>([^<]*\S[^<]*)</g, (_, inner: string) => `>${mark}${inner}<`);
 }
 
-function translateOne(text: string, target: string, format: string): string {
+// A text the table knows, whole or but for the white space around it.
+function translateKnown(text: string, target: string): string | undefined {
   // WordPress ends rendered bodies with a line break; the text around it is kept as sent.
   const [, before, core, after] = /^(\s*)([\s\S]*?)(\s*)$/.exec(text)!;
   const known = table.get(text) ?? table.get(core);
-  if (known && (target === 'en' || target === 'sr')) {
-    return table.has(text) ? known[target] : `${before}${known[target]}${after}`;
+  if (!known || (target !== 'en' && target !== 'sr')) return undefined;
+  return table.has(text) ? known[target] : `${before}${known[target]}${after}`;
+}
+
+function translateOne(text: string, target: string, format: string): string {
+  const whole = translateKnown(text, target);
+  if (whole !== undefined) return whole;
+  // A plain text is translated line by line, its line breaks kept as sent, as Google does.
+  if (format === 'text' && text.includes('\n')) {
+    return text
+      .split('\n')
+      .map((line) => (line.trim() ? translateOne(line, target, format) : line))
+      .join('\n');
   }
   return markUnknown(text, target, format);
 }

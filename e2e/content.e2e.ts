@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { snippets } from '../dev-site/samples';
 import {
   expect,
   menuLabels,
@@ -103,6 +104,7 @@ test.describe('the News list', () => {
       'Rasti “Ujësjellësi”: familjet pa ujë për tre muaj',
       'Dëbimi i familjes Krasniqi – strehim pa alternativë',
       'Pensionistët & vonesat e Trustit',
+      'Dëshmi ë ç: refuzimi i regjistrimit të fëmijëve pa dokumente',
     ]) {
       await expect(page.getByRole('button', { name: title })).toBeVisible();
     }
@@ -201,6 +203,31 @@ test.describe('the Publications route', () => {
     await expect(page.getByRole('button', { name: 'Годишњи извештај Валмере 2025' })).toBeVisible();
     await expect(page.getByText('Превод...')).toHaveCount(0);
   });
+});
+
+test('a publication with a list shows its items on separate lines, in every language', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'PUBLIKIME');
+  await page
+    .getByRole('button', { name: 'Udhëzues: Si të paraqisni ankesë ndaj një institucioni publik' })
+    .click();
+
+  const languages = [
+    { button: null, steps: snippets.steps.map((step) => step.al) },
+    { button: 'Anglisht', steps: snippets.steps.map((step) => step.en) },
+    { button: 'Serbian', steps: snippets.steps.map((step) => step.sr) },
+  ];
+  for (const { button, steps } of languages) {
+    if (button) await page.getByRole('button', { name: button }).click();
+    const body = page.getByText(steps[0], { exact: false });
+    // The lines as the browser lays them out, not merely as the text holds them.
+    await expect.poll(() => body.innerText(), { timeout: 15_000 }).toContain(steps.join('\n'));
+  }
+  // The translation service was sent the same lines.
+  const sent = (await translationsReceived()).map((body) => String(body.q));
+  expect(sent.some((q) => q.includes(languages[0].steps.join('\n')))).toBe(true);
 });
 
 test('About Us shows the page in the chosen language with the supporter strip', async ({

@@ -98,3 +98,15 @@ export function storeField<T>(page: Page, field: string): Promise<T> {
     field,
   );
 }
+
+// The web build draws no refresh control, so there is no pull gesture to make: this calls the
+// handler that a pull calls, the one the list was given.
+export async function pullToRefresh(page: Page) {
+  await page.getByTestId('post-list').evaluate((list) => {
+    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return: Fiber | null };
+    const key = Object.keys(list).find((name) => name.startsWith('__reactFiber$'))!;
+    let fiber = (list as unknown as Record<string, Fiber | null>)[key];
+    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
+    (fiber!.memoizedProps!.onRefresh as () => void)();
+  });
+}

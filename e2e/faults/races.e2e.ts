@@ -1,4 +1,14 @@
-import { expect, injectFault, menuLabels, openDrawerEntry, startApp, test } from '../fixtures';
+import { newsTitles } from '../../dev-site/samples';
+import {
+  expect,
+  injectFault,
+  menuLabels,
+  openDrawerEntry,
+  pullToRefresh,
+  startApp,
+  storeField,
+  test,
+} from '../fixtures';
 
 test('in English the News list shows the spinner, then the translated cards', async ({ page }) => {
   await injectFault({ path: '/language/translate/v2', delayMs: 60 });
@@ -42,4 +52,30 @@ test('two language changes during a pass end in the last language, the spinner u
   }).toPass({ timeout: 20_000, intervals: [100] });
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('button', { name: menuLabels.sr })).toBeVisible();
+});
+
+test.describe('a pull that fails', () => {
+  test.use({ expectedConsoleErrors: /^Failed to load resource: .* 500/ });
+
+  test('during a slow first load leaves the good first page that then comes', async ({
+    page,
+  }) => {
+    const path = '/wp-json/wp/v2/posts';
+    await injectFault({ path, delayMs: 3000, once: true });
+    await injectFault({ path, status: 500, once: true });
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await startApp(page);
+    await openDrawerEntry(page, 'LAJMET');
+    await expect(page.getByTestId('post-list')).toBeAttached();
+    const firstCard = page.getByRole('button', { name: newsTitles[0].al });
+    await expect(firstCard).toHaveCount(0);
+
+    await pullToRefresh(page);
+    await expect.poll(() => logged.some((line) => line.startsWith('Error fetching news:'))).toBe(
+      true,
+    );
+    await expect(firstCard).toBeVisible({ timeout: 10_000 });
+    expect(await storeField<unknown[]>(page, 'news')).toHaveLength(10);
+  });
 });

@@ -78,6 +78,9 @@ export function PostDetailScreen({
   // Until the pass for this language has ended, the body waits under the spinner rather than
   // being laid out once in Albanian in the frame before the pass begins.
   const bodyDue = translating || (needsTranslation(language) && !current);
+  // The title keeps the last translation that came, in whichever language, until the new
+  // pass brings both texts; it never falls back to the source in between.
+  const title = readableText(translated?.title || postTitle(post));
   return (
     <ScrollView style={{ backgroundColor: background }}>
       {imageUrl ? (
@@ -85,7 +88,7 @@ export function PostDetailScreen({
       ) : null}
       <View style={styles.block}>
         <Text variant="headlineMedium" style={styles.title} accessibilityRole="header">
-          {readableText(current?.title || postTitle(post))}
+          {title}
         </Text>
         {bodyDue ? (
           <ActivityIndicator style={styles.bodySpinner} />

@@ -35,8 +35,9 @@ const post = (id: number): Post => ({
   excerpt: { rendered: `Excerpt ${id}` },
   content: { rendered: `<p>Body ${id}</p>` },
 });
-// The site's content changes with every request for page 1 (a round); a later page comes
-// from the round in which it was asked for, so a list mixing rounds shows as such.
+// The site's content changes with every request for page 1 that it answers (a round); a
+// later page comes from the round in which it was asked for, so a list mixing rounds shows as
+// such. A request that fails never reached the site and changes nothing there.
 const pageOf = (page: number, round: number) =>
   Array.from({ length: 10 }, (_, index) => post(round * 1000 + (page - 1) * 10 + index + 1));
 const translated = (text: string, language: LanguageCode) =>
@@ -50,7 +51,9 @@ const commands = fc.constantFrom(
   'serbian',
   'albanian',
   'refresh',
+  'failingRefresh',
   'loadMore',
+  'failingLoadMore',
   'openDetail',
   'closeDetail',
   'remount',
@@ -70,24 +73,32 @@ class Run {
   private mountings = 0;
   // The pass that started last on the list: its language and the posts it took.
   private lastPass: { language: LanguageCode; ids: Set<number> } | null = null;
+  // Set while a pull or a load-more is made whose request is to fail.
+  private failNext = false;
   readonly pagesAsked: number[] = [];
 
   constructor(private readonly scheduler: fc.Scheduler) {
     // Recorded calls hold every answer of every run; no run reads those of another.
     jest.clearAllMocks();
     jest.mocked(fetchPostsPage).mockImplementation((_category, page) => {
-      if (page === 1) this.round += 1;
+      const fails = this.failNext;
+      this.failNext = false;
+      if (page === 1 && !fails) this.round += 1;
       this.pagesAsked.push(page);
       const kind = this.asking;
       const mounting = this.mountings;
-      const answer = scheduler.schedule(Promise.resolve(pageOf(page, this.round)), `page ${page}`);
+      const posts = pageOf(page, this.round);
+      const answer = scheduler.schedule(Promise.resolve(), `page ${page}`).then(() => {
+        if (fails) throw new Error('Network request failed');
+        return posts;
+      });
       // The first fetch and a load-more end by clearing the loading flag of the screen that
-      // asked, which starts a pass over the list as the store then holds it.
-      answer.then(() =>
+      // asked, failed or not, which starts a pass over the list as the store then holds it.
+      const ended = () =>
         queueMicrotask(() => {
           if (kind !== 'refresh' && mounting === this.mountings) this.passStarts();
-        }),
-      );
+        });
+      answer.then(ended, ended);
       return answer;
     });
     jest
@@ -146,13 +157,16 @@ class Run {
       if (language === this.language) return;
       await act(() => i18n.changeLanguage(language));
       this.passStarts();
-    } else if (command === 'refresh') {
+    } else if (command === 'refresh' || command === 'failingRefresh') {
       const list = this.listShown();
       if (!list) return;
       this.asking = 'refresh';
+      this.failNext = command === 'failingRefresh';
       await act(() => list.props.onRefresh());
-    } else if (command === 'loadMore') {
+    } else if (command === 'loadMore' || command === 'failingLoadMore') {
+      this.failNext = command === 'failingLoadMore';
       await this.loadMore();
+      this.failNext = false;
     } else if (command === 'openDetail') {
       const card = this.listShown() && screen.queryAllByRole('button', { name: /^Post \d+/ })[0];
       if (!card) return;
@@ -208,11 +222,11 @@ class Run {
       return;
     }
     const listed = useStore.getState().news;
-    // Pages 1 to k of one round, in order.
-    const round = Math.floor(listed[0].id / 1000);
-    const pages = listed.length / 10;
+    // The latest page 1 that the site gave stands, whatever failed after it, followed by
+    // pages 2 to k of the same round, in order: a good page is never thrown away.
+    const pages = Math.max(1, listed.length / 10);
     expect(listed).toEqual(
-      Array.from({ length: pages }, (_, page) => pageOf(page + 1, round)).flat(),
+      Array.from({ length: pages }, (_, page) => pageOf(page + 1, this.round)).flat(),
     );
     const pass = this.lastPass!;
     for (const card of screen.queryAllByRole('button', { name: /^Post \d+/ })) {
@@ -234,6 +248,11 @@ afterEach(() => act(() => i18n.changeLanguage('al')));
 
 it(`${runs} seeded schedules of switches, pulls, load-mores and details keep the screens right`, async () => {
   let passed = 0;
+  // The store logs each failed request; any other error line still shows.
+  const logError = console.error;
+  jest.spyOn(console, 'error').mockImplementation((first, ...rest) => {
+    if (first !== 'Error fetching news:') logError(first, ...rest);
+  });
   await fc.assert(
     fc.asyncProperty(
       // act's result pops its scope once per `then`, and the scheduler calls `then` on it twice;

@@ -55,13 +55,19 @@ export function usePostPages(category: PostCategory): PostPages {
   const onRefresh = useCallback(() => {
     generation.current += 1;
     const started = generation.current;
-    page.current = 1;
-    atEnd.current = false;
+    // No page is asked for by scrolling during a pull, so paging is settled at its end.
+    const before = { page: page.current, atEnd: atEnd.current };
+    const listed = useStore.getState()[category];
     busy.current.refreshing = true;
     setRefreshing(true);
     fetchPosts(category, 1).finally(() => {
       // A pull that ends under a later one leaves that one running: paging waits for it.
       if (generation.current !== started) return;
+      // A page 1 that came, this pull's or an earlier request's, starts paging again; after
+      // a failed pull, paging goes on as it was.
+      const replaced = useStore.getState()[category] !== listed;
+      page.current = replaced ? 1 : before.page;
+      atEnd.current = replaced ? false : before.atEnd;
       busy.current.refreshing = false;
       if (mounted.current) setRefreshing(false);
     });

@@ -1,46 +1,19 @@
-// Removes every run from "<" to the next ">", as the lists and the publication detail need.
-export const stripTags = (html: string) => html.replace(/<[^>]*>/g, '');
+import { decodeHTML } from 'entities';
 
-const namedEntities: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  apos: "'",
-  nbsp: '\u00a0',
-  hellip: '…',
-  ndash: '–',
-  mdash: '—',
-  lsquo: '‘',
-  rsquo: '’',
-  ldquo: '“',
-  rdquo: '”',
-  sbquo: '‚',
-  bdquo: '„',
-  laquo: '«',
-  raquo: '»',
-  euro: '€',
-  copy: '©',
-  reg: '®',
-  trade: '™',
-};
+// A closing block tag, or a br, ends a line: without it the last word of one block and the
+// first word of the next run together.
+const blockEnd = /<\/(?:p|li|h[1-6]|div|blockquote|tr)\s*>|<br\b[^>]*>/gi;
+const anyTag = /<[^>]*>/g;
+// Two or more line breaks with nothing but spaces between them: at most one blank line.
+const blankLines = /\n[ \t\r]*\n(?:[ \t\r]*\n)*/g;
 
-function fromCodePoint(code: number, original: string): string {
-  return Number.isInteger(code) && code > 0 && code <= 0x10ffff
-    ? String.fromCodePoint(code)
-    : original;
-}
-
-export function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (entity, body: string) => {
-    if (body[0] !== '#') return namedEntities[body.toLowerCase()] ?? entity;
-    const hex = body[1] === 'x' || body[1] === 'X';
-    return fromCodePoint(parseInt(body.slice(hex ? 2 : 1), hex ? 16 : 10), entity);
-  });
-}
+// A site text as plain lines, for the lists and the publication detail: each block on its own
+// line, every tag gone, entities left as sent.
+export const stripTags = (html: string) =>
+  html.replace(blockEnd, '\n').replace(anyTag, '').replace(blankLines, '\n\n').trim();
 
 // What a person reads of a site text: no tags, and real characters for the entities.
-export const readableText = (html: string) => decodeEntities(stripTags(html));
+export const readableText = (html: string) => decodeHTML(stripTags(html));
 
 const voidElements = new Set([
   'area',

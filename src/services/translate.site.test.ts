@@ -60,6 +60,12 @@ describe('translateText and translateHtml', () => {
     );
   });
 
+  it('keeps the line breaks of a plain text, translating it line by line', async () => {
+    await expect(
+      translateText('Çfarë ndodhi\n\nParaqitja e ankesës\nTekst i panjohur\n', 'en'),
+    ).resolves.toBe('What happened\n\nFiling the complaint\n[EN] Tekst i panjohur\n');
+  });
+
   it('sends an empty text like any other', async () => {
     await expect(translateText('', 'en')).resolves.toBe('');
     expect(await translationRequests()).toHaveLength(1);

@@ -62,6 +62,20 @@ describe('fetchPosts', () => {
     },
   );
 
+  it('keeps a page 1 answer when the later request for page 1 fails', async () => {
+    const path = '/wp-json/wp/v2/posts';
+    await injectFault({ path, json: [{ id: 1 }], delayMs: 300, once: true });
+    await injectFault({ path, status: 500, once: true });
+    const log = captureLog();
+    const { fetchPosts } = useStore.getState();
+    // A slow first load, and a pull during it whose request fails.
+    const firstLoad = fetchPosts('news', 1);
+    await fetchPosts('news', 1);
+    await firstLoad;
+    expect(ids(useStore.getState().news)).toEqual([1]);
+    expect(log.error).toHaveBeenCalledWith('Error fetching news:', expect.any(String));
+  });
+
   it('empties the list when page 1 comes back empty', async () => {
     await useStore.getState().fetchPosts('news');
     useStore.setState({ videos: useStore.getState().news });

@@ -20,17 +20,20 @@ export interface AppState {
 
   setRecaptchaToken: (token: string) => void;
   setIsNewsDetailActive: (active: boolean) => void;
-  // Page 1 replaces the category's list, later pages append to it. Never fails. An answer
-  // overtaken by a later request for the category's page 1, from whichever screen, is dropped,
-  // so that the list stays pages 1 to n.
+  // Page 1 replaces the category's list, later pages append to it. Never fails. A page-1
+  // answer is dropped only when the answer of a later page-1 request has already replaced the
+  // list, so the latest page 1 that came stands and a failure never loses a good one. A later
+  // page is dropped once any later page-1 request has started, so the list stays pages 1 to n.
   fetchPosts: (category: PostCategory, page?: number) => Promise<void>;
   // Never fails: a missing page or a failure leaves aboutUs empty.
   fetchAboutUs: () => Promise<void>;
   submitContactForm: (values: ContactValues) => Promise<SubmitResult>;
 }
 
-// Per category, how many requests for page 1 have started.
+// Per category: how many requests for page 1 have started, and which of them gave the list
+// it holds now.
 const firstPageRequests: Partial<Record<PostCategory, number>> = {};
+const firstPageApplied: Partial<Record<PostCategory, number>> = {};
 
 export const useStore = create<AppState>()((set, get) => ({
   news: [],
@@ -48,12 +51,17 @@ export const useStore = create<AppState>()((set, get) => ({
 
   fetchPosts: async (category, page = 1) => {
     if (page === 1) firstPageRequests[category] = (firstPageRequests[category] ?? 0) + 1;
-    const started = firstPageRequests[category];
+    const started = firstPageRequests[category] ?? 0;
     try {
       const posts = await fetchPostsPage(category, page);
-      if (firstPageRequests[category] !== started) return;
-      // The append reads the list as it is now, not as it was when the request left.
-      set({ [category]: page === 1 ? posts : [...get()[category], ...posts] });
+      if (page === 1) {
+        if (started < (firstPageApplied[category] ?? 0)) return;
+        firstPageApplied[category] = started;
+        set({ [category]: posts });
+      } else if (started === firstPageRequests[category]) {
+        // The append reads the list as it is now, not as it was when the request left.
+        set({ [category]: [...get()[category], ...posts] });
+      }
     } catch (error) {
       console.error(`Error fetching ${category}:`, describeFailure(error));
     }
