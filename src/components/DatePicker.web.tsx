@@ -1,3 +1,4 @@
+import { minTouchSize } from '../theme/touchTarget';
 import { DateField } from './DateField';
 import { formatDay } from './formatDay';
 import { useDatePicker } from './useDatePicker';
@@ -20,7 +21,7 @@ export function DatePicker({ onConfirm }: { onConfirm: (day: string) => void }) 
               picker.handle({ type: 'set', date: new Date(year, month - 1, day) });
           }}
           onBlur={() => picker.handle({ type: 'dismissed' })}
-          style={{ marginTop: 8, height: 40, fontSize: 16 }}
+          style={{ marginTop: 8, height: minTouchSize, fontSize: 16 }}
         />
       ) : null}
     </DateField>
