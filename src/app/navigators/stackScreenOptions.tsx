@@ -14,6 +14,9 @@ export function useStackScreenOptions(): StackNavigationOptions {
     cardStyle: { flex: 1 },
     // The standard back control would otherwise be read out as the previous route's name.
     headerBackAccessibilityLabel: t('a11y.goBack'),
+    // The arrow alone, as on Android and the web: iPhones would write the previous route's
+    // name beside it, and the publication lists have no title but their route names.
+    headerBackButtonDisplayMode: 'minimal',
     // The standard control, in a full target: its own box is only as big as its arrow.
     headerLeft: (props) =>
       props.canGoBack ? <HeaderBackButton {...props} style={styles.backTarget} /> : null,
