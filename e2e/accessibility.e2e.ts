@@ -1,5 +1,6 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
+import ruleSets from './axeRuleSets.json';
 import { expect, menuLabels, openDrawerEntry, startApp, test } from './fixtures';
 import type { Page } from './fixtures';
 
@@ -8,6 +9,7 @@ type Language = 'al' | 'en' | 'sr';
 const words = {
   al: {
     switchTo: 'Shqip',
+    languages: ['Anglisht', 'Shqip', 'Serbisht'],
     drawer: ['LAJMET', 'RASTET TONA', 'PER NE', 'PUBLIKIME', 'KONTAKTONI', 'FORMA E RAPORTIMIT'],
     opEd: 'Op-ed',
     submit: 'Dërgo',
@@ -15,6 +17,7 @@ const words = {
   },
   en: {
     switchTo: 'Anglisht',
+    languages: ['English', 'Albanian', 'Serbian'],
     drawer: ['NEWS', 'OUR CASES', 'ABOUT US', 'PUBLICATIONS', 'CONTACT US', 'REPORT FORM'],
     opEd: 'Op-ed',
     submit: 'Submit',
@@ -22,6 +25,7 @@ const words = {
   },
   sr: {
     switchTo: 'Serbisht',
+    languages: ['Енглески', 'Албански', 'Српски'],
     drawer: ['ВЕСТИ', 'НАШИ СЛУЧАЈЕВИ', 'О НАМА', 'ПУБЛИКАЦИЈЕ', 'КОНТАКТИ', 'ФОРМА ЗА ПРИЈАВУ'],
     opEd: 'Оп-ед',
     submit: 'Пошаљи',
@@ -91,17 +95,22 @@ async function openPublications(page: Page, language: Language) {
 // Scrolling to a list's end asks for the page past the last one, which the site refuses.
 test.use({ expectedConsoleErrors: /^Failed to load resource: .* 400/ });
 
+const languages = ['al', 'en', 'sr'] as const;
+
+async function startIn(page: Page, language: Language) {
+  await startApp(page);
+  if (language !== 'al') await page.getByRole('button', { name: words[language].switchTo }).click();
+}
+
 for (const [name, reach] of Object.entries(screens)) {
-  for (const language of ['al', 'en', 'sr'] as const) {
+  for (const language of languages) {
     test(
       `${name} in ${language} has no serious or critical accessibility violation`,
       { tag: '@axe' },
       async ({ page }) => {
-        await startApp(page);
-        if (language !== 'al')
-          await page.getByRole('button', { name: words[language].switchTo }).click();
+        await startIn(page, language);
         await reach(page, language);
-        const { violations } = await new AxeBuilder({ page }).analyze();
+        const { violations } = await new AxeBuilder({ page }).withTags(ruleSets.tags).analyze();
         const serious = violations
           .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
           .map(
@@ -112,4 +121,70 @@ for (const [name, reach] of Object.entries(screens)) {
       },
     );
   }
+}
+
+const minTouchSize = 44;
+
+// The box the browser hit-tests, which is what a finger or a pointer has to land in.
+async function touchBox(page: Page, role: 'button' | 'link', name: string) {
+  const box = await page.getByRole(role, { name, exact: true }).boundingBox();
+  if (!box) throw new Error(`no ${role} "${name}" on the page`);
+  return box;
+}
+
+for (const language of languages) {
+  test.describe(`in ${language}`, () => {
+    test('the menu button and the language buttons are each a full target, side by side', async ({
+      page,
+    }) => {
+      await startIn(page, language);
+      const menu = await touchBox(page, 'button', menuLabels[language]);
+      const switches = [];
+      for (const label of words[language].languages)
+        switches.push(await touchBox(page, 'button', label));
+      for (const box of [menu, ...switches]) {
+        expect(box.width).toBeGreaterThanOrEqual(minTouchSize);
+        expect(box.height).toBeGreaterThanOrEqual(minTouchSize);
+      }
+      // Targets that overlap would leave a press between two languages to chance.
+      for (let index = 1; index < switches.length; index += 1)
+        expect(switches[index - 1].x + switches[index - 1].width).toBeLessThanOrEqual(
+          switches[index].x,
+        );
+    });
+
+    test('the back control of every stack is named in that language', async ({ page }) => {
+      const { back } = words[language];
+      await startIn(page, language);
+      await screens['News detail'](page, language);
+      const arrow = await touchBox(page, 'button', back);
+      expect(Math.min(arrow.width, arrow.height)).toBeGreaterThanOrEqual(minTouchSize);
+      await page.getByRole('button', { name: back }).click();
+
+      await screens['Publication detail'](page, language);
+      // The publication's stack draws its standard back control, a link on the web.
+      const standard = await touchBox(page, 'link', back);
+      expect(Math.min(standard.width, standard.height)).toBeGreaterThanOrEqual(minTouchSize);
+      await page.getByRole('link', { name: back, exact: true }).click();
+      await expect(firstCard(page)).toBeVisible();
+    });
+
+    test('the closed drawer is hidden from screen readers and the keyboard', async ({ page }) => {
+      const { drawer } = words[language];
+      await startIn(page, language);
+      const entry = page.getByRole('button', { name: drawer[0], exact: true });
+      await expect(entry).toHaveCount(0);
+      await page.getByRole('button', { name: menuLabels[language] }).click();
+      await expect(entry).toBeVisible();
+      await entry.click();
+      await expect(entry).toHaveCount(0);
+      for (let press = 0; press < 8; press += 1) {
+        await page.keyboard.press('Tab');
+        const focused = await page.evaluate(() =>
+          document.activeElement?.getAttribute('aria-label'),
+        );
+        expect(drawer).not.toContain(focused);
+      }
+    });
+  });
 }

@@ -51,10 +51,17 @@ const figure = (name) => {
   const counted = readFigure(name);
   return counted ? `${counted.passed}/${counted.total}` : 'not run';
 };
+// "wcag2a–wcag22aa, best-practice": the WCAG levels as a range, then the other rule sets.
+const axeRuleSets = () => {
+  const { tags } = JSON.parse(readFileSync(join(root, 'e2e', 'axeRuleSets.json'), 'utf8'));
+  const wcag = tags.filter((tag) => tag.startsWith('wcag'));
+  const others = tags.filter((tag) => !tag.startsWith('wcag'));
+  return [`${wcag[0]}–${wcag[wcag.length - 1]}`, ...others].join(', ');
+};
 const audit = readFigure('audit');
 const auditFigure = audit?.available ? `${audit.serious} high` : 'not offered by the registry';
 console.log('\n✔ All checks passed');
 console.log(
   `faults ${figure('faults')}, fuzz ${figure('fuzz-client')} answers and ${figure('fuzz-screens')} screens, ` +
-    `races ${figure('races')}, axe 0 serious on ${figure('axe')} screens, audit ${auditFigure}`,
+    `races ${figure('races')}, axe (${axeRuleSets()}) 0 serious on ${figure('axe')} screens, audit ${auditFigure}`,
 );

@@ -1,5 +1,6 @@
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { buttonTarget } from '../theme/touchTarget';
 import { useAlertQueue } from './useAlertQueue';
 
 // The web's modal alert: a Material dialog with the alert's title, message and buttons.
@@ -26,6 +27,7 @@ export function AlertHost() {
             <Button
               key={button.text}
               accessibilityLabel={button.text}
+              contentStyle={buttonTarget}
               onPress={() => {
                 dismiss();
                 button.onPress?.();

@@ -1,3 +1,4 @@
+import { minTouchSize } from '../theme/touchTarget';
 import { DateField } from './DateField';
 import type { DatePickerProps } from './useDatePicker';
 import { formatDay } from './formatDay';
@@ -21,7 +22,7 @@ export function DatePicker({ onConfirm, ...field }: DatePickerProps) {
               picker.handle({ type: 'set', date: new Date(year, month - 1, day) });
           }}
           onBlur={() => picker.handle({ type: 'dismissed' })}
-          style={{ marginTop: 8, height: 40, fontSize: 16 }}
+          style={{ marginTop: 8, height: minTouchSize, fontSize: 16 }}
         />
       ) : null}
     </DateField>

@@ -5,6 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import type { PickedFile } from '../services/pickedFile';
 import { theme } from '../theme/theme';
+import { buttonTarget, minTouchSize } from '../theme/touchTarget';
+
+const removeIconSize = 24;
 
 interface EvidenceSlotProps {
   number: number;
@@ -18,7 +21,13 @@ export function EvidenceSlot({ number, file, onChoose, onRemove }: EvidenceSlotP
   const label = file ? file.name : `${t('evidenceFile')} #${number}`;
   return (
     <View style={styles.slot}>
-      <Button mode="outlined" onPress={onChoose} accessibilityLabel={label} style={styles.button}>
+      <Button
+        mode="outlined"
+        onPress={onChoose}
+        accessibilityLabel={label}
+        style={styles.button}
+        contentStyle={buttonTarget}
+      >
         {label}
       </Button>
       {file ? (
@@ -28,7 +37,7 @@ export function EvidenceSlot({ number, file, onChoose, onRemove }: EvidenceSlotP
           onPress={onRemove}
           style={styles.remove}
         >
-          <Ionicons name="close-circle" size={24} color={theme.colors.danger} />
+          <Ionicons name="close-circle" size={removeIconSize} color={theme.colors.danger} />
         </Pressable>
       ) : null}
     </View>
@@ -38,5 +47,13 @@ export function EvidenceSlot({ number, file, onChoose, onRemove }: EvidenceSlotP
 const styles = StyleSheet.create({
   slot: { marginBottom: 12, justifyContent: 'center' },
   button: { borderRadius: 30 },
-  remove: { position: 'absolute', right: 12 },
+  // A full target centred where the icon sits, 12 units in from the button's end.
+  remove: {
+    position: 'absolute',
+    right: 12 - (minTouchSize - removeIconSize) / 2,
+    width: minTouchSize,
+    height: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

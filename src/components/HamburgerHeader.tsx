@@ -5,6 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { useStore } from '../store/useStore';
 import { theme } from '../theme/theme';
+import { minTouchSize } from '../theme/touchTarget';
+
+const iconSize = 28;
 
 export function HamburgerHeader({ backButton = false }: { backButton?: boolean }) {
   const navigation = useNavigation();
@@ -21,11 +24,22 @@ export function HamburgerHeader({ backButton = false }: { backButton?: boolean }
         showsBack ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer())
       }
     >
-      <Ionicons name={showsBack ? 'arrow-back' : 'menu'} size={28} color={theme.colors.brand} />
+      <Ionicons
+        name={showsBack ? 'arrow-back' : 'menu'}
+        size={iconSize}
+        color={theme.colors.brand}
+      />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  control: { marginLeft: 16 },
+  // The target is wider than the icon; the icon still starts 16 units from the edge.
+  control: {
+    width: minTouchSize,
+    height: minTouchSize,
+    marginLeft: 16 - (minTouchSize - iconSize) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

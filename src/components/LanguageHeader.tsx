@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { LanguageCode } from '../i18n';
 import { theme } from '../theme/theme';
+import { minTouchSize } from '../theme/touchTarget';
 import { currentMark } from './currentMark';
 
 const entries = [
@@ -21,6 +22,7 @@ export function LanguageHeader() {
         return (
           <Pressable
             key={code}
+            style={styles.entry}
             accessibilityRole="button"
             accessibilityLabel={t(a11yKey)}
             {...currentMark(current, 'true')}
@@ -38,6 +40,13 @@ export function LanguageHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginRight: 10 },
+  // Each label is far smaller than a finger, so each gets a full target of its own.
+  entry: {
+    minWidth: minTouchSize,
+    minHeight: minTouchSize,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: { fontSize: 16 },
   current: { color: theme.colors.brand, fontWeight: 'bold' },
   other: { color: theme.colors.strongText, fontWeight: 'normal' },

@@ -1,9 +1,11 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
 
 import { theme } from '../theme/theme';
+import { hiddenWhileClosed } from './hiddenWhileClosed';
 import { LogoSVG } from './LogoSVG';
 import { MenuItem } from './MenuItem';
 import type { IoniconName } from './MenuItem';
@@ -22,9 +24,10 @@ interface LeftDrawerProps extends DrawerContentComponentProps {
 export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
   const { t } = useTranslation();
   const current = state.routes[state.index].name;
+  const closed = useDrawerStatus() === 'closed';
 
   return (
-    <View style={styles.column}>
+    <View style={styles.column} {...hiddenWhileClosed(closed)}>
       <View style={styles.logoBox}>
         <LogoSVG width={300} height={200} />
       </View>

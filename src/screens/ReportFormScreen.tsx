@@ -23,6 +23,7 @@ import { emptyReport, reportSchema } from '../services/reportSchema';
 import type { ReportValues } from '../services/reportSchema';
 import { sendReport } from '../services/sendReport';
 import { theme } from '../theme/theme';
+import { buttonTarget } from '../theme/touchTarget';
 import { useMounted } from './useMounted';
 
 const tall = { lines: 3, inputStyle: { minHeight: 200, textAlign: 'left' } } as const;
@@ -137,6 +138,7 @@ export function ReportFormScreen() {
         onPress={submit}
         loading={formState.isSubmitting}
         style={styles.submit}
+        contentStyle={buttonTarget}
         labelStyle={styles.submitLabel}
         accessibilityLabel={t('submit')}
       >

@@ -3,15 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useHeaderControls } from '../../components/useHeaderControls';
 import { AboutUsScreen } from '../../screens/AboutUsScreen';
 import type { AboutStackParamList } from './types';
-import { fullHeightCard } from './cardStyle';
+import { useStackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<AboutStackParamList>();
 
 export function AboutStack() {
   useHeaderControls();
+  const stackScreenOptions = useStackScreenOptions();
 
   return (
-    <Stack.Navigator screenOptions={fullHeightCard}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="About"
         component={AboutUsScreen}

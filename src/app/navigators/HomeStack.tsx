@@ -4,16 +4,17 @@ import { useTranslation } from 'react-i18next';
 import { useHeaderControls } from '../../components/useHeaderControls';
 import { HomeScreen } from '../../screens/HomeScreen';
 import type { HomeStackParamList } from './types';
-import { fullHeightCard } from './cardStyle';
+import { useStackScreenOptions } from './stackScreenOptions';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   const { t } = useTranslation();
   useHeaderControls({ title: t('homeScreen.header') });
+  const stackScreenOptions = useStackScreenOptions();
 
   return (
-    <Stack.Navigator screenOptions={fullHeightCard}>
+    <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="Home"
         component={HomeScreen}

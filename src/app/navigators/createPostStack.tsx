@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { theme } from '../../theme/theme';
-import { fullHeightCard } from './cardStyle';
+import { useStackScreenOptions } from './stackScreenOptions';
 import type { CasesStackParamList, NewsStackParamList } from './types';
 
 type PostStackParamList = NewsStackParamList | CasesStackParamList;
@@ -33,10 +33,11 @@ export function createPostStack<ParamList extends PostStackParamList>({
   const Stack = createStackNavigator<ParamList>();
 
   return function PostStack() {
+    const stackScreenOptions = useStackScreenOptions();
     return (
       <Stack.Navigator
         screenOptions={{
-          ...fullHeightCard,
+          ...stackScreenOptions,
           headerStyle: { height: 120, backgroundColor: theme.colors.surface },
         }}
       >

@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { PublicationDetailScreen } from '../../screens/PublicationDetailScreen';
-import { fullHeightCard } from './cardStyle';
+import { useStackScreenOptions } from './stackScreenOptions';
 import type { PublicationStackParamList } from './types';
 
 type ListRoute<ParamList> = Exclude<keyof ParamList, 'PublicationDetail'>;
@@ -16,8 +16,9 @@ export function createPublicationStack<ParamList extends PublicationStackParamLi
   const Stack = createStackNavigator<ParamList>();
 
   return function PublicationStack() {
+    const stackScreenOptions = useStackScreenOptions();
     return (
-      <Stack.Navigator screenOptions={fullHeightCard}>
+      <Stack.Navigator screenOptions={stackScreenOptions}>
         <Stack.Screen
           name={list.name}
           component={list.component}
