@@ -93,7 +93,9 @@ function checkAndroidPermissions(projectDir) {
   const permissions = mergedPermissions(projectDir);
   console.log(
     `Android permissions: ${permissions
-      .map(({ name, maxSdkVersion }) => (maxSdkVersion ? `${name} (up to SDK ${maxSdkVersion})` : name))
+      .map(({ name, maxSdkVersion }) =>
+        maxSdkVersion ? `${name} (up to SDK ${maxSdkVersion})` : name,
+      )
       .join(', ')}`,
   );
   for (const { name, maxSdkVersion } of permissions) {
@@ -121,18 +123,36 @@ function readPlist(path) {
 
 const readStrings = (path) =>
   new Map(
-    [...readFileSync(path, 'utf8').matchAll(/"((?:[^"\\]|\\.)*)"\s*=\s*"((?:[^"\\]|\\.)*)";/g)].map(
+    [...readFileSync(path, 'utf8').matchAll(/^\s*"?(\w+)"?\s*=\s*"((?:[^"\\]|\\.)*)";/gm)].map(
       ([, key, value]) => [key, value],
     ),
   );
 
-const usageKeys = (entries) => [...entries.keys()].filter((key) => key.endsWith('UsageDescription'));
+// The development client declares the local network for finding the development server, and
+// a build phase of its own deletes that description from every build but Debug.
+const devLauncherStripPhase = '[Expo Dev Launcher] Strip Local Network Keys for Release';
+
+function releaseInfoPlist(appDir) {
+  const entries = readPlist(join(appDir, 'Info.plist'));
+  const project = readFileSync(join(`${appDir}.xcodeproj`, 'project.pbxproj'), 'utf8');
+  const localNetwork = entries.get('NSLocalNetworkUsageDescription');
+  if (project.includes(devLauncherStripPhase) && localNetwork?.includes('Expo Dev Launcher')) {
+    entries.delete('NSLocalNetworkUsageDescription');
+  }
+  return entries;
+}
+
+const usageKeys = (entries) =>
+  [...entries.keys()].filter((key) => key.endsWith('UsageDescription'));
 
 function checkUsageDescriptions(appDir, infoPlist) {
   const declared = usageKeys(infoPlist);
   console.log(`iOS usage descriptions: ${declared.join(', ') || 'none'}`);
   for (const key of declared) {
-    expect(allowedUsageDescriptions.includes(key), `iOS declares ${key}, which the app does not use`);
+    expect(
+      allowedUsageDescriptions.includes(key),
+      `iOS declares ${key}, which the app does not use`,
+    );
   }
   for (const language of usageLanguages) {
     const stringsPath = join(appDir, 'Supporting', `${language}.lproj`, 'InfoPlist.strings');
@@ -149,25 +169,40 @@ function checkUsageDescriptions(appDir, infoPlist) {
   }
 }
 
-// --- Name and identifiers ---
+// --- Name, identifiers and the light style ---
 
 function checkIdentity(projectDir, appDir, infoPlist, config) {
   const strings = readXml(join(projectDir, 'android/app/src/main/res/values/strings.xml'));
-  const appName = elements(strings, 'string').find(({ attribs }) => attribs.name === 'app_name');
+  const androidString = (name) => {
+    const found = elements(strings, 'string').find(({ attribs }) => attribs.name === name);
+    return found && DomUtils.textContent(found);
+  };
   expect(
-    appName && DomUtils.textContent(appName) === config.name,
+    androidString('app_name') === config.name,
     `the Android app is not named "${config.name}"`,
   );
-  expect(infoPlist.get('CFBundleDisplayName') === config.name, `the iOS app is not named "${config.name}"`);
+  // Without expo-system-ui, Android leaves the style to the phone's dark mode.
+  expect(
+    androidString('expo_system_ui_user_interface_style') === config.userInterfaceStyle,
+    `Android does not keep the "${config.userInterfaceStyle}" style`,
+  );
+  expect(
+    infoPlist.get('CFBundleDisplayName') === config.name,
+    `the iOS app is not named "${config.name}"`,
+  );
 
   const gradle = readFileSync(join(projectDir, 'android/app/build.gradle'), 'utf8');
-  const applicationIds = [...gradle.matchAll(/applicationId\s+['"]([^'"]+)['"]/g)].map(([, id]) => id);
+  const applicationIds = [...gradle.matchAll(/applicationId\s+['"]([^'"]+)['"]/g)].map(
+    ([, id]) => id,
+  );
   expect(
     applicationIds.length > 0 && applicationIds.every((id) => id === config.android.package),
     `the Android package is ${applicationIds.join(', ')}, not ${config.android.package}`,
   );
   const project = readFileSync(join(`${appDir}.xcodeproj`, 'project.pbxproj'), 'utf8');
-  const bundleIds = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(([, id]) => id);
+  const bundleIds = [...project.matchAll(/PRODUCT_BUNDLE_IDENTIFIER = "?([^";]+)"?;/g)].map(
+    ([, id]) => id,
+  );
   expect(
     bundleIds.length > 0 && bundleIds.every((id) => id === config.ios.bundleIdentifier),
     `the iOS bundle identifier is ${bundleIds.join(', ')}, not ${config.ios.bundleIdentifier}`,
@@ -206,7 +241,8 @@ function expectSamePicture(generated, source, what, crop) {
   if (!existsSync(generated)) return expect(false, `${what} is missing`);
   const a = fingerprint(generated, crop);
   const b = fingerprint(join(root, source));
-  const difference = a.reduce((sum, value, index) => sum + Math.abs(value - b[index]), 0) / a.length;
+  const difference =
+    a.reduce((sum, value, index) => sum + Math.abs(value - b[index]), 0) / a.length;
   expect(difference < 0.02, `${what} is not ${source}`);
 }
 
@@ -221,7 +257,6 @@ function checkPictures(projectDir, appDir, config) {
     (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
   );
   const splash = splashPlugin?.[1] ?? {};
-  const androidIcon = config.android.adaptiveIcon?.foregroundImage ?? config.icon;
   expectSamePicture(
     join(assets, 'AppIcon.appiconset/App-Icon-1024x1024@1x.png'),
     config.ios.icon ?? config.icon,
@@ -229,10 +264,15 @@ function checkPictures(projectDir, appDir, config) {
   );
   expectSamePicture(
     join(res, 'mipmap-xxxhdpi/ic_launcher_foreground.webp'),
-    androidIcon,
+    config.android.adaptiveIcon?.foregroundImage ?? config.android.icon ?? config.icon,
     'the Android adaptive icon',
   );
-  expectSamePicture(join(res, 'mipmap-xxxhdpi/ic_launcher.webp'), androidIcon, 'the Android icon');
+  // Older Android versions draw the plain icon.
+  expectSamePicture(
+    join(res, 'mipmap-xxxhdpi/ic_launcher.webp'),
+    config.android.icon ?? config.icon,
+    'the Android icon',
+  );
   expect(splash.image, 'the app config names no splash image');
   if (!splash.image) return;
   expectSamePicture(
@@ -263,7 +303,7 @@ try {
   runIn(projectDir, ['expo', 'prebuild', '--no-install']);
 
   const appDir = join(projectDir, 'ios', config.name.replace(/[^A-Za-z0-9]/g, ''));
-  const infoPlist = readPlist(join(appDir, 'Info.plist'));
+  const infoPlist = releaseInfoPlist(appDir);
   checkAndroidPermissions(projectDir);
   checkUsageDescriptions(appDir, infoPlist);
   checkIdentity(projectDir, appDir, infoPlist, config);
