@@ -23,6 +23,14 @@ describe('readConfig', () => {
     expect(config.socialLinks.x).toBe('https://x.example/valmera');
   });
 
+  it.each([
+    [undefined, ''],
+    ['a1:B2:c3:D4', 'A1B2C3D4'],
+    ['A1B2C3D4', 'A1B2C3D4'],
+  ])('reads the Android signing certificate %s as %j', (sha1, expected) => {
+    expect(readConfig({ EXPO_PUBLIC_ANDROID_CERT_SHA1: sha1 }).androidCertSha1).toBe(expected);
+  });
+
   it.each(['EXPO_PUBLIC_TRANSLATE_API_KEY', 'EXPO_PUBLIC_RECAPTCHA_SITE_KEY'])(
     'names %s when a real site is set without it',
     (missing) => {

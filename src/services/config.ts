@@ -20,6 +20,9 @@ export interface AppConfig {
   translateApiKey: string;
   recaptchaSiteKey: string;
   recaptchaScriptUrl: string;
+  // SHA-1 of the certificate that signs the Android app, as hex digits without colons; empty
+  // when the translation key is not restricted to the Android app.
+  androidCertSha1: string;
   contactDetails: ContactDetails;
   socialLinks: SocialLinks;
 }
@@ -73,6 +76,8 @@ export function readConfig(env: Environment): AppConfig {
     translateApiKey: read('EXPO_PUBLIC_TRANSLATE_API_KEY'),
     recaptchaSiteKey: read('EXPO_PUBLIC_RECAPTCHA_SITE_KEY'),
     recaptchaScriptUrl: read('EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL'),
+    // Consoles show it as colon-separated pairs.
+    androidCertSha1: (env.EXPO_PUBLIC_ANDROID_CERT_SHA1 ?? '').replace(/[\s:]/g, '').toUpperCase(),
     contactDetails: {
       phone: read('EXPO_PUBLIC_CONTACT_PHONE'),
       email: read('EXPO_PUBLIC_CONTACT_EMAIL'),
@@ -97,6 +102,7 @@ const environment: Environment = {
   EXPO_PUBLIC_TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_TRANSLATE_API_KEY,
   EXPO_PUBLIC_RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL,
+  EXPO_PUBLIC_ANDROID_CERT_SHA1: process.env.EXPO_PUBLIC_ANDROID_CERT_SHA1,
   EXPO_PUBLIC_CONTACT_PHONE: process.env.EXPO_PUBLIC_CONTACT_PHONE,
   EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   EXPO_PUBLIC_CONTACT_CITY: process.env.EXPO_PUBLIC_CONTACT_CITY,

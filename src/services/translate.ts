@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../i18n';
 import { appConfig } from './config';
 import { describeFailure, postJson } from './http';
+import { translateHeaders } from './translateHeaders';
 
 type Format = 'text' | 'html';
 
@@ -27,6 +28,7 @@ async function translate(
     appConfig.translateEndpoint,
     [['key', appConfig.translateApiKey]],
     body,
+    translateHeaders,
   );
   const first = firstTranslation(answer);
   if (first === undefined) throw new Error('Invalid response from Google Translate API');

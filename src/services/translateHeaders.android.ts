@@ -1,0 +1,10 @@
+import Constants from 'expo-constants';
+
+import { appConfig } from './config';
+
+// A key restricted to Android apps takes only requests that name the app's package and the
+// SHA-1 of its signing certificate.
+export const translateHeaders: Record<string, string> = {
+  'X-Android-Package': Constants.expoConfig?.android?.package ?? '',
+  ...(appConfig.androidCertSha1 ? { 'X-Android-Cert': appConfig.androidCertSha1 } : {}),
+};
