@@ -1,7 +1,7 @@
 import type { LanguageCode } from '../i18n';
 import { appConfig } from './config';
 import { describeFailure, postJson } from './http';
-import { translateHeaders } from './translateHeaders';
+import { translateCredentials } from './translateCredentials';
 
 type Format = 'text' | 'html';
 
@@ -26,9 +26,9 @@ async function translate(
 
   const answer = await postJson(
     appConfig.translateEndpoint,
-    [['key', appConfig.translateApiKey]],
+    [['key', translateCredentials.apiKey]],
     body,
-    translateHeaders,
+    translateCredentials.headers,
   );
   const first = firstTranslation(answer);
   if (first === undefined) throw new Error('Invalid response from Google Translate API');
