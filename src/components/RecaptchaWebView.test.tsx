@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
+import { postFromChallengePage } from '../../jest/challengePage';
 import { appConfig } from '../services/config';
 import { challengeOrigins } from './recaptchaOrigins';
 import { RecaptchaWebView } from './RecaptchaWebView';
@@ -74,12 +75,9 @@ describe('RecaptchaWebView on a phone', () => {
   );
 
   it('hands every string the page posts to onVerify unchanged, and reloads on execute', async () => {
-    const { webView, bridge, onVerify } = await renderBridge();
-    const post = (data: string) =>
-      act(() => webView.props.onMessage({ nativeEvent: { data, url: 'about:blank' } }));
-
-    await post(' token with spaces ');
-    await post('');
+    const { bridge, onVerify } = await renderBridge();
+    await postFromChallengePage(' token with spaces ');
+    await postFromChallengePage('');
     expect(onVerify.mock.calls).toEqual([[' token with spaces '], ['']]);
 
     await act(() => bridge.current!.execute());
