@@ -13,7 +13,7 @@ import { json, readBody } from './http';
 import type { DevRequest, DevResponse } from './http';
 import { TokenIssuer } from './recaptcha';
 import { translatorRoute } from './translator';
-import type { TranslationRequest } from './translator';
+import type { KeyRestriction, TranslationRequest } from './translator';
 import { wordpressRoute } from './wordpress';
 
 export interface DevSiteOptions {
@@ -23,6 +23,8 @@ export interface DevSiteOptions {
   latencyMs?: number;
   tokenTtlSeconds?: number;
   translateApiKey?: string;
+  // Refuses translation requests that do not name an allowed app, as a restricted key does.
+  translateKeyRestriction?: KeyRestriction;
   recaptchaSiteKey?: string;
   // Serves HTTPS with HTTP/2, as the real services do, so that a browser is not held to six
   // connections at a time.
@@ -89,7 +91,12 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
   async function answer(request: DevRequest): Promise<DevResponse> {
     return (
       wordpressRoute(request) ??
-      (await translatorRoute(request, translateApiKey, translations)) ??
+      (await translatorRoute(
+        request,
+        translateApiKey,
+        translations,
+        options.translateKeyRestriction,
+      )) ??
       (await formPlugin.route(request)) ??
       (await tokens.route(request)) ??
       json(404, {
@@ -169,6 +176,9 @@ if (require.main === module) {
     latencyMs: Number(env.DEV_SITE_LATENCY_MS ?? 0),
     tokenTtlSeconds: env.DEV_SITE_TOKEN_TTL_S ? Number(env.DEV_SITE_TOKEN_TTL_S) : undefined,
     translateApiKey: env.DEV_SITE_TRANSLATE_API_KEY,
+    translateKeyRestriction: env.DEV_SITE_TRANSLATE_KEY_RESTRICTION
+      ? JSON.parse(env.DEV_SITE_TRANSLATE_KEY_RESTRICTION)
+      : undefined,
     recaptchaSiteKey: env.DEV_SITE_RECAPTCHA_SITE_KEY,
     tls:
       env.DEV_SITE_TLS_KEY && env.DEV_SITE_TLS_CERT

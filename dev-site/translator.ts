@@ -7,10 +7,91 @@ const supportedTargets = new Set(['en', 'sr', 'sq', 'de', 'fr', 'it', 'tr']);
 
 const table = translationTable();
 
-function googleError(code: number, status: string, reason: string, message: string) {
+function googleError(
+  code: number,
+  status: string,
+  reason: string,
+  message: string,
+  details?: unknown[],
+) {
   return json(code, {
-    error: { code, message, errors: [{ message, domain: 'global', reason }], status },
+    error: {
+      code,
+      message,
+      errors: [{ message, domain: 'global', reason }],
+      status,
+      ...(details ? { details } : {}),
+    },
   });
+}
+
+// An application restriction of the key, named as Google's API Keys API names it. A key holds
+// one kind: Android apps (package and signing certificate) or iOS apps (bundle identifier).
+export type KeyRestriction =
+  | {
+      androidKeyRestrictions: {
+        allowedApplications: { packageName: string; sha1Fingerprint: string }[];
+      };
+    }
+  | { iosKeyRestrictions: { allowedBundleIds: string[] } };
+
+const fingerprint = (sha1: string) => sha1.replace(/:/g, '').toUpperCase();
+
+// The app that a request names through its headers, if the restriction lets it in; Google
+// names a missing one "<empty>".
+function blockedApplication(request: DevRequest, restriction: KeyRestriction) {
+  const header = (name: string) => {
+    const value = request.raw.headers[name];
+    return typeof value === 'string' && value !== '' ? value : undefined;
+  };
+  if ('androidKeyRestrictions' in restriction) {
+    const packageName = header('x-android-package');
+    const cert = header('x-android-cert');
+    const allowed = restriction.androidKeyRestrictions.allowedApplications.some(
+      (app) =>
+        app.packageName === packageName &&
+        cert !== undefined &&
+        fingerprint(app.sha1Fingerprint) === fingerprint(cert),
+    );
+    if (allowed) return undefined;
+    const shown = packageName ?? '<empty>';
+    return {
+      message: `Requests from this Android client application ${shown} are blocked.`,
+      reason: 'API_KEY_ANDROID_APP_BLOCKED',
+      metadata: { androidPackage: shown },
+    };
+  }
+  const bundleId = header('x-ios-bundle-identifier');
+  if (bundleId && restriction.iosKeyRestrictions.allowedBundleIds.includes(bundleId)) {
+    return undefined;
+  }
+  return {
+    message: `Requests from this iOS client application ${bundleId ?? '<empty>'} are blocked.`,
+    reason: 'API_KEY_IOS_APP_BLOCKED',
+    metadata: {},
+  };
+}
+
+function restrictionError(request: DevRequest, restriction: KeyRestriction | undefined) {
+  const blocked = restriction && blockedApplication(request, restriction);
+  if (!blocked) return undefined;
+  return googleError(403, 'PERMISSION_DENIED', 'forbidden', blocked.message, [
+    {
+      '@type': 'type.googleapis.com/google.rpc.ErrorInfo',
+      reason: blocked.reason,
+      domain: 'googleapis.com',
+      metadata: {
+        consumer: 'projects/000000000000',
+        service: 'translate.googleapis.com',
+        ...blocked.metadata,
+      },
+    },
+    {
+      '@type': 'type.googleapis.com/google.rpc.LocalizedMessage',
+      locale: 'en-US',
+      message: blocked.message,
+    },
+  ]);
 }
 
 // A text the table does not know comes back visibly marked, its tags untouched.
@@ -54,6 +135,7 @@ export async function translatorRoute(
   request: DevRequest,
   validKey: string,
   received: TranslationRequest[],
+  restriction?: KeyRestriction,
 ): Promise<DevResponse | undefined> {
   if (request.url.pathname !== '/language/translate/v2' || request.method !== 'POST') {
     return undefined;
@@ -75,6 +157,8 @@ export async function translatorRoute(
       'API key not valid. Please pass a valid API key.',
     );
   }
+  const refused = restrictionError(request, restriction);
+  if (refused) return refused;
   let body: TranslationRequest;
   try {
     body = JSON.parse((await readBody(request.raw)).toString('utf8'));

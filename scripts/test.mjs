@@ -24,7 +24,13 @@ rmSync(figuresDir, { recursive: true, force: true });
 step('Type-check', 'npx', ['tsc', '--noEmit']);
 step('No environment file or key committed', 'node', ['scripts/scanCommitted.mjs']);
 step('Advisories in what ships', 'node', ['scripts/audit.mjs']);
+step('Dependencies at the versions the Expo SDK expects', 'npx', ['expo', 'install', '--check'], {
+  env: { ...process.env, EXPO_OFFLINE: '1' },
+});
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('Phone builds ask for and carry only what the app config says', 'node', [
+  'scripts/checkPrebuild.mjs',
+]);
 step('Unit and component tests', 'npx', ['jest', '--ci', '--selectProjects', 'app']);
 // One stand-in site serves every service test, so they take turns.
 step('Service tests against the stand-in site', 'npx', [

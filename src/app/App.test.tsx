@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { isLoaded, loadAsync } from 'expo-font';
 
 import App from './App';
 import { SPLASH_DURATION_MS } from './CustomSplashScreen';
@@ -7,6 +8,12 @@ jest.mock('./Main', () => {
   const { Text } = require('react-native');
   return { Main: () => <Text accessibilityRole="header">Ballina</Text> };
 });
+
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(),
+}));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,6 +35,50 @@ describe('App start-up', () => {
   });
 
   it('still shows Home after the splash when the logo never reports that it was drawn', async () => {
+    await render(<App />);
+    await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    expect(await screen.findByRole('header', { name: 'Ballina' })).toBeOnTheScreen();
+  });
+});
+
+describe('Type faces on a phone', () => {
+  const faces = [
+    'Rubik-Regular',
+    'Rubik-Medium',
+    'Manrope-Regular',
+    'Manrope-Medium',
+    'Manrope-Bold',
+  ];
+  const embeddedOnly = (embedded: string[]) =>
+    jest.mocked(isLoaded).mockImplementation((family) => embedded.includes(family));
+  const facesAskedFor = () =>
+    jest.mocked(loadAsync).mock.calls.flatMap(([map]) => Object.keys(map as object));
+
+  beforeEach(() => jest.mocked(loadAsync).mockReset());
+
+  it.each([
+    ['a build that embeds all five', faces, []],
+    ['Expo Go, which embeds none', [], faces],
+    ['a build that lacks one', faces.slice(1), ['Rubik-Regular']],
+  ])('%s: loads at run time only what the build lacks', async (_, embedded, expected) => {
+    embeddedOnly(embedded);
+    jest.mocked(loadAsync).mockReturnValue(new Promise(() => {}));
+    await render(<App />);
+    expect(facesAskedFor().sort()).toEqual([...expected].sort());
+  });
+
+  it('does not hold up the splash or Home while the faces are on their way', async () => {
+    embeddedOnly([]);
+    jest.mocked(loadAsync).mockReturnValue(new Promise(() => {}));
+    await render(<App />);
+    expect(screen.getByRole('image', { name: 'Valmera' })).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    expect(await screen.findByRole('header', { name: 'Ballina' })).toBeOnTheScreen();
+  });
+
+  it('keeps going in the fallback face when the faces fail to load', async () => {
+    embeddedOnly([]);
+    jest.mocked(loadAsync).mockRejectedValue(new Error('Network request failed'));
     await render(<App />);
     await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
     expect(await screen.findByRole('header', { name: 'Ballina' })).toBeOnTheScreen();

@@ -1,2 +1,23 @@
-// Android and iOS carry the type faces in the app package (expo-font's config plugin).
-export function loadFonts(): void {}
+import { FontDisplay, isLoaded, loadAsync } from 'expo-font';
+
+const typeFaces = {
+  'Rubik-Regular': require('@expo-google-fonts/rubik/400Regular/Rubik_400Regular.ttf'),
+  'Rubik-Medium': require('@expo-google-fonts/rubik/500Medium/Rubik_500Medium.ttf'),
+  'Manrope-Regular': require('@expo-google-fonts/manrope/400Regular/Manrope_400Regular.ttf'),
+  'Manrope-Medium': require('@expo-google-fonts/manrope/500Medium/Manrope_500Medium.ttf'),
+  'Manrope-Bold': require('@expo-google-fonts/manrope/700Bold/Manrope_700Bold.ttf'),
+};
+
+// A phone build carries the faces in its package (expo-font's config plugin); Expo Go and the
+// web get them here. Not awaited: text draws in the fallback face and swaps once each face
+// arrives.
+export function loadFonts(): void {
+  const missing = Object.entries(typeFaces).filter(([family]) => !isLoaded(family));
+  if (missing.length === 0) return;
+  const swapping = Object.fromEntries(
+    missing.map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
+  );
+  loadAsync(swapping).catch(() => {
+    // A face that fails to load leaves the fallback face in place.
+  });
+}

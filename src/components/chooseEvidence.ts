@@ -4,6 +4,7 @@ import type { TFunction } from 'i18next';
 
 import { imageName } from '../services/pickedFile';
 import type { PickedFile } from '../services/pickedFile';
+import { requestMediaLibraryAccess } from './mediaLibraryAccess';
 import { showAlert } from './showAlert';
 
 async function pickDocument(): Promise<PickedFile | null> {
@@ -20,8 +21,7 @@ async function pickDocument(): Promise<PickedFile | null> {
 }
 
 async function pickImage(t: TFunction): Promise<PickedFile | null> {
-  const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-  if (permission.status !== 'granted') {
+  if (!(await requestMediaLibraryAccess())) {
     showAlert(t('permissionDenied'), t('permissionDeniedMessage'));
     return null;
   }

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createRef, useImperativeHandle } from 'react';
 
+import { postFromChallengePage } from '../../jest/challengePage';
 import { useStore } from '../store/useStore';
 import { useRecaptchaToken } from './useRecaptchaToken';
 import type { TokenHolder } from './useRecaptchaToken';
@@ -14,14 +15,6 @@ function Screen({ holder }: { holder: TokenHolder }) {
   useImperativeHandle(recaptcha, () => token);
   return token.bridge;
 }
-
-// What the challenge page posts to the app.
-const deliver = (token: string) =>
-  act(() =>
-    screen
-      .getByTestId('webview', { includeHiddenElements: true })
-      .props.onMessage({ nativeEvent: { data: token } }),
-  );
 
 // A send's ask for a fresh token, and what it has been answered so far.
 function askFresh() {
@@ -41,15 +34,15 @@ describe('useRecaptchaToken', () => {
     await render(<Screen holder="store" />);
     expect(reload).toHaveBeenCalledTimes(1);
 
-    await deliver('token-1');
+    await postFromChallengePage('token-1');
     expect(useStore.getState().recaptchaToken).toBe('token-1');
-    await deliver('token-2');
+    await postFromChallengePage('token-2');
     expect(useStore.getState().recaptchaToken).toBe('token-2');
   });
 
   it('keeps the tokens of a screen that holds its own out of the store', async () => {
     await render(<Screen holder="screen" />);
-    await deliver('own-token');
+    await postFromChallengePage('own-token');
     expect(useStore.getState().recaptchaToken).toBeNull();
 
     jest.useFakeTimers();
@@ -61,19 +54,19 @@ describe('useRecaptchaToken', () => {
 
   it('asks the bridge again before a send, and every waiting send gets the token that comes', async () => {
     await render(<Screen holder="screen" />);
-    await deliver('opening-token');
+    await postFromChallengePage('opening-token');
     const first = askFresh();
     const second = askFresh();
     expect(reload).toHaveBeenCalledTimes(3);
 
-    await deliver('fresh-token');
+    await postFromChallengePage('fresh-token');
     await Promise.all([first.asked, second.asked]);
     expect([first.token(), second.token()]).toEqual(['fresh-token', 'fresh-token']);
   });
 
   it.each<[string, TokenHolder, (() => Promise<unknown>) | null, string | null]>([
-    ['the store', 'store', () => deliver('held-in-store'), 'held-in-store'],
-    ['a screen', 'screen', () => deliver('held-by-screen'), 'held-by-screen'],
+    ['the store', 'store', () => postFromChallengePage('held-in-store'), 'held-in-store'],
+    ['a screen', 'screen', () => postFromChallengePage('held-by-screen'), 'held-by-screen'],
     ['a screen holding nothing', 'screen', null, null],
   ])(
     'without a fresh token, gives after 10 s the one held by %s',
@@ -90,14 +83,14 @@ describe('useRecaptchaToken', () => {
       expect(fresh.token()).toBe(held);
 
       // A token that comes late is held for the next send; the one that waited stays answered.
-      await deliver('late-token');
+      await postFromChallengePage('late-token');
       expect(fresh.token()).toBe(held);
     },
   );
 
   it('drops the spent token of a screen on renew, and asks for the next', async () => {
     await render(<Screen holder="screen" />);
-    await deliver('spent-token');
+    await postFromChallengePage('spent-token');
     await act(() => recaptcha.current!.renew());
     expect(reload).toHaveBeenCalledTimes(2);
 

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { postFromChallengePage } from '../../jest/challengePage';
 import '../i18n';
 import { sendContactMessage } from '../services/forms';
 import type { SubmitResult } from '../services/forms';
@@ -32,12 +33,6 @@ async function renderContact() {
   );
 }
 
-const deliverToken = (token: string) =>
-  act(() =>
-    screen
-      .getByTestId('webview', { includeHiddenElements: true })
-      .props.onMessage({ nativeEvent: { data: token } }),
-  );
 const field = (label: string) => screen.getByLabelText(label);
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Dergo...' }));
 
@@ -48,7 +43,7 @@ describe('ContactUsScreen', () => {
       .mocked(sendContactMessage)
       .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     await renderContact();
-    await deliverToken('opening-token');
+    await postFromChallengePage('opening-token');
     const typed = {
       'Emri mbiemri': ' Arta  Krasniqi ',
       Email: 'ARTA@example',
@@ -60,7 +55,7 @@ describe('ContactUsScreen', () => {
 
     await send();
     await send();
-    await deliverToken('fresh-token');
+    await postFromChallengePage('fresh-token');
     await send();
     expect(sendContactMessage).toHaveBeenCalledTimes(1);
     expect(sendContactMessage).toHaveBeenCalledWith(
@@ -80,7 +75,7 @@ describe('ContactUsScreen', () => {
     // The answer has come: the next press sends again.
     await fireEvent.changeText(field('Titulli'), 'Pyetja e dytë');
     await send();
-    await deliverToken('second-token');
+    await postFromChallengePage('second-token');
     expect(sendContactMessage).toHaveBeenCalledTimes(2);
   });
 
@@ -89,7 +84,7 @@ describe('ContactUsScreen', () => {
     await renderContact();
     await fireEvent.changeText(field('Titulli'), 'Një pyetje');
     await send();
-    await deliverToken('fresh-token');
+    await postFromChallengePage('fresh-token');
 
     expect(await screen.findByText('Refused here')).toBeOnTheScreen();
     expect(field('Titulli').props.value).toBe('Një pyetje');

@@ -23,6 +23,32 @@ describe('readConfig', () => {
     expect(config.socialLinks.x).toBe('https://x.example/valmera');
   });
 
+  it('gives each phone its own translation key where one is set, the common one otherwise', () => {
+    const common = { EXPO_PUBLIC_TRANSLATE_API_KEY: 'common-key' };
+    expect(readConfig(common)).toMatchObject({
+      androidTranslateApiKey: 'common-key',
+      iosTranslateApiKey: 'common-key',
+    });
+    const own = readConfig({
+      ...common,
+      EXPO_PUBLIC_ANDROID_TRANSLATE_API_KEY: 'android-key',
+      EXPO_PUBLIC_IOS_TRANSLATE_API_KEY: 'ios-key',
+    });
+    expect(own).toMatchObject({
+      translateApiKey: 'common-key',
+      androidTranslateApiKey: 'android-key',
+      iosTranslateApiKey: 'ios-key',
+    });
+  });
+
+  it.each([
+    [undefined, ''],
+    ['a1:B2:c3:D4', 'A1B2C3D4'],
+    ['A1B2C3D4', 'A1B2C3D4'],
+  ])('reads the Android signing certificate %s as %j', (sha1, expected) => {
+    expect(readConfig({ EXPO_PUBLIC_ANDROID_CERT_SHA1: sha1 }).androidCertSha1).toBe(expected);
+  });
+
   it.each(['EXPO_PUBLIC_TRANSLATE_API_KEY', 'EXPO_PUBLIC_RECAPTCHA_SITE_KEY'])(
     'names %s when a real site is set without it',
     (missing) => {

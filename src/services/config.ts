@@ -18,8 +18,15 @@ export interface AppConfig {
   aboutPageSlug: string;
   translateEndpoint: string;
   translateApiKey: string;
+  // Keys of their own for the phone apps, since a key is restricted to one kind of client;
+  // each is translateApiKey where it is not set.
+  androidTranslateApiKey: string;
+  iosTranslateApiKey: string;
   recaptchaSiteKey: string;
   recaptchaScriptUrl: string;
+  // SHA-1 of the certificate that signs the Android app, as hex digits without colons; empty
+  // when the translation key is not restricted to the Android app.
+  androidCertSha1: string;
   contactDetails: ContactDetails;
   socialLinks: SocialLinks;
 }
@@ -71,8 +78,14 @@ export function readConfig(env: Environment): AppConfig {
     aboutPageSlug: read('EXPO_PUBLIC_ABOUT_PAGE_SLUG'),
     translateEndpoint: read('EXPO_PUBLIC_TRANSLATE_ENDPOINT'),
     translateApiKey: read('EXPO_PUBLIC_TRANSLATE_API_KEY'),
+    androidTranslateApiKey:
+      env.EXPO_PUBLIC_ANDROID_TRANSLATE_API_KEY || read('EXPO_PUBLIC_TRANSLATE_API_KEY'),
+    iosTranslateApiKey:
+      env.EXPO_PUBLIC_IOS_TRANSLATE_API_KEY || read('EXPO_PUBLIC_TRANSLATE_API_KEY'),
     recaptchaSiteKey: read('EXPO_PUBLIC_RECAPTCHA_SITE_KEY'),
     recaptchaScriptUrl: read('EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL'),
+    // Consoles show it as colon-separated pairs.
+    androidCertSha1: (env.EXPO_PUBLIC_ANDROID_CERT_SHA1 ?? '').replace(/[\s:]/g, '').toUpperCase(),
     contactDetails: {
       phone: read('EXPO_PUBLIC_CONTACT_PHONE'),
       email: read('EXPO_PUBLIC_CONTACT_EMAIL'),
@@ -95,8 +108,11 @@ const environment: Environment = {
   EXPO_PUBLIC_ABOUT_PAGE_SLUG: process.env.EXPO_PUBLIC_ABOUT_PAGE_SLUG,
   EXPO_PUBLIC_TRANSLATE_ENDPOINT: process.env.EXPO_PUBLIC_TRANSLATE_ENDPOINT,
   EXPO_PUBLIC_TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_TRANSLATE_API_KEY,
+  EXPO_PUBLIC_ANDROID_TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_ANDROID_TRANSLATE_API_KEY,
+  EXPO_PUBLIC_IOS_TRANSLATE_API_KEY: process.env.EXPO_PUBLIC_IOS_TRANSLATE_API_KEY,
   EXPO_PUBLIC_RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL,
+  EXPO_PUBLIC_ANDROID_CERT_SHA1: process.env.EXPO_PUBLIC_ANDROID_CERT_SHA1,
   EXPO_PUBLIC_CONTACT_PHONE: process.env.EXPO_PUBLIC_CONTACT_PHONE,
   EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   EXPO_PUBLIC_CONTACT_CITY: process.env.EXPO_PUBLIC_CONTACT_CITY,

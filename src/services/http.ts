@@ -73,10 +73,15 @@ export async function getJson(url: string, params: QueryParams = []): Promise<un
   return (await requestJson(withQuery(url, params), { method: 'GET' })).body;
 }
 
-export async function postJson(url: string, params: QueryParams, body: unknown): Promise<unknown> {
+export async function postJson(
+  url: string,
+  params: QueryParams,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<unknown> {
   const answer = await requestJson(withQuery(url, params), {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { ...headers, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
   return answer.body;

@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../i18n';
 import { appConfig } from './config';
 import { describeFailure, postJson } from './http';
+import { translateCredentials } from './translateCredentials';
 
 type Format = 'text' | 'html';
 
@@ -25,8 +26,9 @@ async function translate(
 
   const answer = await postJson(
     appConfig.translateEndpoint,
-    [['key', appConfig.translateApiKey]],
+    [['key', translateCredentials.apiKey]],
     body,
+    translateCredentials.headers,
   );
   const first = firstTranslation(answer);
   if (first === undefined) throw new Error('Invalid response from Google Translate API');

@@ -1,0 +1,28 @@
+// Where the invisible challenge page may go: the page itself and the origins of the
+// reCAPTCHA client, nothing else.
+
+// A page given as a string without a base address is this URL on Android and iOS alike.
+export const challengePageUrl = 'about:blank';
+
+// Google's client frames the origin it was loaded from and fetches its code from gstatic.
+const googleScriptOrigins = ['https://www.google.com', 'https://www.recaptcha.net'];
+const googleCodeOrigin = 'https://www.gstatic.com';
+
+// Scheme and authority, lower-cased; undefined for a URL without an authority.
+function originOf(url: string): string | undefined {
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase();
+}
+
+export function challengeOrigins(scriptUrl: string): string[] {
+  const scriptOrigin = originOf(scriptUrl);
+  if (!scriptOrigin) return [];
+  return googleScriptOrigins.includes(scriptOrigin)
+    ? [scriptOrigin, googleCodeOrigin]
+    : [scriptOrigin];
+}
+
+export function mayLoad(url: string, origins: readonly string[]): boolean {
+  if (url === challengePageUrl) return true;
+  const origin = originOf(url);
+  return origin !== undefined && origins.includes(origin);
+}
