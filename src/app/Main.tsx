@@ -1,22 +1,38 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useTranslation } from 'react-i18next';
 
 import { AlertHost } from '../components/AlertHost';
 import { AppProviders } from './AppProviders';
 import { getTopInset } from './getTopInset';
+import { linking } from './navigators/linking';
 import { RootDrawer } from './navigators/RootDrawer';
+import { drawerRoutes } from './navigators/routes';
+import type { RootDrawerParamList } from './navigators/types';
 import { navigationTheme } from '../theme/theme';
-
-// A browser tab always has a name, also on screens whose header shows no title.
-const documentTitle = {
-  formatter: (options?: { title?: string }) => options?.title?.trim() || 'Valmera',
-};
 
 // Everything after the splash: the providers and the drawer.
 export function Main() {
+  const navigation = useNavigationContainerRef<RootDrawerParamList>();
+  // Drawn again on a change of language, so the browser tab's name follows it.
+  const { t } = useTranslation();
+  // A browser tab is named after the drawer route in view, in the current language.
+  const documentTitle = {
+    formatter: () => {
+      const state = navigation.isReady() ? navigation.getRootState() : undefined;
+      const shown = drawerRoutes.find(({ name }) => name === state?.routes[state.index]?.name);
+      return shown ? `${t(shown.labelKey)} · Valmera` : 'Valmera';
+    },
+  };
+
   return (
     <AppProviders>
-      <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
+      <NavigationContainer
+        ref={navigation}
+        theme={navigationTheme}
+        linking={linking}
+        documentTitle={documentTitle}
+      >
         <StatusBar style="auto" />
         <RootDrawer headerHeight={60 + getTopInset()} />
       </NavigationContainer>

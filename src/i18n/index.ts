@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import al from './locales/al.json';
 import en from './locales/en.json';
 import sr from './locales/sr.json';
+import { followLanguage, startLanguage } from './languageInAddress';
 
 export type LanguageCode = 'al' | 'en' | 'sr';
 
@@ -13,14 +14,16 @@ const resources = {
   sr: { translation: sr },
 } as const;
 
-// Albanian is the site's own language, so every start and every missing key lands there.
+// Albanian is the site's own language, so every start and every missing key lands there,
+// unless the web page's address names another.
 const i18n = createInstance();
 i18n.use(initReactI18next).init({
   resources,
-  lng: 'al',
+  lng: startLanguage(),
   fallbackLng: 'al',
   initAsync: false,
   interpolation: { escapeValue: false },
 });
+followLanguage(i18n);
 
 export default i18n;

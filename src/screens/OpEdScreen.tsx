@@ -8,7 +8,9 @@ export function OpEdScreen({ navigation }: StackScreenProps<OpEdStackParamList, 
     <PublicationListScreen
       category="oped"
       heading={{ text: 'Op ED' }}
-      onOpen={(publication) => navigation.navigate('PublicationDetail', { publication })}
+      onOpen={(publication) =>
+        navigation.navigate('PublicationDetail', { postId: publication.id, publication })
+      }
     />
   );
 }

@@ -4,9 +4,16 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { HtmlBody } from '../components/HtmlBody';
+import { ShareButton } from '../components/ShareButton';
 import { useHeaderControls } from '../components/useHeaderControls';
 import type { LanguageCode } from '../i18n';
-import { featuredImageUrl, fetchPostById, postContent, postTitle } from '../services/content';
+import {
+  featuredImageUrl,
+  fetchPostById,
+  postContent,
+  postLink,
+  postTitle,
+} from '../services/content';
 import type { Post } from '../services/content';
 import { describeFailure } from '../services/http';
 import { readableText } from '../services/text';
@@ -74,9 +81,11 @@ export function PostDetailScreen({
     );
   }
   const imageUrl = featuredImageUrl(post);
+  const link = postLink(post);
   const current = translated?.language === language ? translated : null;
   // Until the pass for this language has ended, the body waits under the spinner rather than
   // being laid out once in Albanian in the frame before the pass begins.
+  const title = readableText(current?.title || postTitle(post));
   const bodyDue = translating || (needsTranslation(language) && !current);
   // The title keeps the last translation that came, in whichever language, until the new
   // pass brings both texts; it never falls back to the source in between.
@@ -95,6 +104,7 @@ export function PostDetailScreen({
         ) : (
           <HtmlBody html={current?.body || postContent(post)} />
         )}
+        {link ? <ShareButton title={title} link={link} /> : null}
       </View>
     </ScrollView>
   );

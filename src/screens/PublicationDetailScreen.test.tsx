@@ -35,7 +35,7 @@ const renderDetail = () =>
     {
       name: 'PublicationDetail',
       component: PublicationDetailScreen,
-      initialParams: { publication },
+      initialParams: { postId: publication.id, publication },
     },
   ]);
 

@@ -13,6 +13,7 @@ import { readableText, stripTags } from '../services/text';
 import { translateText } from '../services/translate';
 import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
+import { usePublication } from './usePublication';
 
 interface Translated {
   title: string;
@@ -30,8 +31,9 @@ async function translateContent(post: Post, language: LanguageCode): Promise<Tra
 
 export function PublicationDetailScreen() {
   // Both tabs' stacks hold this route, so it is read by what their lists have in common.
-  const { publication } =
-    useRoute<RouteProp<PublicationStackParamList, 'PublicationDetail'>>().params;
+  const { post: publication, failed } = usePublication(
+    useRoute<RouteProp<PublicationStackParamList, 'PublicationDetail'>>().params,
+  );
   const navigation = useNavigation();
   const { t, i18n } = useTranslation();
   const language = i18n.language as LanguageCode;
@@ -42,12 +44,19 @@ export function PublicationDetailScreen() {
   useLayoutEffect(() => navigation.setOptions({ title: ' ' }), [navigation]);
 
   useEffect(() => {
-    runTranslation(() => translateContent(publication, language), setTranslated);
+    if (publication) runTranslation(() => translateContent(publication, language), setTranslated);
   }, [publication, language, runTranslation]);
 
+  if (failed) {
+    return (
+      <View style={styles.failed}>
+        <Text>Error loading post</Text>
+      </View>
+    );
+  }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      {translating ? (
+      {translating || !publication ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" />
           <Text style={styles.loadingText}>{t('translating')}</Text>
@@ -70,6 +79,7 @@ export function PublicationDetailScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: theme.colors.surface },
   content: { padding: 16 },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loading: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 16, textAlign: 'center' },
   title: { marginTop: 16, fontWeight: 'bold', fontSize: 24, color: theme.colors.brand },

@@ -10,7 +10,9 @@ export function PublicationsScreen({
     <PublicationListScreen
       category="publications"
       heading={{ key: 'publicationsScreen.title' }}
-      onOpen={(publication) => navigation.navigate('PublicationDetail', { publication })}
+      onOpen={(publication) =>
+        navigation.navigate('PublicationDetail', { postId: publication.id, publication })
+      }
     />
   );
 }

@@ -80,3 +80,9 @@ export async function fetchPostById(id: number): Promise<Post> {
   if (!isPost(body)) throw new RequestError('Expected a post');
   return body;
 }
+
+// The post's page on the organization's site, to share; only a web address is taken.
+export function postLink(post: Post): string | undefined {
+  const { link } = post;
+  return typeof link === 'string' && /^https?:\/\//i.test(link) ? link : undefined;
+}

@@ -15,17 +15,42 @@ export interface DrawerRoute extends DrawerEntry {
   name: keyof RootDrawerParamList;
   component: ComponentType;
   options?: DrawerNavigationOptions;
+  // Its address, and those of the screens in it.
+  linking: RoutePath;
 }
 
+// An address of a route, as the navigation's linking reads it: the screens inside a
+// navigator, and the one beneath any other that an address opens.
+export interface RoutePath {
+  path: string;
+  initialRouteName?: string;
+  screens?: Record<string, string | RoutePath>;
+  parse?: Record<string, (value: string) => unknown>;
+}
+
+// A detail is addressed by its post's id, with its list beneath it.
+const postPath = { path: ':postId', parse: { postId: Number } };
+const listAndDetail = (list: string, detail: string) => ({
+  initialRouteName: list,
+  screens: { [list]: '', [detail]: postPath },
+});
+
 // The drawer's routes in the order its menu lists them: whatever is known about a route
-// (its screen, its entry in the menu, one day its address) is written here once.
+// (its screen, its entry in the menu, its address) is written here once.
 export const drawerRoutes: readonly DrawerRoute[] = [
-  { name: 'Main', labelKey: 'drawer.home', icon: 'home', component: HomeStack },
+  {
+    name: 'Main',
+    labelKey: 'drawer.home',
+    icon: 'home',
+    component: HomeStack,
+    linking: { path: '', screens: { Home: '' } },
+  },
   {
     name: 'Report',
     labelKey: 'drawer.reportForm',
     icon: 'document-text',
     component: ReportFormScreen,
+    linking: { path: 'report' },
   },
   {
     name: 'News',
@@ -34,6 +59,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     component: NewsStack,
     // The stack draws its own, taller header.
     options: { headerShown: false },
+    linking: { path: 'news', ...listAndDetail('NewsList', 'NewsDetail') },
   },
   {
     name: 'OurCases',
@@ -41,18 +67,34 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     icon: 'briefcase',
     component: CasesStack,
     options: { headerShown: false },
+    linking: { path: 'cases', ...listAndDetail('CasesList', 'CaseDetail') },
   },
   {
     name: 'AboutUs',
     labelKey: 'drawer.aboutUs',
     icon: 'information-circle',
     component: AboutStack,
+    linking: { path: 'about', screens: { About: '' } },
   },
   {
     name: 'Publications',
     labelKey: 'drawer.publications',
     icon: 'book',
     component: PublicationsTabs,
+    linking: {
+      path: 'publications',
+      initialRouteName: 'Publications',
+      screens: {
+        Publications: { path: '', ...listAndDetail('PublicationsList', 'PublicationDetail') },
+        OpEd: { path: 'op-ed', ...listAndDetail('OpEdList', 'PublicationDetail') },
+      },
+    },
   },
-  { name: 'ContactUs', labelKey: 'drawer.contactUs', icon: 'mail', component: ContactUsScreen },
+  {
+    name: 'ContactUs',
+    labelKey: 'drawer.contactUs',
+    icon: 'mail',
+    component: ContactUsScreen,
+    linking: { path: 'contact' },
+  },
 ];

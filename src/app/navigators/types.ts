@@ -6,13 +6,15 @@ export type HomeStackParamList = { Home: undefined };
 export type NewsStackParamList = { NewsList: undefined; NewsDetail: { postId: number } };
 export type CasesStackParamList = { CasesList: undefined; CaseDetail: { postId: number } };
 export type AboutStackParamList = { About: undefined };
+// A publication opened from its list comes with its post; one opened from its address, by id.
+type PublicationDetailParams = { postId: number; publication?: Post };
 export type PublicationsStackParamList = {
   PublicationsList: undefined;
-  PublicationDetail: { publication: Post };
+  PublicationDetail: PublicationDetailParams;
 };
 export type OpEdStackParamList = {
   OpEdList: undefined;
-  PublicationDetail: { publication: Post };
+  PublicationDetail: PublicationDetailParams;
 };
 // Either tab's stack: both hold the shared detail route.
 export type PublicationStackParamList = PublicationsStackParamList | OpEdStackParamList;

@@ -1,0 +1,11 @@
+import type { i18n as I18n } from 'i18next';
+
+import type { LanguageCode } from '.';
+
+// A phone app has no address bar: every start is in Albanian.
+export function startLanguage(): LanguageCode {
+  return 'al';
+}
+
+// Nor a page whose language a screen reader would read.
+export function followLanguage(_i18n: I18n) {}

@@ -1,0 +1,28 @@
+import type { i18n as I18n } from 'i18next';
+
+import type { LanguageCode } from '.';
+import {
+  documentLanguage,
+  languageFromParam,
+  languageParam,
+  setLanguageIn,
+} from './addressLanguage';
+
+// A page opens in the language its address names, so that a reload or a shared link keeps it.
+export function startLanguage(): LanguageCode {
+  return languageFromParam(new URLSearchParams(window.location.search).get(languageParam));
+}
+
+// The address and the page's `lang` attribute follow every change of language.
+export function followLanguage(i18n: I18n) {
+  const apply = (language: string) => {
+    document.documentElement.lang = documentLanguage[languageFromParam(language)];
+    const address = new URL(window.location.href);
+    setLanguageIn(address.searchParams, language);
+    if (address.href !== window.location.href) {
+      window.history.replaceState(window.history.state, '', address);
+    }
+  };
+  apply(i18n.language);
+  i18n.on('languageChanged', apply);
+}
