@@ -85,7 +85,6 @@ export function PostDetailScreen({
   const current = translated?.language === language ? translated : null;
   // Until the pass for this language has ended, the body waits under the spinner rather than
   // being laid out once in Albanian in the frame before the pass begins.
-  const title = readableText(current?.title || postTitle(post));
   const bodyDue = translating || (needsTranslation(language) && !current);
   // The title keeps the last translation that came, in whichever language, until the new
   // pass brings both texts; it never falls back to the source in between.
