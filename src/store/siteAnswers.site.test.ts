@@ -38,7 +38,11 @@ const requests = {
       const stored = useStore.getState().news;
       expect(Array.isArray(stored)).toBe(true);
       // A list keeps its posts with an id and nothing else; any other answer changes nothing.
-      expect(stored).toEqual(Array.isArray(answer) ? answer.filter(isPost) : earlierList);
+      // Compared as JSON: a post may hold a value nested thousands of levels deep, deeper
+      // than jest's own comparison can go.
+      expect(JSON.stringify(stored)).toBe(
+        JSON.stringify(Array.isArray(answer) ? answer.filter(isPost) : earlierList),
+      );
       stored.forEach(readPost);
     },
   },
