@@ -1,19 +1,35 @@
-import { FontDisplay, loadAsync } from 'expo-font';
+import { Asset } from 'expo-asset';
 
-const typeFaces = {
-  'Rubik-Regular': require('@expo-google-fonts/rubik/400Regular/Rubik_400Regular.ttf'),
-  'Rubik-Medium': require('@expo-google-fonts/rubik/500Medium/Rubik_500Medium.ttf'),
-  'Manrope-Regular': require('@expo-google-fonts/manrope/400Regular/Manrope_400Regular.ttf'),
-  'Manrope-Medium': require('@expo-google-fonts/manrope/500Medium/Manrope_500Medium.ttf'),
-  'Manrope-Bold': require('@expo-google-fonts/manrope/700Bold/Manrope_700Bold.ttf'),
+import webFonts from '../assets/fonts/webFonts.json';
+
+// Cut at build time (scripts/webFonts.mjs); a character outside the cut is drawn in the
+// fallback face, character by character.
+const textFaces = {
+  'Rubik-Regular': require('../assets/fonts/Rubik-Regular.woff2'),
+  'Rubik-Medium': require('../assets/fonts/Rubik-Medium.woff2'),
+  'Manrope-Regular': require('../assets/fonts/Manrope-Regular.woff2'),
+  'Manrope-Bold': require('../assets/fonts/Manrope-Bold.woff2'),
 };
+// The icon font, a few KB that the first screen draws, comes inlined.
+const iconFont: { woff2: string } = require('../assets/fonts/Ionicons.json');
 
-// Not awaited: text draws in the fallback face and swaps once each face arrives.
+const fontFace = (family: string, uri: string, unicodeRange?: string) =>
+  [
+    `@font-face { font-family: "${family}"`,
+    `src: url("${uri}") format("woff2")`,
+    // Text draws at once in the fallback face and swaps once the face arrives.
+    'font-display: swap',
+    ...(unicodeRange ? [`unicode-range: ${unicodeRange}`] : []),
+  ].join('; ') + ' }';
+
+// Only declared: the browser fetches a face the first time some text needs it.
 export function loadFonts(): void {
-  const swapping = Object.fromEntries(
-    Object.entries(typeFaces).map(([family, uri]) => [family, { uri, display: FontDisplay.SWAP }]),
-  );
-  loadAsync(swapping).catch(() => {
-    // A face that fails to load leaves the fallback face in place.
-  });
+  const style = document.createElement('style');
+  style.textContent = [
+    ...Object.entries(textFaces).map(([family, asset]) =>
+      fontFace(family, Asset.fromModule(asset).uri, webFonts.unicodeRange),
+    ),
+    fontFace('Ionicons', `data:font/woff2;base64,${iconFont.woff2}`),
+  ].join('\n');
+  document.head.append(style);
 }

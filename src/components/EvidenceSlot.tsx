@@ -1,10 +1,10 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { PickedFile } from '../services/pickedFile';
 import { theme } from '../theme/theme';
+import { Icon } from './Icon';
 
 interface EvidenceSlotProps {
   number: number;
@@ -28,7 +28,7 @@ export function EvidenceSlot({ number, file, onChoose, onRemove }: EvidenceSlotP
           onPress={onRemove}
           style={styles.remove}
         >
-          <Ionicons name="close-circle" size={24} color={theme.colors.danger} />
+          <Icon name="close-circle" size={24} color={theme.colors.danger} />
         </Pressable>
       ) : null}
     </View>

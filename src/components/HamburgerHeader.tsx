@@ -1,10 +1,10 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useStore } from '../store/useStore';
 import { theme } from '../theme/theme';
+import { Icon } from './Icon';
 
 export function HamburgerHeader({ backButton = false }: { backButton?: boolean }) {
   const navigation = useNavigation();
@@ -21,7 +21,7 @@ export function HamburgerHeader({ backButton = false }: { backButton?: boolean }
         showsBack ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer())
       }
     >
-      <Ionicons name={showsBack ? 'arrow-back' : 'menu'} size={28} color={theme.colors.brand} />
+      <Icon name={showsBack ? 'arrow-back' : 'menu'} size={28} color={theme.colors.brand} />
     </Pressable>
   );
 }
