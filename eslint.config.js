@@ -60,10 +60,16 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The web's type faces are assets that Metro takes in, as it does the phones' TTFs.
+    files: ['src/app/loadFonts.web.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(woff2|json)$'] }] },
+  },
+  {
     // Colours and type faces are named once, in the theme.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/theme/theme.ts',
+      'src/theme/palette.ts',
       'src/app/loadFonts*.ts',
       'src/assets/**',
       '**/*.test.ts',

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { appPort, devSiteOrigin, devSitePort } from './e2e/ports';
+import { appOrigin, appPort, devSiteOrigin, devSitePort } from './e2e/ports';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -14,7 +14,7 @@ export default defineConfig<{ devSiteAlone: boolean }>({
   reporter: [['list'], ['./e2e/figuresReporter.ts']],
   timeout: 60_000,
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: appOrigin,
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -40,13 +40,19 @@ export default defineConfig<{ devSiteAlone: boolean }>({
     {
       command: 'node scripts/serve-static.mjs dist-e2e',
       env: { PORT: String(appPort) },
-      url: `http://127.0.0.1:${appPort}`,
+      url: appOrigin,
       reuseExistingServer: false,
     },
     {
       command: 'npx tsx dev-site/server.ts',
       // Tokens live a few seconds here, so a send that reuses an old one is refused.
-      env: { DEV_SITE_PORT: String(devSitePort), DEV_SITE_TOKEN_TTL_S: '5' },
+      // The suite's app is the one origin besides the site's own that may read its forms'
+      // answers, as a deployment allows it.
+      env: {
+        DEV_SITE_PORT: String(devSitePort),
+        DEV_SITE_TOKEN_TTL_S: '5',
+        DEV_SITE_ALLOWED_ORIGINS: appOrigin,
+      },
       url: `${devSiteOrigin}/wp-json/wp/v2/pages`,
       reuseExistingServer: false,
     },

@@ -19,6 +19,7 @@ import {
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { Scenarios } from './scenarios.mjs';
 import { allWebJs, firstScreenJs, hermesBytes } from './sizes.mjs';
+import { poorMobileLink } from './transfers.mjs';
 
 const { values: options } = parseArgs({
   options: {
@@ -29,8 +30,9 @@ const { values: options } = parseArgs({
 });
 const latency = Number(options.latency);
 const runs = Number(options.runs ?? (options.quick ? 1 : 5));
-const appPort = 8093;
-const sitePort = 8798;
+const appPort = Number(process.env.BENCH_APP_PORT ?? 8093);
+const sitePort = Number(process.env.BENCH_SITE_PORT ?? 8798);
+const appOrigin = `http://127.0.0.1:${appPort}`;
 const webDir = join(root, 'dist-bench');
 const nativeDir = join(root, 'dist-native');
 
@@ -102,6 +104,7 @@ async function startSite(certificate) {
       DEV_SITE_TLS_CERT: certificate.cert,
       // Enough news for ten pages and more.
       DEV_SITE_NEWS_ARCHIVE: '100',
+      DEV_SITE_ALLOWED_ORIGINS: appOrigin,
     },
   });
   await new Promise((resolve, reject) => {
@@ -132,7 +135,7 @@ const site = await startSite(certificate);
 const server = await serveStatic(webDir, { port: appPort });
 const browser = await chromium.launch({ executablePath: chromiumPath, headless: true });
 const scenarios = new Scenarios(browser, {
-  appOrigin: `http://127.0.0.1:${appPort}`,
+  appOrigin,
   siteOrigin,
   siteJson,
 });
@@ -161,6 +164,20 @@ try {
   for (const platform of ['android', 'ios']) {
     add(`Hermes bytecode, ${platform}`, mb(hermesBytes(nativeDir, platform)), 'MB', 3);
   }
+
+  const cold = medians(await repeat(() => scenarios.transfers()));
+  add('Cold start → Home drawn: transferred', cold.homeKB, 'KB', 600);
+  add('Cold start → Home drawn: requests', cold.homeRequests, '', 12);
+  add('Cold start → first News card: transferred', cold.newsKB, 'KB');
+  add('Cold start → first News card: requests', cold.newsRequests, '');
+  add('Second visit → Home drawn: transferred', cold.secondKB, 'KB', 50);
+  add('Second visit → Home drawn: requests', cold.secondRequests, '');
+  const slow = medians(await repeat(() => scenarios.transfers(poorMobileLink)));
+  const link = ' at 1.6 Mbit/s, 150 ms RTT';
+  add(`Cold start → Home drawn${link}`, slow.homeMs, 'ms', 3500);
+  add(`Cold start → Home drawn${link}: transferred`, slow.homeKB, 'KB');
+  add(`Cold start → first News card${link}`, slow.newsMs, 'ms');
+  add(`Cold start → first News card${link}: transferred`, slow.newsKB, 'KB');
 
   for (const cpuSlowdown of [1, 4]) {
     const launch = medians(await repeat(() => scenarios.launch(cpuSlowdown)));

@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { recordTransfers } from './transfers.mjs';
+
 const probePath = fileURLToPath(new URL('probe.js', import.meta.url));
 const catalog = (language) =>
   JSON.parse(readFileSync(new URL(`../src/i18n/locales/${language}.json`, import.meta.url)));
@@ -27,8 +29,8 @@ export class Scenarios {
     this.site = siteJson;
   }
 
-  // A fresh browser profile, so every launch is a cold one.
-  async open({ cpuSlowdown = 1, english = false } = {}) {
+  // A fresh browser profile, so that the first start in it is a cold one.
+  async freshProfile() {
     await this.site('/__dev/reset', 'POST');
     const context = await this.browser.newContext({
       ...phone,
@@ -37,6 +39,11 @@ export class Scenarios {
       ignoreHTTPSErrors: true,
     });
     await context.addInitScript({ path: probePath });
+    return context;
+  }
+
+  async open({ cpuSlowdown = 1, english = false } = {}) {
+    const context = await this.freshProfile();
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
@@ -123,6 +130,34 @@ export class Scenarios {
     const ms = await this.timePress(app.page, card, detailShownCheck, title);
     await app.close();
     return ms;
+  }
+
+  // A cold start in a fresh profile up to Home drawn and on to the first News card, then a
+  // second visit in the same profile up to Home drawn: times on the page's clock from the
+  // navigation's start, and what came over the network by then. `link` throttles the network.
+  async transfers(link) {
+    const context = await this.freshProfile();
+    try {
+      const cold = await visitHome(context, link);
+      const app = { page: cold.page, words: al };
+      const entry = await this.openDrawerEntry(app, al.drawer.news);
+      const { at } = await this.pressUntil(cold.page, entry, cardsShownCheck, null);
+      const news = cold.transfersBy(cold.timeOrigin + at);
+      await cold.page.close();
+      const second = await visitHome(context, link);
+      return {
+        homeMs: cold.home.ms,
+        homeKB: cold.home.bytes / 1024,
+        homeRequests: cold.home.requests,
+        newsMs: at,
+        newsKB: news.bytes / 1024,
+        newsRequests: news.requests,
+        secondKB: second.home.bytes / 1024,
+        secondRequests: second.home.requests,
+      };
+    } finally {
+      await context.close();
+    }
   }
 
   // Flings down the News list until ten pages are in, then switches the language.
@@ -256,6 +291,20 @@ export class Scenarios {
       await app.close();
     }
   }
+}
+
+async function visitHome(context, link) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const transfersBy = await recordTransfers(cdp);
+  if (link) await cdp.send('Network.emulateNetworkConditions', link);
+  await page.goto('/');
+  await page.waitForFunction(() => globalThis.bench.homeDrawn > 0, null, { timeout: 60_000 });
+  const { timeOrigin, ms } = await page.evaluate(() => ({
+    timeOrigin: performance.timeOrigin,
+    ms: globalThis.bench.homeDrawn,
+  }));
+  return { page, timeOrigin, transfersBy, home: { ms, ...transfersBy(timeOrigin + ms) } };
 }
 
 // Each file of its own random bytes, so that a part sent in another slot, twice or cut short

@@ -51,6 +51,8 @@ const forms: Record<string, { formId: string; fields: string[] }> = {
   },
 };
 
+export const formEndpoint = '/wp-admin/admin-ajax.php';
+
 const frameParts = new Set(['action', 'post_id', 'form_id', 'referrer', 'g-recaptcha-response']);
 
 const tokenErrors: Record<Exclude<TokenCheck, 'valid'>, string> = {
@@ -127,7 +129,7 @@ export class FormPlugin {
   };
 
   async route(request: DevRequest): Promise<DevResponse | undefined> {
-    if (request.url.pathname !== '/wp-admin/admin-ajax.php' || request.method !== 'POST') {
+    if (request.url.pathname !== formEndpoint || request.method !== 'POST') {
       return undefined;
     }
     const contentType = request.raw.headers['content-type'] ?? '';

@@ -8,7 +8,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { FaultSwitch, rewrite, throttled } from './faults';
 import type { Fault } from './faults';
-import { FormPlugin } from './formPlugin';
+import { FormPlugin, formEndpoint } from './formPlugin';
 import { json, readBody } from './http';
 import type { DevRequest, DevResponse } from './http';
 import { TokenIssuer } from './recaptcha';
@@ -29,6 +29,9 @@ export interface DevSiteOptions {
   // Serves HTTPS with HTTP/2, as the real services do, so that a browser is not held to six
   // connections at a time.
   tls?: { key: string; cert: string };
+  // Origins besides the site's own whose pages may read the form endpoint's answers, as
+  // WordPress's `allowed_http_origins` filter adds them.
+  allowedOrigins?: readonly string[];
 }
 
 export interface DevSite {
@@ -45,6 +48,21 @@ const corsHeaders = (request: IncomingMessage) => ({
   'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
   Vary: 'Origin',
 });
+
+// WordPress's send_origin_headers(), which admin-ajax.php calls before anything else: an
+// allowed origin is echoed with credentials, a preflight from any other is refused, and a post
+// from any other is still handled, its answer hidden from the page. The site's own host is
+// allowed over either scheme, as get_allowed_http_origins() has it.
+function formEndpointCors(request: DevRequest, allowedOrigins: readonly string[]) {
+  const { origin } = request.raw.headers;
+  const { host } = request.url;
+  const allowed = [`http://${host}`, `https://${host}`, ...allowedOrigins];
+  if (!origin || !allowed.includes(origin)) return { headers: {}, preflightStatus: 403 };
+  return {
+    headers: { 'Access-Control-Allow-Origin': origin, 'Access-Control-Allow-Credentials': 'true' },
+    preflightStatus: 200,
+  };
+}
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -118,7 +136,11 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
       body: raw,
       origin,
     };
-    const cors = corsHeaders(raw);
+    const formCors =
+      request.url.pathname === formEndpoint
+        ? formEndpointCors(request, options.allowedOrigins ?? [])
+        : undefined;
+    const cors = formCors?.headers ?? corsHeaders(raw);
     const write = ({ status, headers, body }: DevResponse) => {
       response.writeHead(status, { ...cors, ...headers });
       response.end(body);
@@ -129,7 +151,9 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
     if (request.method !== 'OPTIONS')
       requests.push({ method: request.method, url: raw.url ?? '/' });
     if (options.latencyMs) await sleep(options.latencyMs);
-    if (request.method === 'OPTIONS') return write({ status: 204, body: '' });
+    if (request.method === 'OPTIONS') {
+      return write({ status: formCors?.preflightStatus ?? 204, body: '' });
+    }
 
     const fault = faults.take(request.url.pathname);
     if (fault?.readBytesPerSecond) request.body = raw.pipe(throttled(fault.readBytesPerSecond));
@@ -180,6 +204,7 @@ if (require.main === module) {
       ? JSON.parse(env.DEV_SITE_TRANSLATE_KEY_RESTRICTION)
       : undefined,
     recaptchaSiteKey: env.DEV_SITE_RECAPTCHA_SITE_KEY,
+    allowedOrigins: env.DEV_SITE_ALLOWED_ORIGINS?.split(',').map((origin: string) => origin.trim()),
     tls:
       env.DEV_SITE_TLS_KEY && env.DEV_SITE_TLS_CERT
         ? {

@@ -46,7 +46,10 @@ export const test = base.extend<{
       page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
       page.on('console', (message) => {
         const text = message.text();
-        if (leaks(text)) problems.push(`console line with a secret: ${text}`);
+        // The browser's own lines that a test provokes may name an address; the app's may not.
+        if (leaks(text) && !expectedConsoleErrors.test(text)) {
+          problems.push(`console line with a secret: ${text}`);
+        }
         if (i18nWarning.test(text)) problems.push(`translation warning: ${text}`);
         if (message.type() !== 'error') return;
         const expected = [...appLogLines, expectedConsoleErrors];
@@ -67,9 +70,10 @@ export const menuLabels = {
   sr: 'Отвори мени',
 } as const;
 
-// Starts the app and waits through the splash to "Main".
-export async function startApp(page: Page) {
-  await page.goto('/');
+// Starts the app, served at the suite's origin unless told another, and waits through the
+// splash to "Main".
+export async function startApp(page: Page, address = '/') {
+  await page.goto(address);
   await expect(page.getByRole('heading', { name: 'Ballina' })).toBeVisible();
 }
 

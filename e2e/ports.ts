@@ -1,5 +1,6 @@
 // Where the browser suite serves its own build of the app and its own stand-in site, apart
 // from a demo that may be running on the default ports.
 export const appPort = Number(process.env.E2E_PORT ?? 8091);
+export const appOrigin = `http://127.0.0.1:${appPort}`;
 export const devSitePort = Number(process.env.E2E_DEV_SITE_PORT ?? 8797);
 export const devSiteOrigin = `http://127.0.0.1:${devSitePort}`;

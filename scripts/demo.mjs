@@ -14,7 +14,11 @@ ensureExport('dist', ['web'], usesRealServices ? {} : localSiteSettings(devSiteP
 const devSite = spawn('npx', ['tsx', 'dev-site/server.ts'], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, DEV_SITE_PORT: String(devSitePort) },
+  env: {
+    ...process.env,
+    DEV_SITE_PORT: String(devSitePort),
+    DEV_SITE_ALLOWED_ORIGINS: `http://127.0.0.1:${port}`,
+  },
 });
 const stop = () => {
   devSite.kill();

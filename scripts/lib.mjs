@@ -5,6 +5,9 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { inlineFavicon } from './inlineFavicon.mjs';
+import { precompress } from './precompress.mjs';
+
 export const root = fileURLToPath(new URL('..', import.meta.url));
 
 export function run(command, args, options = {}) {
@@ -49,6 +52,9 @@ export function ensureChromium() {
 
 const buildInputs = [
   'src',
+  'scripts/webFonts.mjs',
+  'scripts/inlineFavicon.mjs',
+  'scripts/precompress.mjs',
   'index.ts',
   'app.json',
   'babel.config.js',
@@ -85,6 +91,9 @@ const webTreeShaking = {
 
 // Exports the app for `platforms` into `outputDir`, unless it holds a build of these sources.
 export function ensureExport(outputDir, platforms, settings = {}) {
+  const forWeb = platforms.includes('web');
+  // The web's faces are cut first, since the sources take them in.
+  if (forWeb) step('Cutting the web type faces', 'node', ['scripts/webFonts.mjs']);
   const shaking = platforms.every((platform) => platform === 'web') ? webTreeShaking : {};
   const env = { ...process.env, ...shaking, ...settings };
   const stamp = join(root, outputDir, '.source-hash');
@@ -98,6 +107,10 @@ export function ensureExport(outputDir, platforms, settings = {}) {
   // --clear: Metro's cache would keep settings inlined by an earlier build.
   const args = ['expo', 'export', ...platformArgs, '--clear', '--output-dir', outputDir];
   step(`Building the ${title}`, 'npx', args, { env });
+  if (forWeb) {
+    inlineFavicon(join(root, outputDir));
+    precompress(join(root, outputDir));
+  }
   writeFileSync(stamp, hash);
 }
 

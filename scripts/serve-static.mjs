@@ -1,7 +1,11 @@
-// Serves the web export on loopback; unknown paths fall back to index.html.
-import { createReadStream, statSync } from 'node:fs';
+// Serves the web export on loopback as a deployment would: the precompressed copy that the
+// browser takes, hashed files cached for good and the rest revalidated. Unknown paths fall
+// back to index.html.
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+
+import { encodings } from './precompress.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -13,6 +17,7 @@ const types = {
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
 };
 
@@ -28,6 +33,43 @@ function fileFor(root, urlPath) {
   return join(root, 'index.html');
 }
 
+// Metro names what it bundles and every asset after a hash of the contents, so a name never
+// comes back with other contents.
+const contentHashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+// The encodings that an Accept-Encoding header takes; "q=0" refuses one.
+function acceptedEncodings(header = '') {
+  const taken = new Set();
+  for (const item of header.toLowerCase().split(',')) {
+    const [name, ...params] = item.split(';').map((part) => part.trim());
+    const quality = params.find((param) => param.startsWith('q='));
+    if (name && !(quality && Number(quality.slice(2)) === 0)) taken.add(name);
+  }
+  return (name) => taken.has(name) || taken.has('*');
+}
+
+function headersFor(file, request) {
+  const takes = acceptedEncodings(request.headers['accept-encoding']);
+  const encoding = encodings.find(({ name, suffix }) => takes(name) && existsSync(file + suffix));
+  const served = encoding ? file + encoding.suffix : file;
+  const { size, mtimeMs } = statSync(served);
+  const headers = {
+    'Content-Type': types[extname(file)] ?? 'application/octet-stream',
+    'Cache-Control': contentHashed.test(basename(file))
+      ? 'public, max-age=31536000, immutable'
+      : 'no-cache',
+    ETag: `"${size.toString(16)}-${Math.trunc(mtimeMs).toString(16)}${encoding ? `-${encoding.name}` : ''}"`,
+    Vary: 'Accept-Encoding',
+  };
+  if (encoding) headers['Content-Encoding'] = encoding.name;
+  return { served, size, headers };
+}
+
+const isFresh = (request, etag) =>
+  (request.headers['if-none-match'] ?? '')
+    .split(',')
+    .some((tag) => [etag, '*'].includes(tag.trim()));
+
 export function serveStatic(dir, { host = '127.0.0.1', port = 8081 } = {}) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
@@ -41,11 +83,14 @@ export function serveStatic(dir, { host = '127.0.0.1', port = 8081 } = {}) {
       res.writeHead(400).end();
       return;
     }
-    res.writeHead(200, {
-      'Content-Type': types[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
-    });
-    createReadStream(file).pipe(res);
+    const { served, size, headers } = headersFor(file, req);
+    if (isFresh(req, headers.ETag)) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    res.writeHead(200, { ...headers, 'Content-Length': size });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(served).pipe(res);
   });
   return new Promise((resolveListening, reject) => {
     server.once('error', reject);

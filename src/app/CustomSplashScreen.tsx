@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logo } from '../assets';
-import { theme } from '../theme/theme';
+import { surface } from '../theme/palette';
 
 export const SPLASH_DURATION_MS = 2000;
 
@@ -43,7 +43,7 @@ export function CustomSplashScreen({ onFinish, onShown }: CustomSplashScreenProp
 const styles = StyleSheet.create({
   container: {
     flex: 1,
-    backgroundColor: theme.colors.surface,
+    backgroundColor: surface,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,3 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import type { PickedFile } from '../services/pickedFile';
 import { theme } from '../theme/theme';
 import { buttonTarget, minTouchSize } from '../theme/touchTarget';
+import { Icon } from './Icon';
 
 const removeIconSize = 24;
 
@@ -37,7 +37,7 @@ export function EvidenceSlot({ number, file, onChoose, onRemove }: EvidenceSlotP
           onPress={onRemove}
           style={styles.remove}
         >
-          <Ionicons name="close-circle" size={removeIconSize} color={theme.colors.danger} />
+          <Icon name="close-circle" size={removeIconSize} color={theme.colors.danger} />
         </Pressable>
       ) : null}
     </View>

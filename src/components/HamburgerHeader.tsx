@@ -1,4 +1,3 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useStore } from '../store/useStore';
 import { theme } from '../theme/theme';
 import { minTouchSize } from '../theme/touchTarget';
+import { Icon } from './Icon';
 
 const iconSize = 28;
 
@@ -24,11 +24,7 @@ export function HamburgerHeader({ backButton = false }: { backButton?: boolean }
         showsBack ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer())
       }
     >
-      <Ionicons
-        name={showsBack ? 'arrow-back' : 'menu'}
-        size={iconSize}
-        color={theme.colors.brand}
-      />
+      <Icon name={showsBack ? 'arrow-back' : 'menu'} size={iconSize} color={theme.colors.brand} />
     </Pressable>
   );
 }

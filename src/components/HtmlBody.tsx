@@ -1,11 +1,12 @@
-import RenderHTML from '@native-html/render';
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
-import { memo } from 'react';
+import { memo, Suspense } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
 import { openLink } from '../services/links';
 import { nestingDepth, readableText } from '../services/text';
 import { theme } from '../theme/theme';
+import { HtmlRenderer } from './HtmlRenderer';
 
 const tagsStyles: MixedStyleRecord = {
   p: { fontSize: 16, lineHeight: 24, marginTop: 0, marginBottom: 16 },
@@ -31,12 +32,14 @@ export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
     return <Text style={styles.plain}>{readableText(html)}</Text>;
   }
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={width - 32}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
-    />
+    <Suspense fallback={<ActivityIndicator />}>
+      <HtmlRenderer
+        html={html}
+        contentWidth={width - 32}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+      />
+    </Suspense>
   );
 });
 

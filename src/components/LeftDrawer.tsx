@@ -8,13 +8,13 @@ import { theme } from '../theme/theme';
 import { hiddenWhileClosed } from './hiddenWhileClosed';
 import { LogoSVG } from './LogoSVG';
 import { MenuItem } from './MenuItem';
-import type { IoniconName } from './MenuItem';
+import type { IconName } from './Icon';
 
 // What the menu needs of a drawer route; the routes themselves are listed by the navigator.
 export interface DrawerEntry {
   name: string;
   labelKey: Extract<ParseKeys, `drawer.${string}`>;
-  icon: IoniconName;
+  icon: IconName;
 }
 
 interface LeftDrawerProps extends DrawerContentComponentProps {

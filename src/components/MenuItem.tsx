@@ -1,16 +1,14 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { theme } from '../theme/theme';
 import { currentMark } from './currentMark';
-
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
+import { Icon } from './Icon';
+import type { IconName } from './Icon';
 
 interface MenuItemProps {
   text: string;
-  icon: IoniconName;
+  icon: IconName;
   color: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -26,7 +24,7 @@ export function MenuItem({ text, icon, color, onPress, style, selected = false }
       onPress={onPress}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={24} color={color} />
+      <Icon name={icon} size={24} color={color} />
       <Text style={[styles.label, { color }]}>{text}</Text>
     </Pressable>
   );

@@ -1,10 +1,10 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { theme } from '../theme/theme';
+import { Icon } from './Icon';
 import { sharePost } from './sharePost';
 
 // How long the word that the link was copied stays.
@@ -32,7 +32,7 @@ export function ShareButton({ title, link }: { title: string; link: string }) {
       <Button
         mode="outlined"
         onPress={share}
-        icon={({ size, color }) => <Ionicons name="share-social" size={size} color={color} />}
+        icon={({ size, color }) => <Icon name="share-social" size={size} color={color} />}
         accessibilityLabel={t('share.label')}
         style={styles.button}
       >

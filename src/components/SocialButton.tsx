@@ -1,13 +1,13 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { openLink } from '../services/links';
 import { theme } from '../theme/theme';
-import type { IoniconName } from './MenuItem';
+import { Icon } from './Icon';
+import type { IconName } from './Icon';
 
 interface SocialButtonProps {
   network: string;
-  icon: IoniconName;
+  icon: IconName;
   color: string;
   url: string;
 }
@@ -24,7 +24,7 @@ export function SocialButton({ network, icon, color, url }: SocialButtonProps) {
         pressed && styles.pressed,
       ]}
     >
-      <Ionicons name={icon} size={32} color={theme.colors.onBrand} />
+      <Icon name={icon} size={32} color={theme.colors.onBrand} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import Ionicons from '@react-native-vector-icons/ionicons';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { FormFields } from '../components/FormFields';
 import type { FieldRows } from '../components/FormFields';
 import { FormScreen } from '../components/FormScreen';
+import { Icon } from '../components/Icon';
 import { SocialButton } from '../components/SocialButton';
 import { useHeaderControls } from '../components/useHeaderControls';
 import { useOutcomeSnackbar } from '../components/useOutcomeSnackbar';
@@ -90,7 +90,7 @@ export function ContactUsScreen() {
     >
       <Card style={styles.card}>
         <View style={styles.row}>
-          <Ionicons name="headset-outline" size={40} color={theme.colors.brightBlue} />
+          <Icon name="headset-outline" size={40} color={theme.colors.brightBlue} />
           <View>
             <Text style={[styles.bold, styles.phone]}>{contactDetails.phone}</Text>
             <Text style={styles.regular}>{contactDetails.email}</Text>

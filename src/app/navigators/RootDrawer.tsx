@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 
+import { HamburgerHeader } from '../../components/HamburgerHeader';
 import { LeftDrawer } from '../../components/LeftDrawer';
 import { fontWeights, theme } from '../../theme/theme';
 import { drawerRoutes } from './routes';
@@ -16,6 +17,9 @@ export function RootDrawer({ headerHeight }: { headerHeight: number }) {
       drawerContent={(props) => <LeftDrawer {...props} entries={drawerRoutes} />}
       screenOptions={{
         overlayAccessibilityLabel: t('a11y.closeMenu'),
+        // The app's own menu opener from the first draw: the navigator's default, replaced a
+        // moment later by each screen's, would still fetch its picture.
+        headerLeft: () => <HamburgerHeader />,
         headerStyle: { height: headerHeight, backgroundColor: theme.colors.surface },
         headerTitleStyle: { fontWeight: fontWeights.bold, fontSize: 22 },
         headerTintColor: theme.colors.textColor,

@@ -1,0 +1,64 @@
+import { expect, openDrawerEntry, startApp, submissions, test } from './fixtures';
+import type { Page } from './fixtures';
+import { appPort } from './ports';
+import { attachDocument, fillReport } from './reportForm';
+
+// The same build reached under another name: a web build deployed away from the site's own
+// origin, which the site has not been told to allow.
+const unlistedOrigin = `http://localhost:${appPort}`;
+
+// Chromium says in the console which answer it kept from the page.
+test.use({
+  expectedConsoleErrors: /blocked by CORS policy|^Failed to load resource: net::ERR_FAILED$/,
+});
+
+const receivedWith = async (title: string) =>
+  (await submissions())
+    .filter((sent) => sent.parts.some((part) => part.value === title))
+    .map((sent) => sent.accepted);
+
+test('a contact message from an origin the site does not allow arrives, yet the page says it failed', async ({
+  page,
+}) => {
+  await startApp(page, unlistedOrigin);
+  await openDrawerEntry(page, 'KONTAKTONI');
+  const title = `Nga një origjinë tjetër ${Date.now()}`;
+  await page.getByLabel('Titulli', { exact: true }).fill(title);
+  await page.getByRole('button', { name: 'Dergo...' }).click();
+
+  await expect(page.getByText(/^Network request failed/)).toBeVisible();
+  await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue(title);
+  // The site took it: sending again would send it twice.
+  expect(await receivedWith(title)).toEqual([true]);
+});
+
+// A send with a file reports its progress, which makes the browser ask first (a preflight),
+// and WordPress refuses that; without one the post goes and only its answer is kept back.
+for (const { attach, received } of [
+  { attach: false, received: [true] },
+  { attach: true, received: [] },
+]) {
+  test(`a report ${attach ? 'with' : 'without'} a file from an origin the site does not allow says it failed, and the site has ${received.length} of it`, async ({
+    page,
+  }: {
+    page: Page;
+  }) => {
+    await startApp(page, unlistedOrigin);
+    await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+    const title = `Raport nga një origjinë tjetër ${Date.now()}`;
+    await fillReport(page);
+    await page.getByLabel('Titulli', { exact: true }).fill(title);
+    if (attach) {
+      await attachDocument(page, 'Dosja e dëshmisë #1', {
+        name: 'vendimi.txt',
+        buffer: Buffer.from('Vendimi i komunës'),
+      });
+    }
+    await page.getByRole('button', { name: 'Dërgo' }).click();
+
+    await expect(
+      page.getByText(/^Dërgimi dështoi\. Ju lutemi provoni përsëri\.: Network request failed/),
+    ).toBeVisible();
+    expect(await receivedWith(title)).toEqual(received);
+  });
+}

@@ -1,0 +1,2 @@
+// On phones the renderer is in the one bundle.
+export { HtmlLayout as HtmlRenderer } from './HtmlLayout';

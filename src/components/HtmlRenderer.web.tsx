@@ -1,0 +1,7 @@
+import { lazy } from 'react';
+
+// On the web the renderer and its HTML parser are a bundle of their own, fetched when a post
+// or page is first shown: Home needs neither.
+export const HtmlRenderer = lazy(async () => ({
+  default: (await import('./HtmlLayout')).HtmlLayout,
+}));
