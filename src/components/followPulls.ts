@@ -12,39 +12,42 @@ function atTop(target: EventTarget | null, area: HTMLElement): boolean {
 }
 
 // Watches an area of the page for a downward drag, by touch or by mouse, that starts at the
-// top of the list inside it and ends at least PULL_DISTANCE lower; returns the unwatching.
+// top of the list inside it and ends at least PULL_DISTANCE lower, more down than sideways
+// (a swipe between tabs is no pull); returns the unwatching.
 export function followPulls(area: HTMLElement, onPull: () => void): () => void {
-  let start: { y: number; target: EventTarget | null; atTop: boolean } | undefined;
+  let start: { x: number; y: number; target: EventTarget | null; atTop: boolean } | undefined;
 
-  const begin = (y: number, target: EventTarget | null) => {
-    start = { y, target, atTop: atTop(target, area) };
+  const begin = ({ clientX, clientY }: Touch | MouseEvent, target: EventTarget | null) => {
+    start = { x: clientX, y: clientY, target, atTop: atTop(target, area) };
   };
-  // How far the drag went down, and calls onPull when that makes a pull.
-  const finish = (y: number) => {
+  // How far the drag went, after calling onPull if it made a pull.
+  const finish = ({ clientX, clientY }: Touch | MouseEvent) => {
     if (!start) return 0;
-    const distance = y - start.y;
-    if (distance >= PULL_DISTANCE && start.atTop && atTop(start.target, area)) onPull();
+    const across = Math.abs(clientX - start.x);
+    const down = clientY - start.y;
+    const pulled = down >= PULL_DISTANCE && down > across;
+    if (pulled && start.atTop && atTop(start.target, area)) onPull();
     start = undefined;
-    return distance;
+    return Math.max(across, Math.abs(down));
   };
   // A mouse drag ends in a click on the card it began on; on a phone a drag is no tap.
   const swallowClick = (event: MouseEvent) => event.stopPropagation();
 
   const onTouchStart = (event: TouchEvent) => {
-    if (event.touches.length === 1) begin(event.touches[0].clientY, event.target);
+    if (event.touches.length === 1) begin(event.touches[0], event.target);
     else start = undefined;
   };
   const onTouchEnd = (event: TouchEvent) => {
-    if (event.changedTouches.length > 0) finish(event.changedTouches[0].clientY);
+    if (event.changedTouches.length > 0) finish(event.changedTouches[0]);
   };
   const onTouchCancel = () => {
     start = undefined;
   };
   const onMouseDown = (event: MouseEvent) => {
-    if (event.button === 0) begin(event.clientY, event.target);
+    if (event.button === 0) begin(event, event.target);
   };
   const onMouseUp = (event: MouseEvent) => {
-    if (Math.abs(finish(event.clientY)) <= DRAG_SLOP) return;
+    if (finish(event) <= DRAG_SLOP) return;
     area.addEventListener('click', swallowClick, { capture: true, once: true });
     // A release away from where the drag began clicks nothing in the area.
     setTimeout(() => area.removeEventListener('click', swallowClick, { capture: true }), 0);
