@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { useTranslation } from 'react-i18next';
 
 import { theme } from '../theme/theme';
+import { startScreenStyle } from './startScreenStyle';
 
 interface LoadFailedViewProps {
   // A new attempt is under way.
@@ -15,7 +16,7 @@ export function LoadFailedView({ retrying, onRetry }: LoadFailedViewProps) {
   const { t } = useTranslation();
   const label = t('startup.retry');
   return (
-    <View style={styles.container}>
+    <View style={[startScreenStyle, styles.container]}>
       <Text style={styles.message} accessibilityRole="alert">
         {t('startup.loadFailed')}
       </Text>
@@ -38,13 +39,7 @@ export function LoadFailedView({ retrying, onRetry }: LoadFailedViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: theme.colors.surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 32,
-  },
+  container: { padding: 32 },
   message: {
     color: theme.colors.strongText,
     fontSize: 18,
