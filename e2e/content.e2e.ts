@@ -165,6 +165,63 @@ test.describe('paging the News list', () => {
   });
 });
 
+// A finger or a mouse drags straight down from (x, y) by `distance`, in ten moves.
+const drags = {
+  touch: async (page: Page, x: number, y: number, distance: number) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step++) {
+      const point = { x, y: y + (distance * step) / 10 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  },
+  mouse: async (page: Page, x: number, y: number, distance: number) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps: 10 });
+    await page.mouse.up();
+  },
+};
+
+test.describe('pulling the News list down at its top', () => {
+  for (const [kind, drag] of Object.entries(drags)) {
+    test(`by ${kind} asks for page 1 again, with the spinner shown until it comes`, async ({
+      page,
+    }) => {
+      const urls = recordRequests(page);
+      await startApp(page);
+      await openDrawerEntry(page, 'LAJMET');
+      const firstCard = page.getByRole('button', { name: /^Valmera padit/ });
+      await expect(firstCard).toBeVisible();
+      let answer: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      await page.route(
+        (url) => url.pathname === '/wp-json/wp/v2/posts' && url.searchParams.get('page') === '1',
+        async (route) => {
+          await held;
+          await route.continue();
+        },
+      );
+      const box = (await firstCard.boundingBox())!;
+      const start = { x: box.x + box.width / 2, y: box.y + 20 };
+
+      // Short of the distance a pull must go, a drag asks for nothing.
+      await drag(page, start.x, start.y, 40);
+      await drag(page, start.x, start.y, 120);
+      const spinner = page.getByRole('progressbar', { name: 'Duke u ngarkuar...' });
+      await expect(spinner).toBeVisible();
+      answer();
+      await expect(spinner).toHaveCount(0);
+      expect(urls.filter((url) => url === newsPage(1))).toHaveLength(2);
+      // The drag ended on a card, which stays unopened.
+      await expect(page.getByRole('heading', { name: 'LAJMET E FUNDIT' })).toBeVisible();
+      await expect(firstCard).toBeVisible();
+    });
+  }
+});
+
 test.describe('the Publications route', () => {
   test('loads both tabs at once and translates them under the band', async ({ page }) => {
     const urls = recordRequests(page);

@@ -1,7 +1,10 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 
+import type { Dialog } from '@playwright/test';
+
 import { expect, openDrawerEntry, startApp, submissions, test } from './fixtures';
+import type { Page } from './fixtures';
 import { attachDocument, fillReport, validReport } from './reportForm';
 
 const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');
@@ -98,6 +101,53 @@ test('a report missing only its date of birth says so at the date field and goes
   expect(sent.some((submission) => submission.parts.some((part) => part.value === marker))).toBe(
     false,
   );
+});
+
+test.describe('a date of birth typed key by key', () => {
+  // The browser's date input orders its parts after the locale: month, day, year here.
+  test.use({ locale: 'en-US' });
+
+  test('is taken only once whole, on Enter or on leaving the field, and is the date sent', async ({
+    page,
+  }) => {
+    await startApp(page);
+    await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+    const marker = `Datë e shtypur ${Date.now()}`;
+    for (const [label, value] of Object.entries({ ...validReport, Titulli: marker })) {
+      await page.getByLabel(label, { exact: true }).fill(value);
+    }
+    const dateField = page.getByRole('button', { name: 'Datëlindja' });
+    const dateInput = page.getByLabel('YYYY-MM-DD');
+    // As on a phone, by going on to the next field.
+    const leaveDateField = () => page.getByLabel('Titulli', { exact: true }).click();
+
+    // The browser reads "0001-03-07" after the year's first digit: that is no date of birth.
+    await dateField.click();
+    await page.keyboard.type('03071');
+    await leaveDateField();
+    await expect(dateInput).toHaveCount(0);
+    await expect(dateField).toHaveText('YYYY-MM-DD');
+
+    await dateField.click();
+    await page.keyboard.type('0307199');
+    await page.keyboard.type('0');
+    await expect(dateField).toHaveText('YYYY-MM-DD');
+    await page.keyboard.press('Enter');
+    await expect(dateField).toHaveText('1990-03-07');
+    await expect(dateField).toBeFocused();
+
+    await dateField.click();
+    await page.keyboard.type('12251985');
+    await leaveDateField();
+    await expect(dateField).toHaveText('1985-12-25');
+
+    await page.getByRole('button', { name: 'Dërgo' }).click();
+    await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
+    const sent = (await submissions()).find((submission) =>
+      submission.parts.some((part) => part.value === marker),
+    )!;
+    expect(sent.parts.find((part) => part.name === 'fields[323eccc]')?.value).toBe('1985-12-25');
+  });
 });
 
 test('an account typed over four lines, with a line break, arrives as typed and shows whole', async ({
@@ -228,4 +278,69 @@ test('a removed file leaves its slot empty and is not sent', async ({ page }) =>
     submission.parts.some((part) => part.value === marker),
   )!;
   expect(sent.parts.map((part) => part.name)).not.toContain('fields[01c810c]');
+});
+
+// Reloading resolves only once the page has gone: a page that asks first would hold it.
+async function reloadsWithoutAsking(page: Page) {
+  const asked: string[] = [];
+  const accept = (dialog: Dialog) => {
+    asked.push(dialog.type());
+    void dialog.accept();
+  };
+  page.on('dialog', accept);
+  await page.reload();
+  page.off('dialog', accept);
+  expect(asked).toEqual([]);
+}
+
+test.describe('leaving the page with an unsent report', () => {
+  const entries = [
+    {
+      what: 'a typed value',
+      enter: (page: Page) => page.getByLabel('Emri i plotë', { exact: true }).fill('Arta'),
+      stillThere: (page: Page) =>
+        expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta'),
+      clear: (page: Page) => page.getByLabel('Emri i plotë', { exact: true }).fill(''),
+    },
+    {
+      what: 'a file alone',
+      enter: (page: Page) =>
+        attachDocument(page, 'Dosja e dëshmisë #2', {
+          name: 'vendimi.pdf',
+          buffer: Buffer.from('vendimi'),
+        }),
+      stillThere: (page: Page) =>
+        expect(page.getByRole('button', { name: 'vendimi.pdf', exact: true })).toBeVisible(),
+      clear: (page: Page) =>
+        page.getByRole('button', { name: 'Hiq skedarin: vendimi.pdf' }).click(),
+    },
+  ];
+
+  for (const { what, enter, stillThere, clear } of entries) {
+    test(`with ${what}, closing asks first, and once it is gone again nothing asks`, async ({
+      page,
+    }) => {
+      await startApp(page);
+      await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+      await enter(page);
+
+      const dialog = page.waitForEvent('dialog');
+      await page.close({ runBeforeUnload: true });
+      expect((await dialog).type()).toBe('beforeunload');
+      await (await dialog).dismiss();
+      await stillThere(page);
+
+      await clear(page);
+      await reloadsWithoutAsking(page);
+    });
+  }
+
+  test('after a report is accepted, reloading does not ask', async ({ page }) => {
+    await startApp(page);
+    await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+    await fillReport(page);
+    await page.getByRole('button', { name: 'Dërgo' }).click();
+    await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
+    await reloadsWithoutAsking(page);
+  });
 });

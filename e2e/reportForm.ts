@@ -17,7 +17,9 @@ export async function fillReport(page: Page, values: Record<string, string> = va
     await page.getByLabel(label, { exact: true }).fill(value);
   }
   await page.getByRole('button', { name: 'Datëlindja' }).click();
+  // The field takes its day once the reader is done with it, here on Enter.
   await page.getByLabel('YYYY-MM-DD').fill('1990-03-07');
+  await page.getByLabel('YYYY-MM-DD').press('Enter');
   await page.getByRole('button', { name: 'Datëlindja' }).getByText('1990-03-07').waitFor();
 }
 

@@ -93,6 +93,35 @@ test('a cold start shows the splash, then "Main" titled "Ballina"', async ({ pag
   await expectSwitchMarks(page, 'al');
 });
 
+test.describe('when the rest of the app fails to load', () => {
+  // The dropped request is logged by the browser.
+  test.use({ expectedConsoleErrors: /^Failed to load resource/ });
+
+  test('the splash gives way to a retry, and the retry brings Home', async ({ page }) => {
+    const bundleRequests: string[] = [];
+    let dropped = false;
+    await page.route('**/_expo/static/js/web/Main-*.js', async (route) => {
+      bundleRequests.push(route.request().url());
+      if (dropped) return route.continue();
+      dropped = true;
+      await route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    const retry = page.getByRole('button', { name: 'Provo përsëri' });
+    await expect(retry).toBeVisible({ timeout: 5000 });
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(
+      page.getByRole('alert').getByText('Aplikacioni nuk u ngarkua', { exact: false }),
+    ).toBeVisible();
+
+    await retry.click();
+    await expect(page.getByRole('heading', { name: 'Ballina' })).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    expect(bundleRequests).toHaveLength(2);
+  });
+});
+
 test('the language switch retitles "Main" and marks the current entry', async ({ page }) => {
   await startApp(page);
   const steps: [Code, Code][] = [

@@ -3,11 +3,15 @@ import { isLoaded, loadAsync } from 'expo-font';
 
 import App from './App';
 import { SPLASH_DURATION_MS } from './CustomSplashScreen';
+import { loadMain } from './loadMain';
 
 jest.mock('./Main', () => {
   const { Text } = require('react-native');
   return { Main: () => <Text accessibilityRole="header">Ballina</Text> };
 });
+jest.mock('./loadMain', () => ({
+  loadMain: jest.fn(async () => jest.requireActual('./loadMain').loadMain()),
+}));
 
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
@@ -15,7 +19,10 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(),
 }));
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(loadMain).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 const drawLogo = () => fireEvent(screen.getByRole('image', { name: 'Valmera' }), 'loadEnd');
@@ -82,5 +89,41 @@ describe('Type faces on a phone', () => {
     await render(<App />);
     await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
     expect(await screen.findByRole('header', { name: 'Ballina' })).toBeOnTheScreen();
+  });
+});
+
+describe('App start-up when the rest of the app cannot be fetched', () => {
+  const droppedConnection = () => Promise.reject(new Error('Loading module Main failed.'));
+
+  it('keeps the splash for its time, then offers a retry that brings Home', async () => {
+    jest.mocked(loadMain).mockImplementationOnce(droppedConnection);
+    await render(<App />);
+    await act(async () => drawLogo());
+    expect(screen.queryByRole('button', { name: 'Provo përsëri' })).toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+    expect(screen.queryByRole('image', { name: 'Valmera' })).toBeNull();
+    expect(
+      screen.getByRole('alert', {
+        name: 'Aplikacioni nuk u ngarkua. Kontrolloni lidhjen me internetin.',
+      }),
+    ).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Provo përsëri' })));
+    expect(await screen.findByRole('header', { name: 'Ballina' })).toBeOnTheScreen();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(loadMain).toHaveBeenCalledTimes(2);
+  });
+
+  it('offers the retry again when the retry fails too', async () => {
+    jest.mocked(loadMain).mockImplementationOnce(droppedConnection);
+    jest.mocked(loadMain).mockImplementationOnce(droppedConnection);
+    await render(<App />);
+    await act(async () => jest.advanceTimersByTime(SPLASH_DURATION_MS));
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Provo përsëri' })));
+    expect(screen.getByRole('button', { name: 'Provo përsëri' })).toBeEnabled();
+    expect(screen.queryByRole('header', { name: 'Ballina' })).toBeNull();
+    expect(screen.queryByRole('image', { name: 'Valmera' })).toBeNull();
   });
 });

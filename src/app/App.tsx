@@ -7,6 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 // drops: the splash asks for its label before the rest of the app is loaded.
 import i18n from '../i18n';
 import { CustomSplashScreen } from './CustomSplashScreen';
+import { LoadFailedView } from './LoadFailedView';
 import { loadFonts } from './loadFonts';
 import { loadMain } from './loadMain';
 
@@ -14,6 +15,9 @@ export default function App() {
   const [ready, setReady] = useState(false);
   const [splashOver, setSplashOver] = useState(false);
   const [Main, setMain] = useState<ComponentType | null>(null);
+  // Set when the rest could not be fetched, until a new attempt is asked for.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [retrying, setRetrying] = useState(false);
   const mainRequested = useRef(false);
 
   useEffect(() => {
@@ -28,7 +32,20 @@ export default function App() {
   const startMain = () => {
     if (mainRequested.current) return;
     mainRequested.current = true;
-    loadMain().then((main) => setMain(() => main));
+    loadMain().then(
+      (main) => setMain(() => main),
+      () => {
+        setLoadFailed(true);
+        setRetrying(false);
+      },
+    );
+  };
+  // Only on the reader's word: Expo forgets a bundle that failed to load, so this fetches it
+  // anew.
+  const retry = () => {
+    setRetrying(true);
+    mainRequested.current = false;
+    startMain();
   };
   const finishSplash = () => {
     setSplashOver(true);
@@ -37,6 +54,7 @@ export default function App() {
 
   if (!ready) return null;
   const splashUp = !splashOver || !Main;
+  const failedView = splashOver && !Main && loadFailed;
   return (
     <I18nextProvider i18n={i18n}>
       <View style={styles.window}>
@@ -51,7 +69,8 @@ export default function App() {
             <Main />
           </View>
         ) : null}
-        {splashUp ? (
+        {failedView ? <LoadFailedView retrying={retrying} onRetry={retry} /> : null}
+        {splashUp && !failedView ? (
           <View style={StyleSheet.absoluteFill}>
             <CustomSplashScreen onFinish={finishSplash} onShown={startMain} />
           </View>

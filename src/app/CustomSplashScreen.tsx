@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logo } from '../assets';
-import { surface } from '../theme/palette';
+import { startScreenStyle } from './startScreenStyle';
 
 export const SPLASH_DURATION_MS = 2000;
 
@@ -25,7 +25,7 @@ export function CustomSplashScreen({ onFinish, onShown }: CustomSplashScreenProp
   }, []);
 
   return (
-    <View style={styles.container} testID="splash">
+    <View style={startScreenStyle} testID="splash">
       <StatusBar style="dark" />
       <Image
         source={logo}
@@ -41,11 +41,5 @@ export function CustomSplashScreen({ onFinish, onShown }: CustomSplashScreenProp
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    backgroundColor: surface,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   logo: { width: 180, height: 180 },
 });

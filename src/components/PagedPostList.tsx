@@ -11,7 +11,9 @@ import type {
 import { ActivityIndicator } from 'react-native-paper';
 
 import type { Post } from '../services/content';
+import { containOverscroll } from './containOverscroll';
 import { FramedCell } from './FramedCell';
+import { PullToRefresh } from './PullToRefresh';
 import { CellFrameContext } from './readingPlace';
 import type { ReadingPlace } from './readingPlace';
 import { useKeptPlace } from './useKeptPlace';
@@ -55,27 +57,30 @@ export function PagedPostList({
   );
   return (
     <CellFrameContext.Provider value={onCellFrame}>
-      <FlatList
-        ref={listRef}
-        testID="post-list"
-        data={pages.posts}
-        keyExtractor={postKey}
-        CellRendererComponent={FramedCell}
-        // A phone's screen holds two or three cards; the rest are drawn after the first frame.
-        initialNumToRender={initialNumToRender}
-        renderItem={renderCard}
-        onEndReached={pages.loadMore}
-        onEndReachedThreshold={0.5}
-        onScroll={onScroll}
-        // Every frame, so the place kept when the list goes is where it was left.
-        scrollEventThrottle={16}
-        refreshing={pages.refreshing}
-        onRefresh={pages.onRefresh}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={contentStyle}
-        ListHeaderComponent={header}
-        ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.footer} /> : null}
-      />
+      <PullToRefresh refreshing={pages.refreshing} onRefresh={pages.onRefresh}>
+        <FlatList
+          ref={listRef}
+          style={containOverscroll}
+          testID="post-list"
+          data={pages.posts}
+          keyExtractor={postKey}
+          CellRendererComponent={FramedCell}
+          // A phone's screen holds two or three cards; the rest are drawn after the first frame.
+          initialNumToRender={initialNumToRender}
+          renderItem={renderCard}
+          onEndReached={pages.loadMore}
+          onEndReachedThreshold={0.5}
+          onScroll={onScroll}
+          // Every frame, so the place kept when the list goes is where it was left.
+          scrollEventThrottle={16}
+          refreshing={pages.refreshing}
+          onRefresh={pages.onRefresh}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={contentStyle}
+          ListHeaderComponent={header}
+          ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.footer} /> : null}
+        />
+      </PullToRefresh>
     </CellFrameContext.Provider>
   );
 }

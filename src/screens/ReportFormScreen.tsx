@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +16,7 @@ import { UploadProgress } from '../components/UploadProgress';
 import { useHeaderControls } from '../components/useHeaderControls';
 import { useOutcomeSnackbar } from '../components/useOutcomeSnackbar';
 import { useFieldFocus } from '../components/useFieldFocus';
+import { useLeaveGuard } from '../components/useLeaveGuard';
 import { useRecaptchaToken } from '../components/useRecaptchaToken';
 import { useSendOnce } from '../components/useSendOnce';
 import type { PickedFile } from '../services/pickedFile';
@@ -69,6 +70,10 @@ export function ReportFormScreen() {
     resolver: zodResolver(reportSchema),
   });
   useHeaderControls();
+  const values = useWatch({ control });
+  useLeaveGuard(
+    Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined),
+  );
 
   const setSlot = (index: number, file: PickedFile | undefined) =>
     setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);

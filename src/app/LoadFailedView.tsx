@@ -1,0 +1,60 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { roles } from '../theme/palette';
+import { startScreenStyle } from './startScreenStyle';
+
+interface LoadFailedViewProps {
+  // A new attempt is under way.
+  retrying: boolean;
+  onRetry: () => void;
+}
+
+// Stands where the splash was when the rest of the app could not be fetched. Drawn before the
+// providers are there, so it keeps to React Native's own controls.
+export function LoadFailedView({ retrying, onRetry }: LoadFailedViewProps) {
+  const { t } = useTranslation();
+  const label = t('startup.retry');
+  return (
+    <View style={[startScreenStyle, styles.container]}>
+      <Text style={styles.message} accessibilityRole="alert">
+        {t('startup.loadFailed')}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ busy: retrying, disabled: retrying }}
+        disabled={retrying}
+        onPress={onRetry}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        {retrying ? (
+          <ActivityIndicator color={roles.onBrand} />
+        ) : (
+          <Text style={styles.label}>{label}</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 32 },
+  message: {
+    color: roles.strongText,
+    fontSize: 18,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  button: {
+    backgroundColor: roles.brand,
+    borderRadius: 12,
+    minHeight: 48,
+    minWidth: 160,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+  },
+  pressed: { opacity: 0.7 },
+  label: { color: roles.onBrand, fontSize: 18, fontWeight: 'bold' },
+});

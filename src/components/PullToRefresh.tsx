@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+
+export interface PullToRefreshProps {
+  refreshing: boolean;
+  onRefresh: () => void;
+  children: ReactNode;
+}
+
+// On phones the list's own refresh control takes the pull and shows the spinner.
+export function PullToRefresh({ children }: PullToRefreshProps) {
+  return children;
+}
