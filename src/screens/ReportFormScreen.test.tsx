@@ -1,23 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, ScrollView } from 'react-native';
 
+import { validReport } from '../../e2e/reportForm';
 import { renderScreens } from '../../jest/renderScreen';
 import { ReportFormScreen } from './ReportFormScreen';
 
 // Where jest's host views say they are: every control 500 below the top of the form.
 const { measureLayout } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { measureLayout: jest.Mock };
-
-const everythingButTheDate = {
-  'Emri i plotë': 'Arta Krasniqi',
-  Kombësia: 'Kosovare',
-  Titulli: 'Shembja e shtëpisë',
-  Email: 'arta@example.org',
-  Adresa: 'Rr. e Dëshmorëve 4',
-  'Numri i telefonit': '+38344111222',
-  Mesazhi: 'Komuna e shembi shtëpinë.\nPa vendim.',
-  'Përshkrimi i dëshmisë': 'Foto',
-};
 
 describe('ReportFormScreen on a phone', () => {
   beforeEach(() => measureLayout.mockImplementation((_content, placed) => placed(0, 500, 0, 0)));
@@ -27,7 +17,8 @@ describe('ReportFormScreen on a phone', () => {
     const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
-    for (const [label, value] of Object.entries(everythingButTheDate)) {
+    // Every field but the date of birth, which is picked, not typed.
+    for (const [label, value] of Object.entries(validReport)) {
       await fireEvent.changeText(screen.getByLabelText(label), value);
     }
     await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
