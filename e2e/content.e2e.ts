@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { snippets } from '../dev-site/samples';
 import {
+  dragsDown,
   expect,
   menuLabels,
   openDrawerEntry,
@@ -165,28 +166,8 @@ test.describe('paging the News list', () => {
   });
 });
 
-// A finger or a mouse drags straight down from (x, y) by `distance`, in ten moves.
-const drags = {
-  touch: async (page: Page, x: number, y: number, distance: number) => {
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-    for (let step = 1; step <= 10; step++) {
-      const point = { x, y: y + (distance * step) / 10 };
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
-  },
-  mouse: async (page: Page, x: number, y: number, distance: number) => {
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x, y + distance, { steps: 10 });
-    await page.mouse.up();
-  },
-};
-
 test.describe('pulling the News list down at its top', () => {
-  for (const [kind, drag] of Object.entries(drags)) {
+  for (const [kind, drag] of Object.entries(dragsDown)) {
     test(`by ${kind} asks for page 1 again, with the spinner shown until it comes`, async ({
       page,
     }) => {

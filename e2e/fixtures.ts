@@ -103,14 +103,28 @@ export function storeField<T>(page: Page, field: string): Promise<T> {
   );
 }
 
-// The web build draws no refresh control, so there is no pull gesture to make: this calls the
-// handler that a pull calls, the one the list was given.
+// A finger or a mouse drags straight down from (x, y) by `distance`, in ten moves.
+export const dragsDown = {
+  touch: async (page: Page, x: number, y: number, distance: number) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 10; step++) {
+      const point = { x, y: y + (distance * step) / 10 };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  },
+  mouse: async (page: Page, x: number, y: number, distance: number) => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps: 10 });
+    await page.mouse.up();
+  },
+};
+
+// Pulls a list down from near its top, as a finger would.
 export async function pullToRefresh(page: Page) {
-  await page.getByTestId('post-list').evaluate((list) => {
-    type Fiber = { memoizedProps?: { onRefresh?: unknown }; return: Fiber | null };
-    const key = Object.keys(list).find((name) => name.startsWith('__reactFiber$'))!;
-    let fiber = (list as unknown as Record<string, Fiber | null>)[key];
-    while (fiber && typeof fiber.memoizedProps?.onRefresh !== 'function') fiber = fiber.return;
-    (fiber!.memoizedProps!.onRefresh as () => void)();
-  });
+  const box = (await page.getByTestId('post-list').boundingBox())!;
+  await dragsDown.touch(page, box.x + box.width / 2, box.y + 20, 120);
 }

@@ -57,9 +57,7 @@ test('two language changes during a pass end in the last language, the spinner u
 test.describe('a pull that fails', () => {
   test.use({ expectedConsoleErrors: /^Failed to load resource: .* 500/ });
 
-  test('during a slow first load leaves the good first page that then comes', async ({
-    page,
-  }) => {
+  test('during a slow first load leaves the good first page that then comes', async ({ page }) => {
     const path = '/wp-json/wp/v2/posts';
     await injectFault({ path, delayMs: 3000, once: true });
     await injectFault({ path, status: 500, once: true });
@@ -72,9 +70,9 @@ test.describe('a pull that fails', () => {
     await expect(firstCard).toHaveCount(0);
 
     await pullToRefresh(page);
-    await expect.poll(() => logged.some((line) => line.startsWith('Error fetching news:'))).toBe(
-      true,
-    );
+    await expect
+      .poll(() => logged.some((line) => line.startsWith('Error fetching news:')))
+      .toBe(true);
     await expect(firstCard).toBeVisible({ timeout: 10_000 });
     expect(await storeField<unknown[]>(page, 'news')).toHaveLength(10);
   });
