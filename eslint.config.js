@@ -6,10 +6,10 @@ const globals = require('globals');
 // React Native's `Text` only where the text names its own face or keeps the platform's; the
 // rest of the app takes Paper's, in the theme's faces (README, "Layout").
 const ownFaceText = [
-  'src/app/LoadFailedView.tsx',
   'src/components/DateField.tsx',
   'src/components/FieldHeader.tsx',
   'src/components/HtmlBody.tsx',
+  'src/components/LoadFailedView.tsx',
   'src/components/LanguageHeader.tsx',
   'src/components/MenuItem.tsx',
   'src/components/SupporterLogos.tsx',

@@ -122,6 +122,54 @@ test.describe('when the rest of the app fails to load', () => {
   });
 });
 
+test.describe('a part of the app fetched later, when the connection drops', () => {
+  // The dropped request is logged by the browser.
+  test.use({ expectedConsoleErrors: /^Failed to load resource/ });
+
+  for (const { part, chunk, open, shown } of [
+    {
+      part: 'the report form',
+      chunk: 'ReportFormScreen',
+      open: (page: Page) => openDrawerEntry(page, 'FORMA E RAPORTIMIT'),
+      shown: (page: Page) => page.getByLabel('Emri i plotë', { exact: true }),
+    },
+    {
+      part: "a post's body",
+      chunk: 'HtmlLayout',
+      open: async (page: Page) => {
+        await openDrawerEntry(page, 'LAJMET');
+        await page.getByRole('button', { name: /^Valmera padit/ }).click();
+      },
+      shown: (page: Page) => page.getByText('Çfarë ndodhi', { exact: true }),
+    },
+  ]) {
+    test(`${part} offers a retry, which brings it, and the app stays as it was`, async ({
+      page,
+    }) => {
+      let dropped = false;
+      await page.route(`**/_expo/static/js/web/${chunk}-*.js`, async (route) => {
+        if (dropped) return route.continue();
+        dropped = true;
+        await route.abort('internetdisconnected');
+      });
+      await startApp(page);
+      await open(page);
+      const retry = page.getByRole('button', { name: 'Provo përsëri' });
+      await expect(retry).toBeVisible();
+      await expect(
+        page
+          .getByRole('button', { name: 'Hap menunë' })
+          .or(page.getByRole('button', { name: 'Kthehu prapa' }))
+          .first(),
+      ).toBeVisible();
+
+      await retry.click();
+      await expect(shown(page)).toBeVisible();
+      await expect(retry).toHaveCount(0);
+    });
+  }
+});
+
 test('the language switch retitles "Main" and marks the current entry', async ({ page }) => {
   await startApp(page);
   const steps: [Code, Code][] = [

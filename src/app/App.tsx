@@ -7,9 +7,10 @@ import { I18nextProvider } from 'react-i18next';
 // drops: the splash asks for its label before the rest of the app is loaded.
 import i18n from '../i18n';
 import { CustomSplashScreen } from './CustomSplashScreen';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../components/LoadFailedView';
 import { loadFonts } from './loadFonts';
 import { loadMain } from './loadMain';
+import { startScreenStyle } from './startScreenStyle';
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -69,7 +70,9 @@ export default function App() {
             <Main />
           </View>
         ) : null}
-        {failedView ? <LoadFailedView retrying={retrying} onRetry={retry} /> : null}
+        {failedView ? (
+          <LoadFailedView retrying={retrying} onRetry={retry} style={startScreenStyle} />
+        ) : null}
         {splashUp && !failedView ? (
           <View style={StyleSheet.absoluteFill}>
             <CustomSplashScreen onFinish={finishSplash} onShown={startMain} />

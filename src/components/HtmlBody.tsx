@@ -1,7 +1,6 @@
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
-import { memo, Suspense } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
 
 import { openLink } from '../services/links';
 import { nestingDepth, readableText } from '../services/text';
@@ -32,14 +31,12 @@ export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
     return <Text style={styles.plain}>{readableText(html)}</Text>;
   }
   return (
-    <Suspense fallback={<ActivityIndicator />}>
-      <HtmlRenderer
-        html={html}
-        contentWidth={width - 32}
-        tagsStyles={tagsStyles}
-        renderersProps={renderersProps}
-      />
-    </Suspense>
+    <HtmlRenderer
+      html={html}
+      contentWidth={width - 32}
+      tagsStyles={tagsStyles}
+      renderersProps={renderersProps}
+    />
   );
 });
 

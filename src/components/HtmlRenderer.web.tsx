@@ -1,7 +1,5 @@
-import { lazy } from 'react';
+import { fetchedComponent } from './fetchedComponent';
 
 // On the web the renderer and its HTML parser are a bundle of their own, fetched when a post
 // or page is first shown: Home needs neither.
-export const HtmlRenderer = lazy(async () => ({
-  default: (await import('./HtmlLayout')).HtmlLayout,
-}));
+export const HtmlRenderer = fetchedComponent(async () => (await import('./HtmlLayout')).HtmlLayout);

@@ -1,22 +1,24 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { roles } from '../theme/palette';
-import { startScreenStyle } from './startScreenStyle';
 
 interface LoadFailedViewProps {
   // A new attempt is under way.
   retrying: boolean;
   onRetry: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
-// Stands where the splash was when the rest of the app could not be fetched. Drawn before the
-// providers are there, so it keeps to React Native's own controls.
-export function LoadFailedView({ retrying, onRetry }: LoadFailedViewProps) {
+// Stands where a part of the app that could not be fetched would be: the rest of the app after
+// the splash, or on the web a part fetched later. Drawn before the providers are there, so it
+// keeps to React Native's own controls.
+export function LoadFailedView({ retrying, onRetry, style }: LoadFailedViewProps) {
   const { t } = useTranslation();
   const label = t('startup.retry');
   return (
-    <View style={[startScreenStyle, styles.container]}>
+    <View style={[style, styles.container]}>
       <Text style={styles.message} accessibilityRole="alert">
         {t('startup.loadFailed')}
       </Text>
@@ -39,7 +41,7 @@ export function LoadFailedView({ retrying, onRetry }: LoadFailedViewProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { padding: 32 },
+  container: { padding: 32, alignItems: 'center', justifyContent: 'center' },
   message: {
     color: roles.strongText,
     fontSize: 18,
