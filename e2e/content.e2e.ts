@@ -208,10 +208,19 @@ test.describe('the Publications route', () => {
     const urls = recordRequests(page);
     await startApp(page);
     await showEnglish(page);
+    // The translations wait until the band has been seen: the stand-in answers faster than
+    // the band could be looked for.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/language/translate/v2*', async (route) => {
+      await held;
+      await route.continue();
+    });
     await openDrawerEntry(page, 'PUBLICATIONS', menuLabels.en);
 
     await expect(page.getByRole('heading', { name: 'PUBLICATIONS', exact: true })).toBeVisible();
     await expect(page.getByText('Translating...').first()).toBeVisible();
+    release();
     await expect(
       page.getByRole('button', {
         name: 'Guide: How to file a complaint against a public institution',
