@@ -128,12 +128,6 @@ test.describe('a part of the app fetched later, when the connection drops', () =
 
   for (const { part, chunk, open, shown } of [
     {
-      part: 'the report form',
-      chunk: 'ReportFormScreen',
-      open: (page: Page) => openDrawerEntry(page, 'FORMA E RAPORTIMIT'),
-      shown: (page: Page) => page.getByLabel('Emri i plotë', { exact: true }),
-    },
-    {
       part: "a post's body",
       chunk: 'HtmlLayout',
       open: async (page: Page) => {

@@ -2,9 +2,10 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
 import type { DrawerEntry } from '../../components/LeftDrawer';
+import { ContactUsScreen } from '../../screens/ContactUsScreen';
+import { ReportFormScreen } from '../../screens/ReportFormScreen';
 import { AboutStack } from './AboutStack';
 import { CasesStack } from './CasesStack';
-import { ContactUsScreen, ReportFormScreen } from './formScreens';
 import { HomeStack } from './HomeStack';
 import { NewsStack } from './NewsStack';
 import { PublicationsTabs } from './PublicationsTabs';
