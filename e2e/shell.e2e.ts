@@ -93,19 +93,24 @@ test('a cold start shows the splash, then "Main" titled "Ballina"', async ({ pag
   await expectSwitchMarks(page, 'al');
 });
 
+// The first fetch of one of the web build's bundles fails as a dropped connection would; the
+// bundle's requests are counted.
+async function dropFirstFetchOf(page: Page, bundle: string) {
+  const requests: string[] = [];
+  await page.route(`**/_expo/static/js/web/${bundle}-*.js`, async (route) => {
+    requests.push(route.request().url());
+    if (requests.length > 1) return route.continue();
+    await route.abort('internetdisconnected');
+  });
+  return requests;
+}
+
 test.describe('when the rest of the app fails to load', () => {
   // The dropped request is logged by the browser.
   test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
   test('the splash gives way to a retry, and the retry brings Home', async ({ page }) => {
-    const bundleRequests: string[] = [];
-    let dropped = false;
-    await page.route('**/_expo/static/js/web/Main-*.js', async (route) => {
-      bundleRequests.push(route.request().url());
-      if (dropped) return route.continue();
-      dropped = true;
-      await route.abort('internetdisconnected');
-    });
+    const bundleRequests = await dropFirstFetchOf(page, 'Main');
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     const retry = page.getByRole('button', { name: 'Provo përsëri' });
@@ -126,42 +131,21 @@ test.describe('a part of the app fetched later, when the connection drops', () =
   // The dropped request is logged by the browser.
   test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
-  for (const { part, chunk, open, shown } of [
-    {
-      part: "a post's body",
-      chunk: 'HtmlLayout',
-      open: async (page: Page) => {
-        await openDrawerEntry(page, 'LAJMET');
-        await page.getByRole('button', { name: /^Valmera padit/ }).click();
-      },
-      shown: (page: Page) => page.getByText('Çfarë ndodhi', { exact: true }),
-    },
-  ]) {
-    test(`${part} offers a retry, which brings it, and the app stays as it was`, async ({
-      page,
-    }) => {
-      let dropped = false;
-      await page.route(`**/_expo/static/js/web/${chunk}-*.js`, async (route) => {
-        if (dropped) return route.continue();
-        dropped = true;
-        await route.abort('internetdisconnected');
-      });
-      await startApp(page);
-      await open(page);
-      const retry = page.getByRole('button', { name: 'Provo përsëri' });
-      await expect(retry).toBeVisible();
-      await expect(
-        page
-          .getByRole('button', { name: 'Hap menunë' })
-          .or(page.getByRole('button', { name: 'Kthehu prapa' }))
-          .first(),
-      ).toBeVisible();
+  test("a post's body offers a retry, which brings it, and the app stays as it was", async ({
+    page,
+  }) => {
+    await dropFirstFetchOf(page, 'HtmlLayout');
+    await startApp(page);
+    await openDrawerEntry(page, 'LAJMET');
+    await page.getByRole('button', { name: /^Valmera padit/ }).click();
+    const retry = page.getByRole('button', { name: 'Provo përsëri' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kthehu prapa' })).toBeVisible();
 
-      await retry.click();
-      await expect(shown(page)).toBeVisible();
-      await expect(retry).toHaveCount(0);
-    });
-  }
+    await retry.click();
+    await expect(page.getByText('Çfarë ndodhi', { exact: true })).toBeVisible();
+    await expect(retry).toHaveCount(0);
+  });
 });
 
 test('the language switch retitles "Main" and marks the current entry', async ({ page }) => {
