@@ -18,3 +18,10 @@ console.warn = (message, ...rest) => {
 require('react-native/Libraries/Image/NativeImageLoaderIOS').default.getSize = async () => [
   320, 240,
 ];
+
+// ExpoCrypto's randomUUID: a version 4 UUID in lower case, on Android
+// (expo-crypto/android/.../CryptoModule.kt:22-23, UUID.randomUUID()) and iOS alike.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

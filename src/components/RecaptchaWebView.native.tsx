@@ -1,31 +1,32 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
 import { appConfig } from '../services/config';
-import { challengeOrigins, challengePageUrl, mayLoad } from './recaptchaOrigins';
-import { challengePage } from './recaptchaPage';
+import { challengeOrigins, mayLoad } from './recaptchaOrigins';
 import type { RecaptchaWebViewProps } from './RecaptchaWebView.types';
+import { useChallengePage } from './useChallengePage';
 
 // The web view's own allow-list hands every URL outside it to the system browser, so it lets
 // everything through to onShouldStartLoadWithRequest, which refuses all but the challenge
 // origins without opening anything.
 const everyUrlToTheCheck = ['*'];
 
+// reCAPTCHA checks the page's host against the site key's domains: the page is the site's.
+const pageAddress = `${appConfig.siteBaseUrl}/`;
+
 export function RecaptchaWebView({ siteKey, onVerify, ref }: RecaptchaWebViewProps) {
-  const webView = useRef<WebView>(null);
-  const page = useMemo(() => challengePage(siteKey, appConfig.recaptchaScriptUrl), [siteKey]);
+  const challenge = useChallengePage(siteKey);
   const origins = useMemo(() => challengeOrigins(appConfig.recaptchaScriptUrl), []);
 
-  useImperativeHandle(ref, () => ({ execute: () => webView.current?.reload() }), []);
-
-  // A token is asked for as soon as the bridge is mounted.
-  useEffect(() => webView.current?.reload(), []);
+  // A new page text is loaded afresh on both platforms; the web view's reload() would show
+  // the page's address on iOS instead of running the page again.
+  useImperativeHandle(ref, () => ({ execute: challenge.loadAnew }), [challenge.loadAnew]);
 
   const onMessage = (event: WebViewMessageEvent) => {
-    // Only the challenge page posts tokens; a page the view was taken to has no say.
-    if (event.nativeEvent.url === challengePageUrl) onVerify(event.nativeEvent.data);
+    const token = challenge.tokenIn(event.nativeEvent.data);
+    if (token !== undefined) onVerify(token);
   };
 
   return (
@@ -35,11 +36,10 @@ export function RecaptchaWebView({ siteKey, onVerify, ref }: RecaptchaWebViewPro
       importantForAccessibility="no-hide-descendants"
     >
       <WebView
-        ref={webView}
-        source={{ html: page }}
+        source={{ html: challenge.page, baseUrl: pageAddress }}
         javaScriptEnabled
         originWhitelist={everyUrlToTheCheck}
-        onShouldStartLoadWithRequest={({ url }) => mayLoad(url, origins)}
+        onShouldStartLoadWithRequest={({ url }) => mayLoad(url, origins, pageAddress)}
         // A new window would open outside the check; one view is all the page needs.
         setSupportMultipleWindows={false}
         mixedContentMode="never"

@@ -3,41 +3,109 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
-import { postFromChallengePage } from '../../jest/challengePage';
+import { deliver, runChallengePage } from '../../jest/challengePage';
+import type { MessageShape } from '../../jest/challengePage';
 import { appConfig } from '../services/config';
 import { challengeOrigins } from './recaptchaOrigins';
 import { RecaptchaWebView } from './RecaptchaWebView';
 import type { RecaptchaHandle } from './RecaptchaWebView.types';
 
-const { reload } = jest.requireMock('react-native-webview') as { reload: jest.Mock };
+const secretOf = (page: string) => /var secret = "([^"]+)"/.exec(page)![1];
 
-beforeEach(() => reload.mockClear());
+const { reload, injectJavaScript } = jest.requireMock('react-native-webview') as Record<
+  'reload' | 'injectJavaScript',
+  jest.Mock
+>;
+
+beforeEach(() => {
+  reload.mockClear();
+  injectJavaScript.mockClear();
+});
 
 async function renderBridge(onVerify = jest.fn()) {
   const bridge = createRef<RecaptchaHandle>();
   await render(<RecaptchaWebView siteKey="site-key" onVerify={onVerify} ref={bridge} />);
-  const webView = screen.getByTestId('webview', { includeHiddenElements: true });
+  const webView = () => screen.getByTestId('webview', { includeHiddenElements: true });
   return { webView, bridge, onVerify };
 }
 
 const scriptOrigin = new URL(appConfig.recaptchaScriptUrl).origin;
+const pageAddress = `${appConfig.siteBaseUrl}/`;
+const shapes: MessageShape[] = ['android', 'android-old', 'ios'];
 
 describe('RecaptchaWebView on a phone', () => {
-  it('loads the challenge page in a web view set up for it, and reloads it at once', async () => {
+  it('loads the challenge page as a page of the site, in a web view set up for it', async () => {
     const { webView } = await renderBridge();
 
-    expect(webView.props).toMatchObject({
+    expect(webView().props).toMatchObject({
       javaScriptEnabled: true,
       mixedContentMode: 'never',
       setSupportMultipleWindows: false,
+      source: { baseUrl: 'http://127.0.0.1:8787/' },
     });
-    expect(webView.props.source.html).toContain('render=site-key');
-    expect(webView.props.source.baseUrl).toBeUndefined();
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(webView().props.source.html).toContain('render=site-key');
+  });
+
+  it.each(shapes)(
+    'takes the token that the page posts, as the %s bridge delivers it, unchanged',
+    async (shape) => {
+      const { onVerify } = await renderBridge();
+      await runChallengePage(' token with spaces ', shape);
+      expect(onVerify.mock.calls).toEqual([[' token with spaces ']]);
+    },
+  );
+
+  it.each(shapes)('loads the page anew for a fresh token, without reload (%s)', async (shape) => {
+    const { webView, bridge, onVerify } = await renderBridge();
+    const first = webView().props.source.html;
+    const firstSecret = secretOf(first);
+
+    await act(() => bridge.current!.execute());
+    expect(webView().props.source.html).not.toBe(first);
+    expect(secretOf(webView().props.source.html)).not.toBe(firstSecret);
+    await runChallengePage('fresh-token', shape);
+    expect(onVerify.mock.calls).toEqual([['fresh-token']]);
+    expect(reload).not.toHaveBeenCalled();
+    expect(injectJavaScript).not.toHaveBeenCalled();
+  });
+
+  const googleFrame = {
+    url: 'https://www.google.com/recaptcha/api2/anchor?k=site-key',
+    top: false,
+  };
+  describe.each(shapes)('takes no token, as the %s bridge delivers it,', (shape) => {
+    it.each<[string, (secret: string) => string, { url: string; top: boolean } | undefined]>([
+      ['posted without the secret by the page', () => '03AF-bare-token', undefined],
+      [
+        'posted with another secret',
+        () => JSON.stringify({ secret: 'guessed', token: '03AF-forged' }),
+        undefined,
+      ],
+      ['posted by another frame', () => '03AF-forged', googleFrame],
+      [
+        'posted by another frame that names a secret',
+        () => JSON.stringify({ secret: '', token: '03AF-forged' }),
+        googleFrame,
+      ],
+      ['that is not a text', (secret) => JSON.stringify({ secret, token: 42 }), undefined],
+    ])('from a message %s', async (_, data, frame) => {
+      const { webView, onVerify } = await renderBridge();
+      await deliver(data(secretOf(webView().props.source.html)), shape, frame);
+      expect(onVerify).not.toHaveBeenCalled();
+    });
+
+    it('from the load that a fresh one replaced', async () => {
+      const { webView, bridge, onVerify } = await renderBridge();
+      const earlier = secretOf(webView().props.source.html);
+      await act(() => bridge.current!.execute());
+      await deliver(JSON.stringify({ secret: earlier, token: '03AF-late' }), shape);
+      expect(onVerify).not.toHaveBeenCalled();
+    });
   });
 
   it.each([
-    ['the page itself', 'about:blank', true],
+    ['the page itself', pageAddress, true],
+    ['an empty frame', 'about:blank', true],
     ['the reCAPTCHA script', appConfig.recaptchaScriptUrl, true],
     ['another path of the script’s origin', `${scriptOrigin}/recaptcha/api/token`, true],
     ['another site', 'https://phishing.example/login', false],
@@ -60,8 +128,8 @@ describe('RecaptchaWebView on a phone', () => {
       // The web view library's own decision, fed with the bridge's settings.
       const decide = createOnShouldStartLoadWithRequest(
         loadRequest,
-        webView.props.originWhitelist,
-        webView.props.onShouldStartLoadWithRequest,
+        webView().props.originWhitelist,
+        webView().props.onShouldStartLoadWithRequest,
       );
 
       await act(async () => decide({ nativeEvent: { url, lockIdentifier: 1 } } as never));
@@ -73,26 +141,6 @@ describe('RecaptchaWebView on a phone', () => {
       canOpenURL.mockRestore();
     },
   );
-
-  it('hands every string the page posts to onVerify unchanged, and reloads on execute', async () => {
-    const { bridge, onVerify } = await renderBridge();
-    await postFromChallengePage(' token with spaces ');
-    await postFromChallengePage('');
-    expect(onVerify.mock.calls).toEqual([[' token with spaces '], ['']]);
-
-    await act(() => bridge.current!.execute());
-    expect(reload).toHaveBeenCalledTimes(2);
-  });
-
-  it.each([
-    ['the script’s origin', `${scriptOrigin}/recaptcha/api.js`],
-    ['another site', 'https://phishing.example/'],
-    ['a page without a URL', ''],
-  ])('takes no token from a message posted by %s', async (_, url) => {
-    const { webView, onVerify } = await renderBridge();
-    await act(() => webView.props.onMessage({ nativeEvent: { data: '03AF-forged', url } }));
-    expect(onVerify).not.toHaveBeenCalled();
-  });
 });
 
 describe('challengeOrigins', () => {

@@ -1,8 +1,7 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
-import { appConfig } from '../services/config';
-import { challengePage } from './recaptchaPage';
 import type { RecaptchaWebViewProps } from './RecaptchaWebView.types';
+import { useChallengePage } from './useChallengePage';
 
 const hidden = {
   width: 0,
@@ -15,30 +14,34 @@ const hidden = {
 // The web has no web view: a hidden frame holds the same page, and only its messages count.
 export function RecaptchaWebView({ siteKey, onVerify, ref }: RecaptchaWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const page = useMemo(() => challengePage(siteKey, appConfig.recaptchaScriptUrl), [siteKey]);
-  const verify = useRef(onVerify);
+  const challenge = useChallengePage(siteKey);
+  const receive = useRef<(event: MessageEvent) => void>(() => undefined);
 
   useEffect(() => {
-    verify.current = onVerify;
-  }, [onVerify]);
-
-  // Setting the frame's page again loads it anew, in the same frame.
-  const reload = () => frame.current?.setAttribute('srcdoc', frame.current.srcdoc);
-
-  useImperativeHandle(ref, () => ({ execute: reload }), []);
-
-  useEffect(() => {
-    const receive = (event: MessageEvent) => {
+    receive.current = (event) => {
       if (event.source !== frame.current?.contentWindow) return;
-      if (typeof event.data === 'string') verify.current(event.data);
+      const token = challenge.tokenIn(event.data);
+      if (token !== undefined) onVerify(token);
     };
-    window.addEventListener('message', receive);
-    // A token is asked for as soon as the bridge is mounted.
-    reload();
-    return () => window.removeEventListener('message', receive);
+  }, [challenge, onVerify]);
+
+  // A new page text loads the frame afresh.
+  useImperativeHandle(ref, () => ({ execute: challenge.loadAnew }), [challenge.loadAnew]);
+
+  useEffect(() => {
+    const listener = (event: MessageEvent) => receive.current(event);
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
   }, []);
 
   return (
-    <iframe ref={frame} srcDoc={page} title="reCAPTCHA" aria-hidden tabIndex={-1} style={hidden} />
+    <iframe
+      ref={frame}
+      srcDoc={challenge.page}
+      title="reCAPTCHA"
+      aria-hidden
+      tabIndex={-1}
+      style={hidden}
+    />
   );
 }

@@ -1,8 +1,8 @@
 // Where the invisible challenge page may go: the page itself and the origins of the
 // reCAPTCHA client, nothing else.
 
-// A page given as a string without a base address is this URL on Android and iOS alike.
-export const challengePageUrl = 'about:blank';
+// An empty frame, as scripts make them.
+const blankPage = 'about:blank';
 
 // Google's client frames the origin it was loaded from and fetches its code from gstatic.
 const googleScriptOrigins = ['https://www.google.com', 'https://www.recaptcha.net'];
@@ -21,8 +21,9 @@ export function challengeOrigins(scriptUrl: string): string[] {
     : [scriptOrigin];
 }
 
-export function mayLoad(url: string, origins: readonly string[]): boolean {
-  if (url === challengePageUrl) return true;
+// The page itself is loaded at `pageAddress`; nothing else of that origin is.
+export function mayLoad(url: string, origins: readonly string[], pageAddress: string): boolean {
+  if (url === blankPage || url === pageAddress) return true;
   const origin = originOf(url);
   return origin !== undefined && origins.includes(origin);
 }

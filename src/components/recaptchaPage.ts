@@ -1,5 +1,6 @@
 // The invisible challenge page: it loads the reCAPTCHA v3 client for the site key, asks for
-// a token for the action "submit" and posts it, as the whole message, to the app.
+// a token for the action "submit" and posts it to the app beside the secret of this load, so
+// that the app takes tokens from this page alone, whatever URL or origin the platform reports.
 
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -11,7 +12,7 @@ const scriptString = (value: string) =>
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 
-export function challengePage(siteKey: string, scriptUrl: string): string {
+export function challengePage(siteKey: string, scriptUrl: string, secret: string): string {
   const separator = scriptUrl.includes('?') ? '&' : '?';
   const clientUrl = `${scriptUrl}${separator}render=${encodeURIComponent(siteKey)}`;
   return `<!DOCTYPE html>
@@ -25,9 +26,11 @@ window.addEventListener('error', function (event) { event.preventDefault(); });
 </script>
 <script src="${escapeAttribute(clientUrl)}"></script>
 <script>
+var secret = ${scriptString(secret)};
 function postToken(token) {
-  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(token);
-  else window.parent.postMessage(token, '*');
+  var message = JSON.stringify({ secret: secret, token: token });
+  if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(message);
+  else window.parent.postMessage(message, '*');
 }
 function onLoad() {
   // Without the client there is nothing to ask: no token, and no error either.
@@ -40,4 +43,18 @@ function onLoad() {
 </head>
 <body onload="onLoad()"></body>
 </html>`;
+}
+
+// The token of a message that carries this load's secret; undefined for any other message.
+export function tokenFromMessage(data: unknown, secret: string): string | undefined {
+  if (typeof data !== 'string') return undefined;
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+  if (typeof message !== 'object' || message === null) return undefined;
+  const { secret: posted, token } = message as Record<string, unknown>;
+  return posted === secret && typeof token === 'string' ? token : undefined;
 }

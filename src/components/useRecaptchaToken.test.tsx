@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle } from 'react';
 
 import { postFromChallengePage } from '../../jest/challengePage';
@@ -6,7 +6,11 @@ import { useStore } from '../store/useStore';
 import { useRecaptchaToken } from './useRecaptchaToken';
 import type { TokenHolder } from './useRecaptchaToken';
 
-const { reload } = jest.requireMock('react-native-webview') as { reload: jest.Mock };
+// The pages the bridge has loaded so far; each ask for a token loads a new one.
+let pagesLoaded: Set<string>;
+const loadedPage = () =>
+  screen.getByTestId('webview', { includeHiddenElements: true }).props.source.html as string;
+const pageLoads = () => pagesLoaded.add(loadedPage()).size;
 
 type Recaptcha = ReturnType<typeof useRecaptchaToken>;
 const recaptcha = createRef<Recaptcha>();
@@ -16,15 +20,17 @@ function Screen({ holder }: { holder: TokenHolder }) {
   return token.bridge;
 }
 
+type Fresh = ReturnType<typeof askFresh>;
+
 // A send's ask for a fresh token, and what it has been answered so far.
 function askFresh() {
   let token: string | null | undefined;
-  const asked = recaptcha.current!.freshToken().then((value) => (token = value));
+  const asked = recaptcha.current!.freshToken().then((held) => (token = held && held.token));
   return { asked, token: () => token };
 }
 
 beforeEach(() => {
-  reload.mockClear();
+  pagesLoaded = new Set();
   useStore.setState({ recaptchaToken: null });
 });
 afterEach(() => jest.useRealTimers());
@@ -32,7 +38,7 @@ afterEach(() => jest.useRealTimers());
 describe('useRecaptchaToken', () => {
   it('asks for a token as the bridge is placed, and hands each one to the store', async () => {
     await render(<Screen holder="store" />);
-    expect(reload).toHaveBeenCalledTimes(1);
+    expect(pageLoads()).toBe(1);
 
     await postFromChallengePage('token-1');
     expect(useStore.getState().recaptchaToken).toBe('token-1');
@@ -55,9 +61,17 @@ describe('useRecaptchaToken', () => {
   it('asks the bridge again before a send, and every waiting send gets the token that comes', async () => {
     await render(<Screen holder="screen" />);
     await postFromChallengePage('opening-token');
-    const first = askFresh();
-    const second = askFresh();
-    expect(reload).toHaveBeenCalledTimes(3);
+    pageLoads();
+    let first!: Fresh;
+    let second!: Fresh;
+    await act(() => {
+      first = askFresh();
+    });
+    pageLoads();
+    await act(() => {
+      second = askFresh();
+    });
+    expect(pageLoads()).toBe(3);
 
     await postFromChallengePage('fresh-token');
     await Promise.all([first.asked, second.asked]);
@@ -91,8 +105,9 @@ describe('useRecaptchaToken', () => {
   it('drops the spent token of a screen on renew, and asks for the next', async () => {
     await render(<Screen holder="screen" />);
     await postFromChallengePage('spent-token');
+    pageLoads();
     await act(() => recaptcha.current!.renew());
-    expect(reload).toHaveBeenCalledTimes(2);
+    expect(pageLoads()).toBe(2);
 
     jest.useFakeTimers();
     const fresh = askFresh();

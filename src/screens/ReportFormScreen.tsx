@@ -80,14 +80,14 @@ export function ReportFormScreen() {
 
   const onValid = async (values: ReportValues) => {
     // A token held since the screen opened may have expired or been spent: ask for a new one.
-    const sentToken = await recaptcha.freshToken();
+    const held = await recaptcha.freshToken();
     if (!mounted.current) return;
-    if (!sentToken) {
+    if (!held) {
       recaptcha.renew();
       showAlert('', t('reportForm.completeCaptcha'));
       return;
     }
-    const outcome = await sendReport(values, sentToken, slots, setPercentSent);
+    const outcome = await sendReport(values, held.token, slots, setPercentSent);
     if (!mounted.current) return;
     setPercentSent(null);
     if (outcome.kind === 'accepted') {
