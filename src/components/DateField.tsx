@@ -13,11 +13,20 @@ export interface DateFieldProps {
   // The validation message, once it may show.
   message?: string;
   controlRef?: (node: HostInstance | null) => void;
+  // While the report is being sent the field holds what goes.
+  disabled?: boolean;
   children?: ReactNode;
 }
 
 // The date of birth's label and field; pressing the field opens or closes the picker.
-export function DateField({ chosen, onPress, message, controlRef, children }: DateFieldProps) {
+export function DateField({
+  chosen,
+  onPress,
+  message,
+  controlRef,
+  disabled,
+  children,
+}: DateFieldProps) {
   const { t } = useTranslation();
   const label = t('dateOfBirth');
   return (
@@ -28,6 +37,8 @@ export function DateField({ chosen, onPress, message, controlRef, children }: Da
         accessibilityRole="button"
         accessibilityLabel={label}
         onPress={onPress}
+        disabled={disabled}
+        accessibilityState={{ disabled }}
         style={styles.field}
       >
         <Text style={chosen ? styles.text : styles.placeholder}>

@@ -14,9 +14,11 @@ interface EvidenceSlotProps {
   file: PickedFile | undefined;
   onChoose: () => void;
   onRemove: () => void;
+  // While the report is being sent the slot holds what goes.
+  disabled?: boolean;
 }
 
-export function EvidenceSlot({ number, file, onChoose, onRemove }: EvidenceSlotProps) {
+export function EvidenceSlot({ number, file, onChoose, onRemove, disabled }: EvidenceSlotProps) {
   const { t } = useTranslation();
   const label = file ? file.name : `${t('evidenceFile')} #${number}`;
   return (
@@ -24,6 +26,7 @@ export function EvidenceSlot({ number, file, onChoose, onRemove }: EvidenceSlotP
       <Button
         mode="outlined"
         onPress={onChoose}
+        disabled={disabled}
         accessibilityLabel={label}
         style={styles.button}
         contentStyle={buttonTarget}
@@ -35,6 +38,8 @@ export function EvidenceSlot({ number, file, onChoose, onRemove }: EvidenceSlotP
           accessibilityRole="button"
           accessibilityLabel={`${t('a11y.removeFile')}: ${file.name}`}
           onPress={onRemove}
+          disabled={disabled}
+          accessibilityState={{ disabled }}
           style={styles.remove}
         >
           <Icon name="close-circle" size={removeIconSize} color={theme.colors.danger} />

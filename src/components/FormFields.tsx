@@ -28,10 +28,17 @@ interface FormFieldsProps<T extends FieldValues> {
   control: Control<T>;
   rows: FieldRows<T>;
   fieldRef?: FieldFocus['fieldRef'];
+  // While the form is being sent its fields hold what goes.
+  disabled?: boolean;
 }
 
 // A field's message shows from the first press of the form's send button on.
-export function FormFields<T extends FieldValues>({ control, rows, fieldRef }: FormFieldsProps<T>) {
+export function FormFields<T extends FieldValues>({
+  control,
+  rows,
+  fieldRef,
+  disabled,
+}: FormFieldsProps<T>) {
   const { t } = useTranslation();
 
   const field = (entry: FormField<T>) => (
@@ -53,6 +60,7 @@ export function FormFields<T extends FieldValues>({ control, rows, fieldRef }: F
           multiline={entry.lines !== undefined}
           numberOfLines={entry.lines}
           inputStyle={entry.inputStyle}
+          disabled={disabled}
           controlRef={fieldRef?.(entry.name)}
         />
       )}

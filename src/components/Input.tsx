@@ -28,6 +28,8 @@ interface InputProps {
   numberOfLines?: number;
   inputStyle?: StyleProp<TextStyle>;
   contextMenuHidden?: boolean;
+  // Shown but not to be changed, as while its form is being sent.
+  disabled?: boolean;
   // Given the text field itself, for a form that brings a field with a fault into view.
   controlRef?: (node: HostInstance | null) => void;
 }
@@ -49,6 +51,7 @@ export function Input({
   numberOfLines,
   inputStyle,
   contextMenuHidden,
+  disabled,
   controlRef,
 }: InputProps) {
   return (
@@ -72,6 +75,7 @@ export function Input({
         multiline={multiline}
         numberOfLines={numberOfLines}
         contextMenuHidden={contextMenuHidden}
+        disabled={disabled}
         outlineStyle={styles.outline}
         activeOutlineColor={theme.colors.brand}
         // A text area has no fixed height: its caller gives the least, and it grows with the

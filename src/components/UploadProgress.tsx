@@ -1,11 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ProgressBar } from 'react-native-paper';
+import { Button, ProgressBar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { theme } from '../theme/theme';
+import { buttonTarget } from '../theme/touchTarget';
 
-// How much of a report has gone, while it is being sent.
-export function UploadProgress({ percent }: { percent: number }) {
+interface UploadProgressProps {
+  percent: number;
+  // Ends the send; what was typed and picked stays.
+  onStop: () => void;
+}
+
+// How much of a report has gone, while it is being sent, and the way to stop it.
+export function UploadProgress({ percent, onStop }: UploadProgressProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
@@ -24,6 +31,15 @@ export function UploadProgress({ percent }: { percent: number }) {
       <Text style={styles.percent} aria-hidden>
         {`${percent} %`}
       </Text>
+      <Button
+        mode="outlined"
+        onPress={onStop}
+        accessibilityLabel={t('evidence.stop')}
+        style={styles.stop}
+        contentStyle={buttonTarget}
+      >
+        {t('evidence.stop')}
+      </Button>
     </View>
   );
 }
@@ -32,4 +48,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
   bar: { flex: 1 },
   percent: { ...theme.fonts.labelBold, minWidth: 48, textAlign: 'right' },
+  stop: { borderRadius: 30 },
 });

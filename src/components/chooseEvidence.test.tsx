@@ -10,6 +10,11 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+jest.mock('../services/localFile', () => ({ discardCopy: jest.fn(), sizeOnDisk: jest.fn() }));
+const { discardCopy, sizeOnDisk } = jest.requireMock('../services/localFile') as Record<
+  'discardCopy' | 'sizeOnDisk',
+  jest.Mock
+>;
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const t = i18n.t.bind(i18n);
@@ -24,7 +29,20 @@ async function choose(button: string) {
   return onPicked;
 }
 
-beforeEach(() => alert.mockClear());
+beforeEach(() => {
+  alert.mockClear();
+  discardCopy.mockClear();
+  sizeOnDisk.mockReset();
+});
+
+const grantLibrary = (asset: object) => {
+  jest
+    .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
+    .mockResolvedValue({ status: 'granted' } as never);
+  jest
+    .mocked(ImagePicker.launchImageLibraryAsync)
+    .mockResolvedValue({ canceled: false, assets: [asset] } as never);
+};
 
 describe('chooseEvidence on a phone', () => {
   it('offers a document, an image or cancel, in English in every language', async () => {
@@ -48,23 +66,52 @@ describe('chooseEvidence on a phone', () => {
     ${'file:///photos/'}        | ${'image.jpg'}
     ${'file:///photos/cat.png'} | ${'cat.png'}
   `('names a library image $name and types it image/jpeg', async ({ uri, name }) => {
-    jest
-      .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
-      .mockResolvedValue({ status: 'granted' } as never);
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
-      canceled: false,
-      assets: [{ uri, fileSize: 1234 }],
-    } as never);
-
+    grantLibrary({ uri, fileSize: 1234 });
     const onPicked = await choose('Image');
-
-    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenCalledWith({
-      mediaTypes: ['images'],
-      allowsEditing: true,
-      quality: 1,
-    });
     expect(onPicked).toHaveBeenCalledWith({ uri, name, type: 'image/jpeg', size: 1234 });
   });
+
+  it('names an image picked in a browser by its own file, not by its blob address', async () => {
+    const file = new Blob(['x'], { type: 'image/png' });
+    Object.defineProperty(file, 'name', { value: 'dokumenti.png' });
+    grantLibrary({ uri: 'blob:http://127.0.0.1:8091/2f1c-44aa', file });
+    const onPicked = await choose('Image');
+    expect(onPicked.mock.calls[0][0]).toMatchObject({ name: 'dokumenti.png', size: 1 });
+  });
+
+  // jest's preset is iOS's: the picker that crops every photo square is not the one opened.
+  it('opens the image library on iOS without editing, so the whole picture is taken', async () => {
+    grantLibrary({ uri: 'file:///cache/ImagePicker/a.jpg', fileSize: 1 });
+    await choose('Image');
+    expect(ImagePicker.launchImageLibraryAsync).toHaveBeenLastCalledWith({
+      mediaTypes: ['images'],
+      allowsEditing: false,
+      quality: 1,
+    });
+  });
+
+  it.each<[string, number | undefined, number | undefined]>([
+    ['as the picker reports it', 70.41 * 1024 * 1024, undefined],
+    ['read from the disk where the picker reports none', undefined, 70.41 * 1024 * 1024],
+  ])(
+    'refuses a file over the site’s limit, sized %s, and leaves no copy',
+    async (_, size, onDisk) => {
+      sizeOnDisk.mockReturnValue(onDisk);
+      const uri = 'file:///cache/DocumentPicker/9a1b.mp4';
+      jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+        canceled: false,
+        assets: [{ uri, name: 'video.mp4', size }],
+      } as never);
+      const onPicked = await choose('Document');
+      expect(onPicked).not.toHaveBeenCalled();
+      expect(alert).toHaveBeenLastCalledWith(
+        '',
+        'Skedari video.mp4 është 70,5 MB; faqja pranon skedarë deri në 64 MB.',
+        undefined,
+      );
+      expect(discardCopy).toHaveBeenCalledWith(uri);
+    },
+  );
 
   it('says so when the media library is refused, and picks nothing', async () => {
     jest

@@ -2,8 +2,14 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import type { TFunction } from 'i18next';
 
+import i18n from '../i18n';
+import type { LanguageCode } from '../i18n';
+import { documentLanguage } from '../i18n/addressLanguage';
+import { fileTooLarge } from '../services/evidenceSize';
+import { discardCopy, sizeOnDisk } from '../services/localFile';
 import { imageName } from '../services/pickedFile';
 import type { PickedFile } from '../services/pickedFile';
+import { allowsEditing } from './imageEditing';
 import { requestMediaLibraryAccess } from './mediaLibraryAccess';
 import { showAlert } from './showAlert';
 
@@ -27,26 +33,44 @@ async function pickImage(t: TFunction): Promise<PickedFile | null> {
   }
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
-    allowsEditing: true,
+    allowsEditing,
     quality: 1,
   });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   return {
     uri: asset.uri,
-    name: imageName(asset.uri),
+    // A browser's file has its own name; a phone's copy is named by its URI.
+    name: asset.file?.name || imageName(asset.uri),
     type: 'image/jpeg',
     size: asset.fileSize,
     blob: asset.file,
   };
 }
 
+// A file the site would refuse is refused here, before anything is sent, and its copy goes.
+function withinLimit(file: PickedFile, t: TFunction): boolean {
+  const refusal = fileTooLarge(file, documentLanguage[i18n.language as LanguageCode]);
+  if (!refusal) return true;
+  discardCopy(file.uri);
+  showAlert('', t(refusal.key, refusal.params));
+  return false;
+}
+
 // Asks whether a document or an image goes into the slot, and hands over what was picked.
-// A cancelled choice or picker, or one that fails, hands over nothing.
+// A cancelled choice or picker, one that fails, or a file larger than the site takes hands
+// over nothing.
 export function chooseEvidence(t: TFunction, onPicked: (file: PickedFile) => void): void {
   const take = (pick: () => Promise<PickedFile | null>) => () => {
     pick()
-      .then((file) => file && onPicked(file))
+      .then((picked) => {
+        if (!picked) return;
+        const file = {
+          ...picked,
+          size: picked.size ?? picked.blob?.size ?? sizeOnDisk(picked.uri),
+        };
+        if (withinLimit(file, t)) onPicked(file);
+      })
       .catch(() => undefined);
   };
   showAlert(t('selectFileType'), t('selectFileTypeMessage'), [

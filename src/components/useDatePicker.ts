@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { DateFieldProps } from './DateField';
 import { formatDay } from './formatDay';
 
-export interface DatePickerProps extends Pick<DateFieldProps, 'message' | 'controlRef'> {
+export interface DatePickerProps extends Pick<DateFieldProps, 'message' | 'controlRef' | 'disabled'> {
   onConfirm: (day: string) => void;
 }
 

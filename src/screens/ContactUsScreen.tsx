@@ -107,7 +107,7 @@ export function ContactUsScreen() {
 
       <Card style={[styles.card, styles.formCard]}>
         <Text style={[styles.bold, styles.formHeading]}>{t('contactForm.fillForm')}</Text>
-        <FormFields control={control} rows={fields} />
+        <FormFields control={control} rows={fields} disabled={formState.isSubmitting} />
         <Button
           mode="contained"
           onPress={submit}

@@ -19,6 +19,11 @@ import { useFieldFocus } from '../components/useFieldFocus';
 import { useLeaveGuard } from '../components/useLeaveGuard';
 import { useRecaptchaToken } from '../components/useRecaptchaToken';
 import { useSendOnce } from '../components/useSendOnce';
+import { useSendStopper } from '../components/useSendStopper';
+import type { LanguageCode } from '../i18n';
+import { documentLanguage } from '../i18n/addressLanguage';
+import { reportTooLarge } from '../services/evidenceSize';
+import { discardCopy } from '../services/localFile';
 import type { PickedFile } from '../services/pickedFile';
 import { emptyReport, reportSchema } from '../services/reportSchema';
 import type { ReportValues } from '../services/reportSchema';
@@ -54,8 +59,9 @@ type Slots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undef
 const noFiles: Slots = [undefined, undefined, undefined];
 
 export function ReportFormScreen() {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const mounted = useMounted();
+  const stopper = useSendStopper();
   const recaptcha = useRecaptchaToken('screen');
   const [slots, setSlots] = useState<Slots>(noFiles);
   // The share of the report sent so far, while one that carries a file is being sent.
@@ -75,10 +81,21 @@ export function ReportFormScreen() {
     Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined),
   );
 
-  const setSlot = (index: number, file: PickedFile | undefined) =>
+  // A file replaced or removed leaves no copy behind. Slots do not change while a report is
+  // sent, so the one replaced is the one shown.
+  const setSlot = (index: number, file: PickedFile | undefined) => {
+    const replaced = slots[index];
+    if (replaced && replaced.uri !== file?.uri) discardCopy(replaced.uri);
     setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
+  };
 
   const onValid = async (values: ReportValues) => {
+    // A report the site would refuse for its size is not sent at all.
+    const tooLarge = reportTooLarge(values, slots, documentLanguage[i18n.language as LanguageCode]);
+    if (tooLarge) {
+      showAlert('', t(tooLarge.key, tooLarge.params));
+      return;
+    }
     // A token held since the screen opened may have expired or been spent: ask for a new one.
     const held = await recaptcha.freshToken();
     if (!mounted.current) return;
@@ -87,19 +104,35 @@ export function ReportFormScreen() {
       showAlert('', t('reportForm.completeCaptcha'));
       return;
     }
-    const outcome = await sendReport(values, held.token, slots, setPercentSent);
+    const outcome = await sendReport(values, {
+      token: held.token,
+      tokenReceivedAt: held.receivedAt,
+      slots,
+      onPercentSent: setPercentSent,
+      signal: stopper.signal(),
+    });
     if (!mounted.current) return;
     setPercentSent(null);
-    if (outcome.kind === 'accepted') {
-      snackbar.show(t('reportForm.submissionSuccess'), false);
-      reset(emptyReport);
-      setDateFieldKey((key) => key + 1);
-      recaptcha.renew();
-      setSlots(noFiles);
-    } else {
-      snackbar.show(`${t('reportForm.submissionFailed')}: ${outcome.reason}`, true);
+    switch (outcome.kind) {
+      case 'accepted':
+        snackbar.show(t('reportForm.submissionSuccess'), false);
+        reset(emptyReport);
+        setDateFieldKey((key) => key + 1);
+        recaptcha.renew();
+        slots.forEach((file) => file && discardCopy(file.uri));
+        setSlots(noFiles);
+        break;
+      case 'tooSlow':
+        showAlert('', t('evidence.tooSlow', { minutes: outcome.minutes }));
+        break;
+      case 'stopped':
+        snackbar.show(t('evidence.stopped'), true);
+        break;
+      default:
+        snackbar.show(`${t('reportForm.submissionFailed')}: ${outcome.reason}`, true);
     }
   };
+  const sending = formState.isSubmitting;
 
   // Validates everything, marks every field touched, and sends only a valid report; a fault
   // is brought into view.
@@ -121,14 +154,25 @@ export function ReportFormScreen() {
       <Text style={styles.heading} accessibilityRole="header">
         {t('reportForm.reporterDetails')}
       </Text>
-      <FormFields control={control} rows={beforeDate} fieldRef={fieldFocus.fieldRef} />
+      <FormFields
+        control={control}
+        rows={beforeDate}
+        fieldRef={fieldFocus.fieldRef}
+        disabled={sending}
+      />
       <DatePicker
         key={dateFieldKey}
         onConfirm={(day) => setValue('dob', day, { shouldValidate: true })}
         message={formState.submitCount > 0 ? formState.errors.dob?.message : undefined}
         controlRef={fieldFocus.fieldRef('dob')}
+        disabled={sending}
       />
-      <FormFields control={control} rows={afterDate} fieldRef={fieldFocus.fieldRef} />
+      <FormFields
+        control={control}
+        rows={afterDate}
+        fieldRef={fieldFocus.fieldRef}
+        disabled={sending}
+      />
       {slots.map((file, index) => (
         <EvidenceSlot
           key={index}
@@ -136,12 +180,13 @@ export function ReportFormScreen() {
           file={file}
           onChoose={() => chooseEvidence(t, (picked) => setSlot(index, picked))}
           onRemove={() => setSlot(index, undefined)}
+          disabled={sending}
         />
       ))}
       <Button
         mode="contained"
         onPress={submit}
-        loading={formState.isSubmitting}
+        loading={sending}
         style={styles.submit}
         contentStyle={buttonTarget}
         labelStyle={styles.submitLabel}
@@ -149,7 +194,7 @@ export function ReportFormScreen() {
       >
         {t('submit')}
       </Button>
-      {percentSent === null ? null : <UploadProgress percent={percentSent} />}
+      {percentSent === null ? null : <UploadProgress percent={percentSent} onStop={stopper.stop} />}
     </FormScreen>
   );
 }

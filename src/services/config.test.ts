@@ -1,4 +1,4 @@
-import { MissingSettingError, readConfig } from './config';
+import { InvalidSettingError, MissingSettingError, readConfig } from './config';
 
 describe('readConfig', () => {
   it('talks to the local stand-in site when nothing is set', () => {
@@ -62,4 +62,26 @@ describe('readConfig', () => {
       expect(() => readConfig(env)).toThrow(`Missing setting ${missing}`);
     },
   );
+
+  it('sizes evidence as PHP counts megabytes, 64 and 128 unless set, and a token at two minutes', () => {
+    expect(readConfig({})).toMatchObject({
+      maxFileBytes: 64 * 1024 * 1024,
+      maxReportBytes: 128 * 1024 * 1024,
+      recaptchaTokenLifetimeMs: 120_000,
+    });
+    const set = readConfig({
+      EXPO_PUBLIC_MAX_FILE_MB: '2',
+      EXPO_PUBLIC_MAX_REPORT_MB: '8.5',
+      EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S: '5',
+    });
+    expect([set.maxFileBytes, set.maxReportBytes, set.recaptchaTokenLifetimeMs]).toEqual([
+      2 * 1024 * 1024,
+      8.5 * 1024 * 1024,
+      5000,
+    ]);
+  });
+
+  it.each(['0', '-1', 'lots'])('refuses a limit of %j', (value) => {
+    expect(() => readConfig({ EXPO_PUBLIC_MAX_FILE_MB: value })).toThrow(InvalidSettingError);
+  });
 });

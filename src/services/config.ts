@@ -27,6 +27,12 @@ export interface AppConfig {
   // SHA-1 of the certificate that signs the Android app, as hex digits without colons; empty
   // when the translation key is not restricted to the Android app.
   androidCertSha1: string;
+  // The largest evidence file and the largest report the site takes, in bytes: its PHP
+  // upload_max_filesize and post_max_size.
+  maxFileBytes: number;
+  maxReportBytes: number;
+  // How long a reCAPTCHA token passes the site's check after it came: two minutes.
+  recaptchaTokenLifetimeMs: number;
   contactDetails: ContactDetails;
   socialLinks: SocialLinks;
 }
@@ -41,6 +47,9 @@ const defaults: Environment = {
   EXPO_PUBLIC_ABOUT_PAGE_SLUG: 'valmera',
   EXPO_PUBLIC_TRANSLATE_ENDPOINT: `${LOCAL_SITE}/language/translate/v2`,
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${LOCAL_SITE}/recaptcha/api.js`,
+  EXPO_PUBLIC_MAX_FILE_MB: '64',
+  EXPO_PUBLIC_MAX_REPORT_MB: '128',
+  EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S: '120',
   EXPO_PUBLIC_CONTACT_PHONE: '+383 38 000 000',
   EXPO_PUBLIC_CONTACT_EMAIL: 'info@valmera.org',
   EXPO_PUBLIC_CONTACT_CITY: '10000 Prishtinë',
@@ -65,6 +74,13 @@ export class MissingSettingError extends Error {
   }
 }
 
+export class InvalidSettingError extends Error {
+  constructor(name: string) {
+    super(`Setting ${name} must be a number above 0.`);
+    this.name = 'InvalidSettingError';
+  }
+}
+
 export function readConfig(env: Environment): AppConfig {
   const usesLocalSite =
     !env.EXPO_PUBLIC_SITE_BASE_URL || env.EXPO_PUBLIC_SITE_BASE_URL === LOCAL_SITE;
@@ -72,6 +88,11 @@ export function readConfig(env: Environment): AppConfig {
     const value = env[name] || defaults[name] || (usesLocalSite ? localKeys[name] : undefined);
     if (!value) throw new MissingSettingError(name);
     return value;
+  };
+  const readPositive = (name: string, unit: number): number => {
+    const value = Number(read(name));
+    if (!(value > 0)) throw new InvalidSettingError(name);
+    return value * unit;
   };
   return {
     siteBaseUrl: read('EXPO_PUBLIC_SITE_BASE_URL').replace(/\/+$/, ''),
@@ -86,6 +107,10 @@ export function readConfig(env: Environment): AppConfig {
     recaptchaScriptUrl: read('EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL'),
     // Consoles show it as colon-separated pairs.
     androidCertSha1: (env.EXPO_PUBLIC_ANDROID_CERT_SHA1 ?? '').replace(/[\s:]/g, '').toUpperCase(),
+    // PHP's "M" is 1024 × 1024 bytes.
+    maxFileBytes: readPositive('EXPO_PUBLIC_MAX_FILE_MB', 1024 * 1024),
+    maxReportBytes: readPositive('EXPO_PUBLIC_MAX_REPORT_MB', 1024 * 1024),
+    recaptchaTokenLifetimeMs: readPositive('EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S', 1000),
     contactDetails: {
       phone: read('EXPO_PUBLIC_CONTACT_PHONE'),
       email: read('EXPO_PUBLIC_CONTACT_EMAIL'),
@@ -113,6 +138,9 @@ const environment: Environment = {
   EXPO_PUBLIC_RECAPTCHA_SITE_KEY: process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY,
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL,
   EXPO_PUBLIC_ANDROID_CERT_SHA1: process.env.EXPO_PUBLIC_ANDROID_CERT_SHA1,
+  EXPO_PUBLIC_MAX_FILE_MB: process.env.EXPO_PUBLIC_MAX_FILE_MB,
+  EXPO_PUBLIC_MAX_REPORT_MB: process.env.EXPO_PUBLIC_MAX_REPORT_MB,
+  EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S: process.env.EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S,
   EXPO_PUBLIC_CONTACT_PHONE: process.env.EXPO_PUBLIC_CONTACT_PHONE,
   EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   EXPO_PUBLIC_CONTACT_CITY: process.env.EXPO_PUBLIC_CONTACT_CITY,

@@ -1,7 +1,7 @@
 import { appConfig } from './config';
 import { appendFilePart, newUploadForm } from './filePart';
 import { describeFailure, postMultipart, RequestError, uploadMultipart } from './http';
-import type { UploadProgress } from './http';
+import type { UploadOptions } from './http';
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
 
@@ -81,6 +81,28 @@ export async function buildReportBody(
   return form;
 }
 
+// A reCAPTCHA token runs to some hundreds of characters; no token is longer than this.
+const tokenAllowance = 4096;
+// One part's boundary line, headers and line ends, with room to spare.
+const partFraming = 256;
+const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
+
+// How large the report's body will be, at most, before its token is known: what the site
+// measures against its limit on a request's size.
+export function reportBodyBytes(
+  values: ReportValues,
+  slots: readonly (PickedFile | undefined)[],
+): number {
+  const texts = ['raven_form_frontend', '1101', 'e01d671', ...Object.values(values)];
+  const files = slots.filter((file): file is PickedFile => Boolean(file?.uri));
+  return (
+    texts.reduce((sum, text) => sum + partFraming + utf8Bytes(text), 0) +
+    partFraming +
+    tokenAllowance +
+    files.reduce((sum, file) => sum + partFraming + utf8Bytes(file.name) + (file.size ?? 0), 0)
+  );
+}
+
 function readAnswer(body: unknown): FormAnswer {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return { success: false };
   const { success, message, errors } = body as Record<string, unknown>;
@@ -99,8 +121,8 @@ export async function postForm(form: FormData): Promise<FormAnswer> {
 }
 
 // The report goes through the streaming upload, reporting how much of it has gone.
-export async function uploadForm(form: FormData, onProgress?: UploadProgress): Promise<FormAnswer> {
-  return readAnswer((await uploadMultipart(formEndpoint(), form, onProgress)).body);
+export async function uploadForm(form: FormData, options?: UploadOptions): Promise<FormAnswer> {
+  return readAnswer((await uploadMultipart(formEndpoint(), form, options)).body);
 }
 
 export async function sendContactMessage(

@@ -104,15 +104,33 @@ export async function postMultipart(url: string, form: FormData): Promise<JsonAn
 
 export type UploadProgress = (sent: number, total: number) => void;
 
+// A request that the app itself ended before its answer.
+export class RequestStopped extends Error {
+  constructor() {
+    super('The request was stopped');
+    this.name = 'RequestStopped';
+  }
+}
+
+export interface UploadOptions {
+  onProgress?: UploadProgress;
+  // Aborting it ends the request where it is, failing it with RequestStopped.
+  signal?: AbortSignal;
+}
+
 // XMLHttpRequest, unlike fetch, streams file parts from disk on phones and tells how much of
 // the body has gone.
 export function uploadMultipart(
   url: string,
   form: FormData,
-  onProgress?: UploadProgress,
+  { onProgress, signal }: UploadOptions = {},
 ): Promise<JsonAnswer> {
   return new Promise((resolve, reject) => {
+    if (signal?.aborted) return reject(new RequestStopped());
     const request = new XMLHttpRequest();
+    const stop = () => request.abort();
+    signal?.addEventListener('abort', stop);
+    const settle = () => signal?.removeEventListener('abort', stop);
     request.open('POST', url);
     if (onProgress) {
       request.upload.onprogress = (event) => {
@@ -120,6 +138,7 @@ export function uploadMultipart(
       };
     }
     request.onload = () => {
+      settle();
       try {
         resolve(formAnswer(request.status, request.responseText));
       } catch (error) {
@@ -127,10 +146,14 @@ export function uploadMultipart(
       }
     };
     // XMLHttpRequest's events carry no description, only that the request failed.
-    request.onerror =
-      request.ontimeout =
-      request.onabort =
-        () => reject(transportFailure(undefined));
+    request.onerror = request.ontimeout = () => {
+      settle();
+      reject(transportFailure(undefined));
+    };
+    request.onabort = () => {
+      settle();
+      reject(signal?.aborted ? new RequestStopped() : transportFailure(undefined));
+    };
     request.send(form);
   });
 }

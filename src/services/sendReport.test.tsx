@@ -5,7 +5,7 @@ import { pathToFileURL } from 'node:url';
 
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
-import type { sendReport as SendReport } from './sendReport';
+import type { ReportSend, sendReport as SendReport } from './sendReport';
 
 // The phone's file system, as this machine's disk: a picked file exists while it is there.
 jest.mock('expo-file-system', () => ({
@@ -65,6 +65,8 @@ interface Phone {
   progress: (sent: number, total: number) => void;
   answer: (status: number, body: string) => void;
   fail: (message: string) => void;
+  // The requests that the app asked the native module to abort.
+  aborted: () => number[];
 }
 
 // The app's send with what runs on a phone beneath it: React Native's XMLHttpRequest,
@@ -84,6 +86,7 @@ function phone(platform: Platform): Phone {
     const events = require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
     let requestId = 0;
     native.sendRequest.mockReset();
+    native.abortRequest.mockReset();
     native.sendRequest.mockImplementation((...call: unknown[]) => {
       requestId = platform === 'ios' ? 7 : (call[2] as number);
       if (platform === 'ios') (call[1] as (id: number) => void)(requestId);
@@ -101,6 +104,7 @@ function phone(platform: Platform): Phone {
         complete('');
       },
       fail: complete,
+      aborted: () => native.abortRequest.mock.calls.map(([id]: [number]) => id),
     };
   });
   return loaded;
@@ -131,6 +135,13 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
+// A send with token-1, just come.
+const sending = (
+  slots: (PickedFile | undefined)[],
+  onPercentSent: (percent: number) => void = jest.fn(),
+  more: Partial<ReportSend> = {},
+): ReportSend => ({ token: 'token-1', tokenReceivedAt: Date.now(), slots, onPercentSent, ...more });
+
 // Waits for the send to reach the native module.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -139,7 +150,7 @@ describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) =>
     const device = phone(platform);
     const first = pickedFile('dëshmi e parë.pdf', 'application/pdf', '3f2a9c1e.pdf');
     const third = pickedFile('vendimi "final"\r\n.jpg', 'image/jpeg', '81be-4c1d.jpg');
-    const outcome = device.sendReport(report, 'token-1', [first, undefined, third], jest.fn());
+    const outcome = device.sendReport(report, sending([first, undefined, third], jest.fn()));
     await flush();
 
     const { method, url, headers, parts } = device.request();
@@ -197,9 +208,7 @@ describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) =>
     const percents: number[] = [];
     const outcome = device.sendReport(
       report,
-      'token-1',
-      [pickedFile('video.mp4', 'video/mp4', 'a.mp4')],
-      (percent) => percents.push(percent),
+      sending([pickedFile('video.mp4', 'video/mp4', 'a.mp4')], (percent) => percents.push(percent)),
     );
     await flush();
     device.progress(1, 300);
@@ -215,9 +224,7 @@ describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) =>
     const onPercent = jest.fn();
     const outcome = device.sendReport(
       report,
-      'token-1',
-      [undefined, undefined, undefined],
-      onPercent,
+      sending([undefined, undefined, undefined], onPercent),
     );
     await flush();
     expect(device.request().parts).toHaveLength(13);
@@ -249,20 +256,94 @@ describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) =>
     const device = phone(platform);
     const outcome = device.sendReport(
       report,
-      'token-1',
-      [pickedFile('a.pdf', 'application/pdf', 'a.pdf')],
-      jest.fn(),
+      sending([pickedFile('a.pdf', 'application/pdf', 'a.pdf')]),
     );
     await flush();
     happen(device);
     await expect(outcome).resolves.toEqual(expected);
   });
 
+  describe('while a report with a file goes', () => {
+    const megabyte = 1024 * 1024;
+    let now: number;
+    beforeEach(() => {
+      now = Date.now();
+      jest.spyOn(Date, 'now').mockImplementation(() => now);
+      // Only the watch's interval is jest's; the harness waits on real timeouts.
+      jest.useFakeTimers({ doNotFake: ['Date', 'setTimeout', 'setImmediate', 'nextTick'] });
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    const start = async (more: Partial<ReportSend> = {}) => {
+      const device = phone(platform);
+      const outcome = device.sendReport(
+        report,
+        sending([pickedFile('video.mp4', 'video/mp4', 'v.mp4')], jest.fn(), more),
+      );
+      await flush();
+      return { device, outcome };
+    };
+
+    it.each<[string, number, unknown]>([
+      // 1 MB in 4 s: 100 MB take about 7 min, far past the token's 2.
+      ['that cannot arrive in time stops at once, with how long it would take', 1, 7],
+      ['that can arrive goes on', 90, null],
+    ])('one %s', async (_, sentMegabytes, minutes) => {
+      const { device, outcome } = await start();
+      now += 4_000;
+      device.progress(sentMegabytes * megabyte, 100 * megabyte);
+      if (minutes === null) {
+        expect(device.aborted()).toEqual([]);
+        device.progress(100 * megabyte, 100 * megabyte);
+        device.answer(200, JSON.stringify({ success: true }));
+        await expect(outcome).resolves.toEqual({ kind: 'accepted' });
+      } else {
+        await expect(outcome).resolves.toEqual({ kind: 'tooSlow', minutes });
+        expect(device.aborted()).toHaveLength(1);
+      }
+    });
+
+    it.each<[string, number, unknown]>([
+      ['after some bytes, as too slow', megabyte, { kind: 'tooSlow', minutes: 2 }],
+      [
+        'before any byte, as a failed connection',
+        0,
+        { kind: 'failed', reason: 'Network request failed' },
+      ],
+    ])('with nothing moving for 30 s, stops %s', async (_, sentBytes, expected) => {
+      const { device, outcome } = await start();
+      now += 10;
+      if (sentBytes) device.progress(sentBytes, 2 * megabyte);
+      now += 29_000;
+      jest.advanceTimersByTime(29_000);
+      expect(device.aborted()).toEqual([]);
+      now += 1_000;
+      jest.advanceTimersByTime(1_000);
+      await expect(outcome).resolves.toEqual(expected);
+      expect(device.aborted()).toHaveLength(1);
+    });
+
+    it('stops when the person stops it, and keeps nothing going', async () => {
+      const stop = new AbortController();
+      const { device, outcome } = await start({ signal: stop.signal });
+      device.progress(megabyte, 100 * megabyte);
+      stop.abort();
+      await expect(outcome).resolves.toEqual({ kind: 'stopped' });
+      expect(device.aborted()).toHaveLength(1);
+      now += 60_000;
+      jest.advanceTimersByTime(60_000);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+  });
+
   it('fails, sending nothing, when a picked file has gone from the cache', async () => {
     const device = phone(platform);
     const gone = pickedFile('vendimi.pdf', 'application/pdf', 'b.pdf');
     rmSync(new URL(gone.uri));
-    await expect(device.sendReport(report, 'token-1', [gone], jest.fn())).resolves.toEqual({
+    await expect(device.sendReport(report, sending([gone], jest.fn()))).resolves.toEqual({
       kind: 'failed',
       reason: 'The file vendimi.pdf cannot be read',
     });
