@@ -52,6 +52,9 @@ export default defineConfig<{ devSiteAlone: boolean }>({
         DEV_SITE_PORT: String(devSitePort),
         DEV_SITE_TOKEN_TTL_S: '5',
         DEV_SITE_ALLOWED_ORIGINS: appOrigin,
+        // PHP's limits as the app is built to expect them.
+        DEV_SITE_UPLOAD_MAX_FILESIZE: '64M',
+        DEV_SITE_POST_MAX_SIZE: '128M',
       },
       url: `${devSiteOrigin}/wp-json/wp/v2/pages`,
       reuseExistingServer: false,

@@ -38,7 +38,12 @@ const nativeDir = join(root, 'dist-native');
 
 ensurePackages();
 ensureChromium();
-ensureExport('dist-bench', ['web'], localSiteSettings(sitePort, 'https'));
+// Its reports carry three 200 MB files: the app and the stand-in take them.
+ensureExport('dist-bench', ['web'], {
+  ...localSiteSettings(sitePort, 'https'),
+  EXPO_PUBLIC_MAX_FILE_MB: '256',
+  EXPO_PUBLIC_MAX_REPORT_MB: '1024',
+});
 // The same build that `npm test` makes, so after it this costs nothing.
 ensureExport('dist-native', ['android', 'ios']);
 
@@ -105,6 +110,8 @@ async function startSite(certificate) {
       // Enough news for ten pages and more.
       DEV_SITE_NEWS_ARCHIVE: '100',
       DEV_SITE_ALLOWED_ORIGINS: appOrigin,
+      DEV_SITE_UPLOAD_MAX_FILESIZE: '256M',
+      DEV_SITE_POST_MAX_SIZE: '1024M',
     },
   });
   await new Promise((resolve, reject) => {

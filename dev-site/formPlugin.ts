@@ -15,6 +15,8 @@ export type ReceivedPart =
       contentType: string;
       size: number;
       sha256: string;
+      // PHP's upload error: 1 (UPLOAD_ERR_INI_SIZE) for a file over upload_max_filesize.
+      error?: number;
     };
 
 export interface Submission {
@@ -62,7 +64,29 @@ const tokenErrors: Record<Exclude<TokenCheck, 'valid'>, string> = {
   used: 'The reCAPTCHA token has already been used.',
 };
 
-function readParts(request: DevRequest): Promise<ReceivedPart[]> {
+// PHP's size settings: upload_max_filesize and post_max_size, in bytes.
+export interface UploadLimits {
+  uploadMaxFilesize: number;
+  postMaxSize: number;
+}
+
+// PHP's "2M", "8M", "1G" and plain byte counts.
+export function phpBytes(value: string): number {
+  const match = /^\s*(\d+(?:\.\d+)?)\s*([kmg]?)\s*$/i.exec(value);
+  if (!match) throw new Error(`Not a PHP size: ${value}`);
+  const unit = { '': 1, k: 1024, m: 1024 ** 2, g: 1024 ** 3 }[match[2].toLowerCase() as '' | 'k'];
+  return Math.floor(Number(match[1]) * unit);
+}
+
+// PHP's defaults.
+export const phpDefaults: UploadLimits = {
+  uploadMaxFilesize: phpBytes('2M'),
+  postMaxSize: phpBytes('8M'),
+};
+
+const UPLOAD_ERR_INI_SIZE = 1;
+
+function readParts(request: DevRequest, limits: UploadLimits): Promise<ReceivedPart[]> {
   return new Promise((resolve, reject) => {
     const parts: ReceivedPart[] = [];
     const pending: Promise<void>[] = [];
@@ -75,7 +99,7 @@ function readParts(request: DevRequest): Promise<ReceivedPart[]> {
     parser.on('field', (name, value) => parts.push({ name, value }));
     parser.on('file', (name, stream, info) => {
       const hash = createHash('sha256');
-      const part = {
+      const part: ReceivedPart & { size: number; sha256: string; error?: number } = {
         name,
         filename: info.filename ?? '',
         contentType: info.mimeType,
@@ -90,7 +114,13 @@ function readParts(request: DevRequest): Promise<ReceivedPart[]> {
             hash.update(chunk);
           });
           stream.on('end', () => {
-            part.sha256 = hash.digest('hex');
+            // Over upload_max_filesize PHP keeps none of the file: an empty upload with its
+            // error, while every other part arrives.
+            if (part.size > limits.uploadMaxFilesize) {
+              part.size = 0;
+              part.sha256 = createHash('sha256').digest('hex');
+              part.error = UPLOAD_ERR_INI_SIZE;
+            } else part.sha256 = hash.digest('hex');
             done();
           });
         }),
@@ -122,7 +152,10 @@ function check(parts: ReceivedPart[], tokens: TokenIssuer): string[] {
 export class FormPlugin {
   readonly submissions: Submission[] = [];
 
-  constructor(private readonly tokens: TokenIssuer) {}
+  constructor(
+    private readonly tokens: TokenIssuer,
+    private readonly limits: UploadLimits = phpDefaults,
+  ) {}
 
   reset = () => {
     this.submissions.length = 0;
@@ -133,10 +166,18 @@ export class FormPlugin {
       return undefined;
     }
     const contentType = request.raw.headers['content-type'] ?? '';
+    // Over post_max_size PHP drops the whole body; WordPress then finds no action and answers
+    // "0" with 400.
+    if (Number(request.raw.headers['content-length'] ?? 0) > this.limits.postMaxSize) {
+      request.body.resume();
+      await new Promise((resolve) => request.body.on('end', resolve));
+      this.record(contentType, [], ['Unknown action.']);
+      return { status: 400, headers: { 'Content-Type': 'text/html' }, body: '0' };
+    }
     let parts: ReceivedPart[] = [];
     let errors: string[];
     try {
-      parts = await readParts(request);
+      parts = await readParts(request, this.limits);
       const action = parts.find((part) => part.name === 'action');
       // WordPress answers "0" to an AJAX call without a known action.
       if (!action || !('value' in action) || action.value !== 'raven_form_frontend') {

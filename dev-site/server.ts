@@ -8,7 +8,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { FaultSwitch, rewrite, throttled } from './faults';
 import type { Fault } from './faults';
-import { FormPlugin, formEndpoint } from './formPlugin';
+import { FormPlugin, formEndpoint, phpBytes, phpDefaults } from './formPlugin';
+import type { UploadLimits } from './formPlugin';
 import { json, readBody } from './http';
 import type { DevRequest, DevResponse } from './http';
 import { TokenIssuer } from './recaptcha';
@@ -32,6 +33,8 @@ export interface DevSiteOptions {
   // Origins besides the site's own whose pages may read the form endpoint's answers, as
   // WordPress's `allowed_http_origins` filter adds them.
   allowedOrigins?: readonly string[];
+  // PHP's upload_max_filesize and post_max_size; PHP's own 2 MB and 8 MB unless given.
+  uploadLimits?: Partial<UploadLimits>;
 }
 
 export interface DevSite {
@@ -72,7 +75,10 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
     options.recaptchaSiteKey ?? 'local-recaptcha-site-key',
     (options.tokenTtlSeconds ?? 120) * 1000,
   );
-  const formPlugin = new FormPlugin(tokens);
+  const formPlugin = new FormPlugin(tokens, {
+    uploadMaxFilesize: options.uploadLimits?.uploadMaxFilesize ?? phpDefaults.uploadMaxFilesize,
+    postMaxSize: options.uploadLimits?.postMaxSize ?? phpDefaults.postMaxSize,
+  });
   const translateApiKey = options.translateApiKey ?? 'local-translate-key';
   // What the app asked for, in arrival order, for tests to compare with what it should ask.
   const requests: { method: string; url: string }[] = [];
@@ -204,6 +210,12 @@ if (require.main === module) {
       ? JSON.parse(env.DEV_SITE_TRANSLATE_KEY_RESTRICTION)
       : undefined,
     recaptchaSiteKey: env.DEV_SITE_RECAPTCHA_SITE_KEY,
+    uploadLimits: {
+      uploadMaxFilesize: env.DEV_SITE_UPLOAD_MAX_FILESIZE
+        ? phpBytes(env.DEV_SITE_UPLOAD_MAX_FILESIZE)
+        : undefined,
+      postMaxSize: env.DEV_SITE_POST_MAX_SIZE ? phpBytes(env.DEV_SITE_POST_MAX_SIZE) : undefined,
+    },
     allowedOrigins: env.DEV_SITE_ALLOWED_ORIGINS?.split(',').map((origin: string) => origin.trim()),
     tls:
       env.DEV_SITE_TLS_KEY && env.DEV_SITE_TLS_CERT

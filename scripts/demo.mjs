@@ -18,6 +18,9 @@ const devSite = spawn('npx', ['tsx', 'dev-site/server.ts'], {
     ...process.env,
     DEV_SITE_PORT: String(devSitePort),
     DEV_SITE_ALLOWED_ORIGINS: `http://127.0.0.1:${port}`,
+    // PHP's limits as the app expects them by default.
+    DEV_SITE_UPLOAD_MAX_FILESIZE: '64M',
+    DEV_SITE_POST_MAX_SIZE: '128M',
   },
 });
 const stop = () => {

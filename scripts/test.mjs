@@ -43,6 +43,8 @@ step('Service tests against the stand-in site', 'npx', [
 ensureExport('dist-e2e', ['web'], {
   ...localSiteSettings(e2eDevSitePort),
   EXPO_PUBLIC_EXPOSE_STORE_FOR_TESTS: 'true',
+  // The suite's stand-in issues tokens that live 5 s; the app counts with the same.
+  EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S: '5',
 });
 step('Browser tests', 'npx', ['playwright', 'test'], {
   env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_DEV_SITE_PORT: String(e2eDevSitePort) },

@@ -4,7 +4,6 @@ import type { TFunction } from 'i18next';
 
 import i18n from '../i18n';
 import type { LanguageCode } from '../i18n';
-import { documentLanguage } from '../i18n/addressLanguage';
 import { fileTooLarge } from '../services/evidenceSize';
 import { discardCopy, sizeOnDisk } from '../services/localFile';
 import { imageName } from '../services/pickedFile';
@@ -50,7 +49,7 @@ async function pickImage(t: TFunction): Promise<PickedFile | null> {
 
 // A file the site would refuse is refused here, before anything is sent, and its copy goes.
 function withinLimit(file: PickedFile, t: TFunction): boolean {
-  const refusal = fileTooLarge(file, documentLanguage[i18n.language as LanguageCode]);
+  const refusal = fileTooLarge(file, i18n.language as LanguageCode);
   if (!refusal) return true;
   discardCopy(file.uri);
   showAlert('', t(refusal.key, refusal.params));

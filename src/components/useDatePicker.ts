@@ -3,7 +3,10 @@ import { useState } from 'react';
 import type { DateFieldProps } from './DateField';
 import { formatDay } from './formatDay';
 
-export interface DatePickerProps extends Pick<DateFieldProps, 'message' | 'controlRef' | 'disabled'> {
+export interface DatePickerProps extends Pick<
+  DateFieldProps,
+  'message' | 'controlRef' | 'disabled'
+> {
   onConfirm: (day: string) => void;
 }
 

@@ -21,7 +21,6 @@ import { useRecaptchaToken } from '../components/useRecaptchaToken';
 import { useSendOnce } from '../components/useSendOnce';
 import { useSendStopper } from '../components/useSendStopper';
 import type { LanguageCode } from '../i18n';
-import { documentLanguage } from '../i18n/addressLanguage';
 import { reportTooLarge } from '../services/evidenceSize';
 import { discardCopy } from '../services/localFile';
 import type { PickedFile } from '../services/pickedFile';
@@ -64,6 +63,8 @@ export function ReportFormScreen() {
   const stopper = useSendStopper();
   const recaptcha = useRecaptchaToken('screen');
   const [slots, setSlots] = useState<Slots>(noFiles);
+  // From a press that found the report valid until its answer: what goes cannot change.
+  const [sending, setSending] = useState(false);
   // The share of the report sent so far, while one that carries a file is being sent.
   const [percentSent, setPercentSent] = useState<number | null>(null);
   // Remounting the date field clears the day it shows once the form is reset.
@@ -90,8 +91,17 @@ export function ReportFormScreen() {
   };
 
   const onValid = async (values: ReportValues) => {
+    setSending(true);
+    try {
+      await send(values);
+    } finally {
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const send = async (values: ReportValues) => {
     // A report the site would refuse for its size is not sent at all.
-    const tooLarge = reportTooLarge(values, slots, documentLanguage[i18n.language as LanguageCode]);
+    const tooLarge = reportTooLarge(values, slots, i18n.language as LanguageCode);
     if (tooLarge) {
       showAlert('', t(tooLarge.key, tooLarge.params));
       return;
@@ -132,7 +142,6 @@ export function ReportFormScreen() {
         snackbar.show(`${t('reportForm.submissionFailed')}: ${outcome.reason}`, true);
     }
   };
-  const sending = formState.isSubmitting;
 
   // Validates everything, marks every field touched, and sends only a valid report; a fault
   // is brought into view.
@@ -186,7 +195,7 @@ export function ReportFormScreen() {
       <Button
         mode="contained"
         onPress={submit}
-        loading={sending}
+        loading={formState.isSubmitting}
         style={styles.submit}
         contentStyle={buttonTarget}
         labelStyle={styles.submitLabel}

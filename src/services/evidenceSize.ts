@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../i18n';
 import { appConfig } from './config';
 import { reportBodyBytes } from './forms';
 import type { PickedFile } from './pickedFile';
@@ -10,22 +11,28 @@ export type SizeRefusal =
   | { key: 'evidence.fileTooLarge'; params: { name: string; size: string; limit: string } }
   | { key: 'evidence.reportTooLarge'; params: { size: string; limit: string } };
 
-// Megabytes as PHP counts them, in the reader's way of writing numbers: a size is rounded
-// up, so that one just over the limit does not read as the limit itself.
-function megabytes(bytes: number, locale: string, round: (value: number) => number) {
-  const value = round((bytes / megabyte) * 10) / 10;
-  return `${value.toLocaleString(locale, { maximumFractionDigits: 1 })} MB`;
+// Albanian and Serbian write a decimal comma. Written here, not by Intl, whose data for
+// Albanian some platforms lack.
+const decimalSeparator: Record<LanguageCode, string> = { al: ',', en: '.', sr: ',' };
+
+// Megabytes as PHP counts them, to one decimal: a size is rounded up, so that one just over
+// the limit does not read as the limit itself.
+function megabytes(bytes: number, language: LanguageCode, round: (value: number) => number) {
+  const tenths = round((bytes / megabyte) * 10);
+  const whole = Math.floor(tenths / 10);
+  const decimal = tenths % 10 ? `${decimalSeparator[language] ?? '.'}${tenths % 10}` : '';
+  return `${whole}${decimal} MB`;
 }
 
-export function fileTooLarge(file: PickedFile, locale: string): SizeRefusal | null {
+export function fileTooLarge(file: PickedFile, language: LanguageCode): SizeRefusal | null {
   const { maxFileBytes } = appConfig;
   if ((file.size ?? 0) <= maxFileBytes) return null;
   return {
     key: 'evidence.fileTooLarge',
     params: {
       name: file.name,
-      size: megabytes(file.size ?? 0, locale, Math.ceil),
-      limit: megabytes(maxFileBytes, locale, Math.round),
+      size: megabytes(file.size ?? 0, language, Math.ceil),
+      limit: megabytes(maxFileBytes, language, Math.round),
     },
   };
 }
@@ -33,7 +40,7 @@ export function fileTooLarge(file: PickedFile, locale: string): SizeRefusal | nu
 export function reportTooLarge(
   values: ReportValues,
   slots: readonly (PickedFile | undefined)[],
-  locale: string,
+  language: LanguageCode,
 ): SizeRefusal | null {
   const { maxReportBytes } = appConfig;
   const bytes = reportBodyBytes(values, slots);
@@ -41,8 +48,8 @@ export function reportTooLarge(
   return {
     key: 'evidence.reportTooLarge',
     params: {
-      size: megabytes(bytes, locale, Math.ceil),
-      limit: megabytes(maxReportBytes, locale, Math.round),
+      size: megabytes(bytes, language, Math.ceil),
+      limit: megabytes(maxReportBytes, language, Math.round),
     },
   };
 }
