@@ -1,9 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, ScrollView } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { AccessibilityInfo, Alert, ScrollView } from 'react-native';
 
 import { validReport } from '../../e2e/reportForm';
+import { postFromChallengePage } from '../../jest/challengePage';
 import { renderScreens } from '../../jest/renderScreen';
+import { sendReport } from '../services/sendReport';
 import { ReportFormScreen } from './ReportFormScreen';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('../services/localFile', () => ({ discardCopy: jest.fn(), sizeOnDisk: () => 1 }));
+jest.mock('../services/sendReport', () => ({ sendReport: jest.fn() }));
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return (props: object) => <View testID="native-date-picker" {...props} />;
+});
+const { discardCopy } = jest.requireMock('../services/localFile') as { discardCopy: jest.Mock };
 
 // Where jest's host views say they are: every control 500 below the top of the form.
 const { measureLayout } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
@@ -30,5 +42,54 @@ describe('ReportFormScreen on a phone', () => {
       'focus',
     ]);
     expect(scrollTo).toHaveBeenCalledWith({ y: 444, animated: true });
+  });
+});
+
+describe('the copies that the pickers leave on a phone', () => {
+  const picked = (name: string) =>
+    `file:///data/user/0/org.valmera.app/cache/DocumentPicker/${name}`;
+
+  // Picks `name` for a slot as a person does: the slot, "Document", then the file.
+  async function pick(slot: string, name: string) {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+      buttons?.find(({ text }) => text === 'Document')?.onPress?.();
+    });
+    jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: picked(name), name, size: 10 }],
+    } as never);
+    await fireEvent.press(screen.getByRole('button', { name: slot }));
+    await screen.findByRole('button', { name });
+    alert.mockRestore();
+  }
+
+  beforeEach(() => discardCopy.mockClear());
+
+  it('go when a file is replaced or removed, and after an accepted report, not before', async () => {
+    jest.mocked(sendReport).mockResolvedValue({ kind: 'accepted' });
+    await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
+    await pick('Dosja e dëshmisë #1', 'first.pdf');
+    await pick('first.pdf', 'second.pdf');
+    expect(discardCopy.mock.calls).toEqual([[picked('first.pdf')]]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hiq skedarin: second.pdf' }));
+    expect(discardCopy.mock.calls.at(-1)).toEqual([picked('second.pdf')]);
+
+    await pick('Dosja e dëshmisë #3', 'third.pdf');
+    for (const [label, value] of Object.entries(validReport)) {
+      await fireEvent.changeText(screen.getByLabelText(label), value);
+    }
+    await fireEvent.press(screen.getByRole('button', { name: 'Datëlindja' }));
+    await act(() =>
+      screen
+        .getByTestId('native-date-picker')
+        .props.onChange({ type: 'set' }, new Date(1990, 2, 7)),
+    );
+    await postFromChallengePage('token-1');
+    discardCopy.mockClear();
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    await postFromChallengePage('fresh-token');
+
+    expect(await screen.findByText('Raporti u dërgua me sukses!')).toBeOnTheScreen();
+    expect(discardCopy.mock.calls).toEqual([[picked('third.pdf')]]);
   });
 });
