@@ -18,7 +18,24 @@ export class TokenIssuer {
   constructor(
     private readonly siteKey: string,
     private readonly ttlMs: number,
+    // The site key's domains; any host when none are given.
+    private readonly domains: readonly string[] = [],
   ) {}
+
+  // reCAPTCHA issues tokens only to a page on one of the key's domains. A page without an
+  // address of its own (an HTML string loaded without a base, origin "null") has none.
+  private pageAllowed(origin: string | undefined): boolean {
+    // Not a page at all: a test asking for a token directly.
+    if (origin === undefined) return true;
+    if (origin === 'null') return false;
+    let host: string;
+    try {
+      host = new URL(origin).hostname;
+    } catch {
+      return false;
+    }
+    return this.domains.length === 0 || this.domains.includes(host);
+  }
 
   reset = () => this.tokens.clear();
 
@@ -85,6 +102,9 @@ export class TokenIssuer {
         asked = {};
       }
       if (asked.siteKey !== this.siteKey) return json(400, { error: 'Invalid site key.' });
+      if (!this.pageAllowed(request.raw.headers.origin)) {
+        return json(400, { error: 'Invalid domain for site key.' });
+      }
       return json(200, { token: this.issue() });
     }
     return undefined;

@@ -27,6 +27,8 @@ export interface DevSiteOptions {
   // Refuses translation requests that do not name an allowed app, as a restricted key does.
   translateKeyRestriction?: KeyRestriction;
   recaptchaSiteKey?: string;
+  // The domains that the reCAPTCHA site key is restricted to; any when none are given.
+  recaptchaDomains?: readonly string[];
   // Serves HTTPS with HTTP/2, as the real services do, so that a browser is not held to six
   // connections at a time.
   tls?: { key: string; cert: string };
@@ -74,6 +76,7 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
   const tokens = new TokenIssuer(
     options.recaptchaSiteKey ?? 'local-recaptcha-site-key',
     (options.tokenTtlSeconds ?? 120) * 1000,
+    options.recaptchaDomains,
   );
   const formPlugin = new FormPlugin(tokens, {
     uploadMaxFilesize: options.uploadLimits?.uploadMaxFilesize ?? phpDefaults.uploadMaxFilesize,
@@ -210,6 +213,9 @@ if (require.main === module) {
       ? JSON.parse(env.DEV_SITE_TRANSLATE_KEY_RESTRICTION)
       : undefined,
     recaptchaSiteKey: env.DEV_SITE_RECAPTCHA_SITE_KEY,
+    recaptchaDomains: env.DEV_SITE_RECAPTCHA_DOMAINS?.split(',').map((domain: string) =>
+      domain.trim(),
+    ),
     uploadLimits: {
       uploadMaxFilesize: env.DEV_SITE_UPLOAD_MAX_FILESIZE
         ? phpBytes(env.DEV_SITE_UPLOAD_MAX_FILESIZE)

@@ -32,3 +32,20 @@ test('a contact send over a dropped connection says why on red and keeps the fie
   await expect(page.getByText(/^Network request failed/)).toBeVisible();
   await expect(page.getByLabel('Mesazhi juaj...', { exact: true })).toHaveValue('Një mesazh');
 });
+
+test('while a contact message goes its fields cannot be changed, and the answer frees them', async ({
+  page,
+}) => {
+  await injectFault({ path: '/wp-admin/admin-ajax.php', delayMs: 2_000 });
+  await startApp(page);
+  await openDrawerEntry(page, 'KONTAKTONI');
+  const message = page.getByLabel('Mesazhi juaj...', { exact: true });
+  await message.fill('Një mesazh');
+  await page.getByRole('button', { name: 'Dergo...' }).click();
+
+  await expect(message).not.toBeEditable();
+  await expect(page.getByLabel('Titulli', { exact: true })).not.toBeEditable();
+  await expect(page.getByText('Thank you! The form was sent successfully.')).toBeVisible();
+  await expect(message).toBeEditable();
+  await expect(message).toHaveValue('');
+});
