@@ -76,9 +76,7 @@ test('a report larger than the site takes is refused before anything is asked of
   await send(page);
 
   await expect(
-    page.getByText(
-      /^Skedarët bashkë janë 150,1 MB; një raport mund të mbajë deri në 128 MB\.$/,
-    ),
+    page.getByText(/^Skedarët bashkë janë 150,1 MB; një raport mund të mbajë deri në 128 MB\.$/),
   ).toBeVisible();
   // Not even a token was asked for.
   expect((await requestsMade()).slice(before)).toEqual([]);

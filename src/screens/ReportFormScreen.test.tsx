@@ -13,7 +13,9 @@ jest.mock('../services/localFile', () => ({ discardCopy: jest.fn(), sizeOnDisk: 
 jest.mock('../services/sendReport', () => ({ sendReport: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
-  return (props: object) => <View testID="native-date-picker" {...props} />;
+  return function DateTimePicker(props: object) {
+    return <View testID="native-date-picker" {...props} />;
+  };
 });
 const { discardCopy } = jest.requireMock('../services/localFile') as { discardCopy: jest.Mock };
 
