@@ -55,8 +55,9 @@ export default defineConfig<{ devSiteAlone: boolean }>({
         // PHP's limits as the app is built to expect them.
         DEV_SITE_UPLOAD_MAX_FILESIZE: '64M',
         DEV_SITE_POST_MAX_SIZE: '128M',
-        // The site key lists the suite's host only, as the organization's lists its domains.
-        DEV_SITE_RECAPTCHA_DOMAINS: '127.0.0.1',
+        // The site key lists the suite's hosts only, as the organization's lists its site's
+        // domain and the web build's.
+        DEV_SITE_RECAPTCHA_DOMAINS: '127.0.0.1,localhost',
       },
       url: `${devSiteOrigin}/wp-json/wp/v2/pages`,
       reuseExistingServer: false,
