@@ -133,8 +133,15 @@ export function uploadMultipart(
     const settle = () => signal?.removeEventListener('abort', stop);
     request.open('POST', url);
     if (onProgress) {
+      let total = 0;
       request.upload.onprogress = (event) => {
-        if (event.lengthComputable) onProgress(event.loaded, event.total);
+        if (!event.lengthComputable) return;
+        total = event.total;
+        onProgress(event.loaded, event.total);
+      };
+      // The whole body has gone: what is left is the site's answer, however long it takes.
+      request.upload.onload = () => {
+        if (total > 0) onProgress(total, total);
       };
     }
     request.onload = () => {
