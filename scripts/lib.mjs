@@ -57,6 +57,7 @@ const buildInputs = [
   'scripts/precompress.mjs',
   'index.ts',
   'app.json',
+  'app.config.js',
   'babel.config.js',
   'package-lock.json',
   'tsconfig.json',
