@@ -21,6 +21,8 @@ export function RootDrawer({ headerHeight }: { headerHeight: number }) {
         // moment later by each screen's, would still fetch its picture.
         headerLeft: () => <HamburgerHeader />,
         headerStyle: { height: headerHeight, backgroundColor: theme.colors.surface },
+        // As in the stacks (stackScreenOptions): the logo's place the same on both phones.
+        headerTitleAlign: 'left',
         headerTitleStyle: { fontWeight: fontWeights.bold, fontSize: 22 },
         headerTintColor: theme.colors.textColor,
       }}
