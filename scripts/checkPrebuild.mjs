@@ -209,6 +209,41 @@ function checkIdentity(projectDir, appDir, infoPlist, config) {
   );
 }
 
+// --- What leaves the phone or stops a store upload ---
+
+// A plist's boolean is an empty <true/> or <false/>, so its tag is what counts.
+function plistBoolean(path, key) {
+  const [dict] = elements(readXml(path), 'dict');
+  const children = dict.children.filter((node) => node.type === 'tag');
+  const index = children.findIndex((node) => DomUtils.textContent(node) === key);
+  return index < 0 ? undefined : children[index + 1]?.name;
+}
+
+const devClientScheme = (slug) => `exp+${slug}`;
+
+function checkStoreSettings(projectDir, appDir, config) {
+  const manifest = readXml(join(projectDir, 'android/app/src/main/AndroidManifest.xml'));
+  const [application] = elements(manifest, 'application');
+  // Nothing of a report may go into the phone's cloud backup.
+  expect(
+    application?.attribs['android:allowBackup'] === 'false',
+    "Android lets the app's data into the cloud backup (android:allowBackup)",
+  );
+  // The app uses only the system's HTTPS, so a store upload need not stop at the export question.
+  expect(
+    plistBoolean(join(appDir, 'Info.plist'), 'ITSAppUsesNonExemptEncryption') === 'false',
+    'iOS does not declare ITSAppUsesNonExemptEncryption false',
+  );
+  const androidSchemes = elements(manifest, 'data').map(({ attribs }) => attribs['android:scheme']);
+  const iosSchemes = elements(readXml(join(appDir, 'Info.plist')), 'string').map((node) =>
+    DomUtils.textContent(node),
+  );
+  expect(
+    ![...androidSchemes, ...iosSchemes].includes(devClientScheme(config.slug)),
+    `a build other than the development client answers ${devClientScheme(config.slug)}://`,
+  );
+}
+
 // --- Icon and splash image ---
 
 // The picture on white, averaged over a 16 by 16 grid: resizing and re-encoding change it
@@ -292,7 +327,7 @@ function checkPictures(projectDir, appDir, config) {
 
 const projectDir = mkdtempSync(join(tmpdir(), 'valmera-prebuild-'));
 try {
-  for (const file of ['app.json', 'package.json']) {
+  for (const file of ['app.json', 'app.config.js', 'package.json']) {
     copyFileSync(join(root, file), join(projectDir, file));
   }
   // Read only: the config's pictures, texts and fonts, and the plugins.
@@ -307,6 +342,7 @@ try {
   checkAndroidPermissions(projectDir);
   checkUsageDescriptions(appDir, infoPlist);
   checkIdentity(projectDir, appDir, infoPlist, config);
+  checkStoreSettings(projectDir, appDir, config);
   checkPictures(projectDir, appDir, config);
 } finally {
   rmSync(projectDir, { recursive: true, force: true });

@@ -57,6 +57,7 @@ const buildInputs = [
   'scripts/precompress.mjs',
   'index.ts',
   'app.json',
+  'app.config.js',
   'babel.config.js',
   'package-lock.json',
   'tsconfig.json',
@@ -71,8 +72,8 @@ function listFiles(path) {
 }
 
 // Everything the web export is made of, settings included, since Expo inlines them.
-function sourceHash(env, platforms) {
-  const hash = createHash('sha256').update(platforms.join(',')).update('\0');
+function sourceHash(env, exportArgs) {
+  const hash = createHash('sha256').update(exportArgs.join(' ')).update('\0');
   for (const file of buildInputs.flatMap((input) => listFiles(join(root, input)))) {
     hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
   }
@@ -96,16 +97,20 @@ export function ensureExport(outputDir, platforms, settings = {}) {
   if (forWeb) step('Cutting the web type faces', 'node', ['scripts/webFonts.mjs']);
   const shaking = platforms.every((platform) => platform === 'web') ? webTreeShaking : {};
   const env = { ...process.env, ...shaking, ...settings };
+  const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
+  // A phone's release build moves the bytecode's line tables out into a source map, which
+  // --source-maps does too: the .hbc files are then what ships.
+  const sourceMaps = forWeb ? [] : ['--source-maps'];
+  const exportArgs = [...platformArgs, ...sourceMaps];
   const stamp = join(root, outputDir, '.source-hash');
-  const hash = sourceHash(env, platforms);
+  const hash = sourceHash(env, exportArgs);
   const title = `${platforms.join(' and ')} export in ${outputDir}/`;
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === hash) {
     console.log(`\n▶ The ${title} is up to date`);
     return;
   }
-  const platformArgs = platforms.flatMap((platform) => ['-p', platform]);
   // --clear: Metro's cache would keep settings inlined by an earlier build.
-  const args = ['expo', 'export', ...platformArgs, '--clear', '--output-dir', outputDir];
+  const args = ['expo', 'export', ...exportArgs, '--clear', '--output-dir', outputDir];
   step(`Building the ${title}`, 'npx', args, { env });
   if (forWeb) {
     inlineFavicon(join(root, outputDir));

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 
 import { AlertHost } from '../components/AlertHost';
 import { AppProviders } from './AppProviders';
-import { getTopInset } from './getTopInset';
 import { linking } from './navigators/linking';
 import { RootDrawer } from './navigators/RootDrawer';
 import { drawerRoutes } from './navigators/routes';
@@ -34,7 +33,7 @@ export function Main() {
         documentTitle={documentTitle}
       >
         <StatusBar style="auto" />
-        <RootDrawer headerHeight={60 + getTopInset()} />
+        <RootDrawer />
       </NavigationContainer>
       <AlertHost />
     </AppProviders>

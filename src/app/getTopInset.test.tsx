@@ -12,12 +12,27 @@ function loadIosVariant(reportedTop: number, screen: { width: number; height: nu
 afterEach(() => jest.restoreAllMocks());
 
 describe('getTopInset', () => {
-  it('is the status bar height on Android', () => {
-    StatusBar.currentHeight = 31;
-    const { getTopInset } =
-      require('./getTopInset.android') as typeof import('./getTopInset.android');
-    expect(getTopInset()).toBe(31);
-  });
+  it.each`
+    case                        | measuredTop  | statusBar | inset
+    ${'the measured safe area'} | ${31}        | ${0}      | ${31}
+    ${'the status bar'}         | ${undefined} | ${24}     | ${24}
+  `(
+    'is $case on Android when the safe area measured $measuredTop',
+    ({ measuredTop, statusBar, inset }) => {
+      jest.resetModules();
+      // SafeAreaContextModule.kt, getInitialWindowMetrics: null until the window has been laid out.
+      jest.doMock('react-native-safe-area-context', () => ({
+        initialWindowMetrics:
+          measuredTop === undefined
+            ? null
+            : { insets: { top: measuredTop, left: 0, right: 0, bottom: 0 } },
+      }));
+      StatusBar.currentHeight = statusBar;
+      const { getTopInset } =
+        require('./getTopInset.android') as typeof import('./getTopInset.android');
+      expect(getTopInset()).toBe(inset);
+    },
+  );
 
   it.each`
     device                     | reportedTop | width  | height | inset | cutoutEnd

@@ -10,7 +10,6 @@ import en from '../i18n/locales/en.json';
 import sr from '../i18n/locales/sr.json';
 import { fetchAboutPages, fetchPostById, fetchPostsPage } from '../services/content';
 import type { Post } from '../services/content';
-import { getTopInset } from './getTopInset';
 import { RootDrawer } from './navigators/RootDrawer';
 import type { RootDrawerParamList } from './navigators/types';
 
@@ -105,7 +104,7 @@ afterEach(() => act(() => i18n.changeLanguage('al')));
 describe.each(['al', 'en', 'sr'] as const)('in %s', (language) => {
   it('every control that takes a press has a role and a label in that language', async () => {
     await act(() => i18n.changeLanguage(language));
-    await renderInApp(<RootDrawer headerHeight={60 + getTopInset()} />, navigation);
+    await renderInApp(<RootDrawer />, navigation);
     const problems: string[] = [];
     for (const visit of routes) {
       const [route, params] = visit;

@@ -1,2 +1,2 @@
-// Resolved per platform: DatePicker.native.tsx and DatePicker.web.tsx.
-export { DatePicker } from './DatePicker.native';
+// Resolved per platform: DatePicker.ios.tsx, DatePicker.android.tsx and DatePicker.web.tsx.
+export { DatePicker } from './DatePicker.ios';

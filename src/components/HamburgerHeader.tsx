@@ -2,29 +2,28 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useStore } from '../store/useStore';
 import { theme } from '../theme/theme';
 import { minTouchSize } from '../theme/touchTarget';
 import { Icon } from './Icon';
 
 const iconSize = 28;
 
+// The back arrow where `backButton` is given, which the header's stack does exactly when it
+// holds a screen beneath this one; the menu opener everywhere else.
 export function HamburgerHeader({ backButton = false }: { backButton?: boolean }) {
   const navigation = useNavigation();
   const { t } = useTranslation();
-  const isNewsDetailActive = useStore((state) => state.isNewsDetailActive);
-  const showsBack = backButton && isNewsDetailActive;
 
   return (
     <Pressable
       style={styles.control}
       accessibilityRole="button"
-      accessibilityLabel={showsBack ? t('a11y.goBack') : t('a11y.openMenu')}
+      accessibilityLabel={backButton ? t('a11y.goBack') : t('a11y.openMenu')}
       onPress={() =>
-        showsBack ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer())
+        backButton ? navigation.goBack() : navigation.dispatch(DrawerActions.openDrawer())
       }
     >
-      <Icon name={showsBack ? 'arrow-back' : 'menu'} size={iconSize} color={theme.colors.brand} />
+      <Icon name={backButton ? 'arrow-back' : 'menu'} size={iconSize} color={theme.colors.brand} />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '../theme/theme';
 import { hiddenWhileClosed } from './hiddenWhileClosed';
@@ -25,13 +26,16 @@ export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
   const { t } = useTranslation();
   const current = state.routes[state.index].name;
   const closed = useDrawerStatus() === 'closed';
+  // The logo below the status bar and the entries above the home indicator; the panel's blue
+  // still runs to the bottom edge.
+  const insets = useSafeAreaInsets();
 
   return (
-    <View style={styles.column} {...hiddenWhileClosed(closed)}>
+    <View style={[styles.column, { paddingTop: insets.top }]} {...hiddenWhileClosed(closed)}>
       <View style={styles.logoBox}>
         <LogoSVG width={300} height={200} />
       </View>
-      <View style={styles.panel}>
+      <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
         {entries.map(({ name, labelKey, icon }) => {
           const active = name === current;
           return (

@@ -2,8 +2,9 @@ import { Share } from 'react-native';
 
 export type ShareOutcome = 'shared' | 'copied';
 
-// The system's share sheet, with the post's title and its address on the site.
+// Android's share sheet takes text only: the link goes in the message, after the title, and
+// the title also becomes the subject for the apps that read one.
 export async function sharePost(title: string, link: string): Promise<ShareOutcome> {
-  await Share.share({ title, message: `${title}\n${link}`, url: link });
+  await Share.share({ title, message: `${title}\n${link}` });
   return 'shared';
 }

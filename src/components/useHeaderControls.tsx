@@ -7,6 +7,7 @@ import { LanguageHeader } from './LanguageHeader';
 import { LogoHeader } from './LogoHeader';
 
 interface HeaderControls {
+  // The back arrow whenever the route's stack holds a screen beneath it.
   backButton?: boolean;
   // A text title in place of the logo.
   title?: string;
@@ -20,7 +21,11 @@ export function useHeaderControls({ backButton = false, title }: HeaderControls 
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerLeft: () => <HamburgerHeader backButton={backButton} />,
+      // The stack tells its header whether there is a screen beneath (`canGoBack`); a flag
+      // shared by screens would go wrong as soon as two of them come and go apart.
+      headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => (
+        <HamburgerHeader backButton={backButton && canGoBack === true} />
+      ),
       ...(title === undefined ? { headerTitle: () => <LogoHeader /> } : { title }),
       headerRight: () => <LanguageHeader />,
     });

@@ -1,6 +1,8 @@
 import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-import { configureFonts, MD3LightTheme } from 'react-native-paper';
+// Paper's default theme is its MD3 light one; under that name the kit's babel plugin finds its
+// module, where this name would take in the whole kit.
+import { configureFonts, DefaultTheme as MD3LightTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 
 import { palette, roles, surface } from './palette';

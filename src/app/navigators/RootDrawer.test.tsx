@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../../jest/renderScreen';
 import i18n from '../../i18n';
-import { getTopInset } from '../getTopInset';
 import { RootDrawer } from './RootDrawer';
 
 // The header is the nearest ancestor that is given a fixed height.
@@ -16,14 +15,15 @@ function headerHeightAround(element: TestInstance): number {
   throw new Error('no header with a height around this element');
 }
 
-const renderDrawer = () => renderInApp(<RootDrawer headerHeight={60 + getTopInset()} />);
+const renderDrawer = () => renderInApp(<RootDrawer />);
 
 afterEach(() => act(() => i18n.changeLanguage('al')));
 
 describe('RootDrawer', () => {
   it('gives the drawer routes a header 60 taller than the top inset', async () => {
     await renderDrawer();
-    expect(headerHeightAround(screen.getByText('Ballina'))).toBe(60 + getTopInset());
+    // The safe area's top inset of jest/renderScreen's phone is 24.
+    expect(headerHeightAround(screen.getByText('Ballina'))).toBe(60 + 24);
   });
 
   it('draws the title of "Main" in dark grey, bold, and in the current language', async () => {

@@ -1,5 +1,6 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HamburgerHeader } from '../../components/HamburgerHeader';
 import { LeftDrawer } from '../../components/LeftDrawer';
@@ -9,8 +10,11 @@ import type { RootDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
-export function RootDrawer({ headerHeight }: { headerHeight: number }) {
+export function RootDrawer() {
   const { t } = useTranslation();
+  // The header clears the same top inset that it leaves free above its controls: the safe
+  // area's, measured by the provider, where the status bar's height can still be 0 at start.
+  const headerHeight = 60 + useSafeAreaInsets().top;
   return (
     <Drawer.Navigator
       initialRouteName="Main"
@@ -21,6 +25,8 @@ export function RootDrawer({ headerHeight }: { headerHeight: number }) {
         // moment later by each screen's, would still fetch its picture.
         headerLeft: () => <HamburgerHeader />,
         headerStyle: { height: headerHeight, backgroundColor: theme.colors.surface },
+        // As in the stacks (stackScreenOptions): the logo's place the same on both phones.
+        headerTitleAlign: 'left',
         headerTitleStyle: { fontWeight: fontWeights.bold, fontSize: 22 },
         headerTintColor: theme.colors.textColor,
       }}

@@ -35,7 +35,7 @@ describe('a link under the app’s own scheme on a phone', () => {
         }}
       >
         <NavigationContainer linking={linking}>
-          <RootDrawer headerHeight={84} />
+          <RootDrawer />
         </NavigationContainer>
       </AppProviders>,
     );

@@ -1,0 +1,53 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { buttonTarget } from '../theme/touchTarget';
+import { DateField } from './DateField';
+import type { DatePickerProps } from './useDatePicker';
+import { useDatePicker } from './useDatePicker';
+
+// The wheels, where the whole date is turned to before it is taken with Done: iOS's default
+// compact picker reports every step, and the first would be taken for the day.
+export function DatePicker({ onConfirm, ...field }: DatePickerProps) {
+  const { t } = useTranslation();
+  const picker = useDatePicker(onConfirm);
+  const [turnedTo, setTurnedTo] = useState(() => new Date());
+
+  const openOrClose = () => {
+    if (picker.open) picker.handle({ type: 'dismissed' });
+    else {
+      setTurnedTo(picker.chosen ?? new Date());
+      picker.toggle();
+    }
+  };
+
+  return (
+    <DateField chosen={picker.chosen} onPress={openOrClose} {...field}>
+      {picker.open ? (
+        <>
+          <DateTimePicker
+            mode="date"
+            display="spinner"
+            value={turnedTo}
+            onValueChange={(_event, date) => setTurnedTo(date)}
+          />
+          <Button
+            mode="text"
+            accessibilityLabel={t('a11y.done')}
+            onPress={() => picker.handle({ type: 'set', date: turnedTo })}
+            style={styles.done}
+          >
+            {t('a11y.done')}
+          </Button>
+        </>
+      ) : null}
+    </DateField>
+  );
+}
+
+const styles = StyleSheet.create({
+  done: { alignSelf: 'flex-end', ...buttonTarget },
+});
