@@ -28,10 +28,17 @@ interface FormFieldsProps<T extends FieldValues> {
   control: Control<T>;
   rows: FieldRows<T>;
   fieldRef?: FieldFocus['fieldRef'];
+  // Every field of these rows must be filled.
+  required?: boolean;
 }
 
 // A field's message shows from the first press of the form's send button on.
-export function FormFields<T extends FieldValues>({ control, rows, fieldRef }: FormFieldsProps<T>) {
+export function FormFields<T extends FieldValues>({
+  control,
+  rows,
+  fieldRef,
+  required,
+}: FormFieldsProps<T>) {
   const { t } = useTranslation();
 
   const field = (entry: FormField<T>) => (
@@ -46,6 +53,7 @@ export function FormFields<T extends FieldValues>({ control, rows, fieldRef }: F
           value={value}
           onChangeText={onChange}
           redDot={entry.redDot}
+          required={required}
           errorField={fieldState.error?.message}
           touchedField={formState.submitCount > 0}
           keyboardType={entry.keyboardType}

@@ -5,12 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { announce } from '../components/announce';
 import { chooseEvidence } from '../components/chooseEvidence';
 import { DatePicker } from '../components/DatePicker';
 import { EvidenceSlot } from '../components/EvidenceSlot';
 import { FormFields } from '../components/FormFields';
 import type { FieldRows } from '../components/FormFields';
 import { FormScreen } from '../components/FormScreen';
+import { SentReceipt } from '../components/SentReceipt';
+import type { Receipt } from '../components/SentReceipt';
 import { showAlert } from '../components/showAlert';
 import { UploadProgress } from '../components/UploadProgress';
 import { useHeaderControls } from '../components/useHeaderControls';
@@ -62,6 +65,8 @@ export function ReportFormScreen() {
   const [percentSent, setPercentSent] = useState<number | null>(null);
   // Remounting the date field clears the day it shows once the form is reset.
   const [dateFieldKey, setDateFieldKey] = useState(0);
+  // What the last accepted report was, shown until the emptied form is filled in again.
+  const [receipt, setReceipt] = useState<Receipt | null>(null);
   const snackbar = useOutcomeSnackbar();
   const fieldFocus = useFieldFocus();
   const { control, handleSubmit, reset, setValue, formState } = useForm<ReportValues>({
@@ -71,9 +76,11 @@ export function ReportFormScreen() {
   });
   useHeaderControls();
   const values = useWatch({ control });
-  useLeaveGuard(
-    Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined),
-  );
+  const filledIn =
+    Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined);
+  useLeaveGuard(filledIn);
+  // Typing or picking again puts the receipt away for good.
+  if (filledIn && receipt) setReceipt(null);
 
   const setSlot = (index: number, file: PickedFile | undefined) =>
     setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
@@ -92,6 +99,7 @@ export function ReportFormScreen() {
     setPercentSent(null);
     if (outcome.kind === 'accepted') {
       snackbar.show(t('reportForm.submissionSuccess'), false);
+      setReceipt({ sentAt: new Date(), files: slots.filter(Boolean).length });
       reset(emptyReport);
       setDateFieldKey((key) => key + 1);
       recaptcha.renew();
@@ -104,7 +112,11 @@ export function ReportFormScreen() {
   // Validates everything, marks every field touched, and sends only a valid report; a fault
   // is brought into view.
   const submit = useSendOnce(
-    handleSubmit(onValid, (faults) => fieldFocus.showFirst(Object.keys(faults))),
+    handleSubmit(onValid, (faults) => {
+      const names = Object.keys(faults);
+      announce(t('reportForm.fieldsNeedAttention', { count: names.length }));
+      return fieldFocus.showFirst(names);
+    }),
   );
 
   return (
@@ -115,20 +127,21 @@ export function ReportFormScreen() {
       contentContainerStyle={styles.column}
       fieldFocus={fieldFocus}
     >
+      {receipt ? <SentReceipt {...receipt} /> : null}
       <View style={styles.info}>
         <Text style={styles.infoText}>{t('reportForm.infoMessage')}</Text>
       </View>
       <Text style={styles.heading} accessibilityRole="header">
         {t('reportForm.reporterDetails')}
       </Text>
-      <FormFields control={control} rows={beforeDate} fieldRef={fieldFocus.fieldRef} />
+      <FormFields control={control} rows={beforeDate} fieldRef={fieldFocus.fieldRef} required />
       <DatePicker
         key={dateFieldKey}
         onConfirm={(day) => setValue('dob', day, { shouldValidate: true })}
         message={formState.submitCount > 0 ? formState.errors.dob?.message : undefined}
         controlRef={fieldFocus.fieldRef('dob')}
       />
-      <FormFields control={control} rows={afterDate} fieldRef={fieldFocus.fieldRef} />
+      <FormFields control={control} rows={afterDate} fieldRef={fieldFocus.fieldRef} required />
       {slots.map((file, index) => (
         <EvidenceSlot
           key={index}
@@ -149,7 +162,12 @@ export function ReportFormScreen() {
       >
         {t('submit')}
       </Button>
-      {percentSent === null ? null : <UploadProgress percent={percentSent} />}
+      {percentSent === null ? null : (
+        // The form's last row, which may be below the visible area when Submit is pressed.
+        <View onLayout={() => fieldFocus.scrollRef.current?.scrollToEnd()}>
+          <UploadProgress percent={percentSent} />
+        </View>
+      )}
     </FormScreen>
   );
 }
