@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AlertHost } from '../components/AlertHost';
 import { AppProviders } from './AppProviders';
+import { focusNewScreen } from './focusNewScreen';
 import { getTopInset } from './getTopInset';
 import { linking } from './navigators/linking';
 import { RootDrawer } from './navigators/RootDrawer';
@@ -32,6 +33,7 @@ export function Main() {
         theme={navigationTheme}
         linking={linking}
         documentTitle={documentTitle}
+        onStateChange={focusNewScreen}
       >
         <StatusBar style="auto" />
         <RootDrawer headerHeight={60 + getTopInset()} />
