@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { LanguageCode } from '../i18n';
-import { documentLanguage } from '../i18n/addressLanguage';
 import { theme } from '../theme/theme';
 import { announce } from './announce';
+import { formatSentAt } from './formatSentAt';
 
 export interface Receipt {
   sentAt: Date;
@@ -15,11 +15,7 @@ export interface Receipt {
 // The lasting sign that a report went: when, and with how many files.
 export function SentReceipt({ sentAt, files }: Receipt) {
   const { t, i18n } = useTranslation();
-  const locale = documentLanguage[i18n.language as LanguageCode];
-  const sentence = t('reportForm.sentAt', {
-    date: sentAt.toLocaleDateString(locale),
-    time: sentAt.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit' }),
-  });
+  const sentence = t('reportForm.sentAt', formatSentAt(sentAt, i18n.language as LanguageCode));
   // The files close the sentence, before its full stop.
   const text =
     files > 0
@@ -29,7 +25,7 @@ export function SentReceipt({ sentAt, files }: Receipt) {
   useEffect(() => announce(text), [text]);
 
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="sent-receipt">
       <Text style={styles.text}>{text}</Text>
     </View>
   );

@@ -31,4 +31,22 @@ describe('ReportFormScreen on a phone', () => {
     ]);
     expect(scrollTo).toHaveBeenCalledWith({ y: 444, animated: true });
   });
+
+  it('a press that finds faults says how many before the screen reader goes to the first, and each field hints its message', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
+    expect(screen.getByLabelText('Emri i plotë').props.accessibilityHint).toBeUndefined();
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'arta-at-example');
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+
+    await screen.findAllByText('Required *');
+    expect(announce).toHaveBeenCalledWith('9 fusha kërkojnë vëmendje');
+    expect(announce.mock.invocationCallOrder[0]).toBeLessThan(focus.mock.invocationCallOrder[0]);
+    expect(screen.getByLabelText('Emri i plotë').props.accessibilityHint).toBe('Required');
+    expect(screen.getByLabelText('Email').props.accessibilityHint).toBe('Invalid email');
+    expect(screen.getByRole('button', { name: 'Datëlindja' }).props.accessibilityHint).toBe(
+      'Required',
+    );
+  });
 });
