@@ -12,6 +12,7 @@ const ownFaceText = [
   'src/components/LoadFailedView.tsx',
   'src/components/LanguageHeader.tsx',
   'src/components/MenuItem.tsx',
+  'src/components/SentReceipt.tsx',
   'src/components/SupporterLogos.tsx',
   'src/components/UploadProgress.tsx',
   'src/screens/ContactUsScreen.tsx',

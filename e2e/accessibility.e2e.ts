@@ -3,6 +3,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import ruleSets from './axeRuleSets.json';
 import { expect, menuLabels, openDrawerEntry, startApp, test } from './fixtures';
 import type { Page } from './fixtures';
+import { contrastUndecidedByAxe } from './measuredContrast';
 
 type Language = 'al' | 'en' | 'sr';
 
@@ -110,7 +111,9 @@ for (const [name, reach] of Object.entries(screens)) {
       async ({ page }) => {
         await startIn(page, language);
         await reach(page, language);
-        const { violations } = await new AxeBuilder({ page }).withTags(ruleSets.tags).analyze();
+        const { violations, incomplete } = await new AxeBuilder({ page })
+          .withTags(ruleSets.tags)
+          .analyze();
         const serious = violations
           .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
           .map(
@@ -118,6 +121,7 @@ for (const [name, reach] of Object.entries(screens)) {
               `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`,
           );
         expect(serious).toEqual([]);
+        expect(await contrastUndecidedByAxe(page, incomplete)).toEqual([]);
       },
     );
   }

@@ -29,6 +29,69 @@ test('pressing submit on the untouched form marks every field, goes to the first
   expect((await submissions()).length).toBe(before);
 });
 
+const textFields = Object.keys(validReport);
+
+test('each field tells a screen reader it is required, and after a failed press that it is invalid and why, which is announced', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+  const dateField = page.getByRole('button', { name: 'Datëlindja' });
+  for (const name of textFields) {
+    await expect(field(name)).toHaveAttribute('aria-required', 'true');
+    await expect(field(name)).toHaveAttribute('aria-invalid', 'false');
+    await expect(field(name)).toHaveAccessibleDescription('');
+  }
+  await expect(dateField).toHaveAttribute('aria-invalid', 'false');
+
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+  await expect(page.getByRole('status')).toHaveText('9 fusha kërkojnë vëmendje');
+  for (const control of [...textFields.map(field), dateField]) {
+    await expect(control).toHaveAttribute('aria-invalid', 'true');
+    await expect(control).toHaveAccessibleDescription('Required *');
+  }
+  await expect(field('Emri i plotë')).toBeFocused();
+
+  await field('Email').fill('arta-at-example');
+  await expect(field('Email')).toHaveAccessibleDescription('Invalid email *');
+  await field('Emri i plotë').fill('Arta');
+  await expect(field('Emri i plotë')).toHaveAttribute('aria-invalid', 'false');
+  await expect(field('Emri i plotë')).toHaveAccessibleDescription('');
+
+  // Two faults left of nine: the count said is the new one.
+  for (const name of textFields.filter((name) => name !== 'Email' && name !== 'Titulli'))
+    await field(name).fill(validReport[name as keyof typeof validReport]);
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+  await expect(page.getByRole('status')).toHaveText('3 fusha kërkojnë vëmendje');
+});
+
+test('an accepted report leaves a receipt of when it went and with how many files, read out, until the next keystroke', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  await fillReport(page);
+  await attachDocument(page, 'Dosja e dëshmisë #2', {
+    name: 'vendimi.txt',
+    buffer: Buffer.from('Vendimi'),
+  });
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+
+  const receipt = page.getByTestId('sent-receipt');
+  await expect(receipt).toHaveText(
+    /^Raporti juaj u dërgua më \d{1,2}\.\d{1,2}\.\d{4} në orën \d{2}:\d{2} me 1 skedar\.$/,
+  );
+  await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
+  await expect(page.getByRole('status')).toHaveText((await receipt.textContent())!);
+  await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue('');
+
+  await page.getByLabel('Titulli', { exact: true }).press('a');
+  await expect(receipt).toHaveCount(0);
+  await page.getByLabel('Titulli', { exact: true }).fill('');
+  await expect(receipt).toHaveCount(0);
+});
+
 test('a valid report with files in slots 1 and 3 arrives byte for byte and clears the form', async ({
   page,
 }) => {

@@ -136,6 +136,8 @@ test('evidence arrives under its picked names, byte for byte, while the bar show
 
     const bar = page.getByRole('progressbar', { name: 'Po dërgohet raporti' });
     await expect(bar).toBeVisible();
+    // Under the button just pressed, which may be the last thing in view.
+    await expect(bar).toBeInViewport();
     // The bar's value and the percent beside it, read in one go.
     const reading = () =>
       page.evaluate(() => {

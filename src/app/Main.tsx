@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AlertHost } from '../components/AlertHost';
 import { AppProviders } from './AppProviders';
+import { focusNewScreen } from './focusNewScreen';
 import { linking } from './navigators/linking';
 import { RootDrawer } from './navigators/RootDrawer';
 import { drawerRoutes } from './navigators/routes';
@@ -31,6 +32,7 @@ export function Main() {
         theme={navigationTheme}
         linking={linking}
         documentTitle={documentTitle}
+        onStateChange={focusNewScreen}
       >
         <StatusBar style="auto" />
         <RootDrawer />

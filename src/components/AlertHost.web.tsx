@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { buttonTarget } from '../theme/touchTarget';
@@ -13,6 +14,7 @@ export function AlertHost() {
     <Portal>
       <Dialog
         visible={alert !== undefined}
+        style={styles.dialog}
         onDismiss={() => {
           dismiss();
           cancel?.onPress?.();
@@ -41,3 +43,9 @@ export function AlertHost() {
     </Portal>
   );
 }
+
+// Paper derives a dialog's corners from the theme's roundness, which is three times its default
+// here: a Material 3 dialog's corner radius is 28.
+const styles = StyleSheet.create({
+  dialog: { borderRadius: 28 },
+});

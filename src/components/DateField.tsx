@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HostInstance } from 'react-native';
 import type { ReactNode } from 'react';
@@ -5,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 
 import { theme } from '../theme/theme';
 import { FieldHeader } from './FieldHeader';
+import { fieldStates } from './fieldStates';
 import { formatDay } from './formatDay';
 
 export interface DateFieldProps {
@@ -29,13 +31,16 @@ export function DateField({
 }: DateFieldProps) {
   const { t } = useTranslation();
   const label = t('dateOfBirth');
+  const messageId = useId();
   return (
     <View style={styles.block}>
-      <FieldHeader label={label} message={message} />
+      <FieldHeader label={label} message={message} messageId={messageId} />
       <Pressable
         ref={controlRef}
         accessibilityRole="button"
         accessibilityLabel={label}
+        // ARIA has no required state for a button.
+        {...fieldStates({ message, messageId })}
         onPress={onPress}
         disabled={disabled}
         accessibilityState={{ disabled }}
@@ -61,5 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   text: { fontSize: 14, color: theme.colors.strongText },
-  placeholder: { fontSize: 14, color: theme.colors.placeholder },
+  placeholder: { fontSize: 14, color: theme.colors.datePlaceholder },
 });

@@ -8,13 +8,15 @@ interface FieldHeaderProps {
   redDot?: boolean;
   // The field's validation message, once it may show.
   message?: string | null;
+  // The id the message is shown under, for the field it describes.
+  messageId?: string;
 }
 
 const messageSize = screenSize.width * 0.035;
 
 // A form field's label on the left and its validation message on the right, the same for
 // every kind of field.
-export function FieldHeader({ label, redDot = false, message }: FieldHeaderProps) {
+export function FieldHeader({ label, redDot = false, message, messageId }: FieldHeaderProps) {
   return (
     <View style={styles.header}>
       <Text style={styles.label}>
@@ -22,7 +24,11 @@ export function FieldHeader({ label, redDot = false, message }: FieldHeaderProps
         {redDot ? <Text style={styles.red}> *</Text> : null}
       </Text>
       {message ? (
-        <Text style={[styles.red, styles.message]} accessibilityLiveRegion="polite">
+        <Text
+          style={[styles.red, styles.message]}
+          accessibilityLiveRegion="polite"
+          nativeID={messageId}
+        >
           {`${message} *`}
         </Text>
       ) : null}

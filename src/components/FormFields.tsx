@@ -30,6 +30,8 @@ interface FormFieldsProps<T extends FieldValues> {
   fieldRef?: FieldFocus['fieldRef'];
   // While the form is being sent its fields hold what goes.
   disabled?: boolean;
+  // Every field of these rows must be filled.
+  required?: boolean;
 }
 
 // A field's message shows from the first press of the form's send button on.
@@ -38,6 +40,7 @@ export function FormFields<T extends FieldValues>({
   rows,
   fieldRef,
   disabled,
+  required,
 }: FormFieldsProps<T>) {
   const { t } = useTranslation();
 
@@ -53,6 +56,7 @@ export function FormFields<T extends FieldValues>({
           value={value}
           onChangeText={onChange}
           redDot={entry.redDot}
+          required={required}
           errorField={fieldState.error?.message}
           touchedField={formState.submitCount > 0}
           keyboardType={entry.keyboardType}

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
 import type {
   HostInstance,
@@ -11,6 +12,7 @@ import type { TextInputProps as PaperTextInputProps } from 'react-native-paper';
 
 import { theme } from '../theme/theme';
 import { FieldHeader } from './FieldHeader';
+import { fieldStates } from './fieldStates';
 import { growWithText } from './growWithText';
 import { joinRefs } from './joinRefs';
 
@@ -20,6 +22,8 @@ interface InputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   redDot?: boolean;
+  // Told to screen readers; the red dot is only seen.
+  required?: boolean;
   errorField?: string;
   touchedField?: boolean;
   keyboardType?: KeyboardTypeOptions;
@@ -43,6 +47,7 @@ export function Input({
   value,
   onChangeText,
   redDot = false,
+  required,
   errorField,
   touchedField = false,
   keyboardType,
@@ -54,13 +59,11 @@ export function Input({
   disabled,
   controlRef,
 }: InputProps) {
+  const messageId = useId();
+  const message = touchedField && errorField ? errorField : null;
   return (
     <View style={styles.field}>
-      <FieldHeader
-        label={label}
-        redDot={redDot}
-        message={touchedField && errorField ? errorField : null}
-      />
+      <FieldHeader label={label} redDot={redDot} message={message} messageId={messageId} />
       <TextInput
         mode="outlined"
         value={value}
@@ -68,6 +71,7 @@ export function Input({
         placeholder={placeholder}
         placeholderTextColor={theme.colors.placeholder}
         accessibilityLabel={label}
+        {...fieldStates({ required, message, messageId })}
         autoCorrect={false}
         spellCheck={false}
         keyboardType={keyboardType}

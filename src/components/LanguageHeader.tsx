@@ -48,6 +48,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 16 },
-  current: { color: theme.colors.brand, fontWeight: 'bold' },
+  current: { color: theme.colors.brandText, fontWeight: 'bold' },
   other: { color: theme.colors.strongText, fontWeight: 'normal' },
 });

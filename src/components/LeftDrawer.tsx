@@ -1,5 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
@@ -10,6 +11,7 @@ import { hiddenWhileClosed } from './hiddenWhileClosed';
 import { LogoSVG } from './LogoSVG';
 import { MenuItem } from './MenuItem';
 import type { IconName } from './Icon';
+import { useDrawerFocus } from './useDrawerFocus';
 
 // What the menu needs of a drawer route; the routes themselves are listed by the navigator.
 export interface DrawerEntry {
@@ -29,6 +31,8 @@ export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
   // The logo below the status bar and the entries above the home indicator; the panel's blue
   // still runs to the bottom edge.
   const insets = useSafeAreaInsets();
+  const currentEntry = useRef<View>(null);
+  useDrawerFocus(!closed, current, currentEntry, () => navigation.closeDrawer());
 
   return (
     <View style={[styles.column, { paddingTop: insets.top }]} {...hiddenWhileClosed(closed)}>
@@ -46,7 +50,9 @@ export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
               color={active ? theme.colors.strongText : theme.colors.onBrand}
               selected={active}
               style={active ? styles.activeEntry : styles.entry}
-              onPress={() => navigation.navigate(name)}
+              // The route in view is not navigated to again, so the drawer would stay open.
+              onPress={() => (active ? navigation.closeDrawer() : navigation.navigate(name))}
+              entryRef={active ? currentEntry : undefined}
             />
           );
         })}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import { theme } from '../theme/theme';
 import { currentMark } from './currentMark';
@@ -13,11 +14,21 @@ interface MenuItemProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   selected?: boolean;
+  entryRef?: Ref<View>;
 }
 
-export function MenuItem({ text, icon, color, onPress, style, selected = false }: MenuItemProps) {
+export function MenuItem({
+  text,
+  icon,
+  color,
+  onPress,
+  style,
+  selected = false,
+  entryRef,
+}: MenuItemProps) {
   return (
     <Pressable
+      ref={entryRef}
       accessibilityRole="button"
       accessibilityLabel={text}
       {...currentMark(selected, 'page')}
@@ -33,5 +44,6 @@ export function MenuItem({ text, icon, color, onPress, style, selected = false }
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   pressed: { opacity: 0.7 },
-  label: { marginLeft: 10, ...theme.fonts.labelBold, fontSize: 16, fontWeight: '600' },
+  // Large text (19 bold, the face's own weight), which white on the brand blue needs for 3:1.
+  label: { marginLeft: 10, ...theme.fonts.labelBold, fontSize: 19, fontWeight: '700' },
 });

@@ -39,9 +39,12 @@ export const PostCard = memo(function PostCard({
     >
       <Card mode={flat ? 'contained' : 'elevated'} style={flat ? styles.flat : styles.card}>
         {imageUrl ? (
-          <Card.Cover source={{ uri: imageUrl }} style={flat && styles.squareCover} />
+          <Card.Cover
+            source={{ uri: imageUrl }}
+            style={flat ? styles.squareCover : styles.roundedCover}
+          />
         ) : null}
-        <View style={[styles.ground, flat && styles.flatGround]}>
+        <View style={styles.text}>
           <Text
             variant="titleLarge"
             style={[flat && styles.flatTitle, { fontWeight: titleWeight }]}
@@ -57,12 +60,14 @@ export const PostCard = memo(function PostCard({
   );
 });
 
+// The card itself is the grey ground, so that the ground takes the card's outline; the picture
+// is rounded only where it meets that outline, at the top.
 const styles = StyleSheet.create({
-  card: { margin: 16, marginBottom: 0 },
+  card: { margin: 16, marginBottom: 0, backgroundColor: theme.colors.cardGround },
   flat: { borderRadius: 0, marginBottom: 30, backgroundColor: theme.colors.cardGround },
+  roundedCover: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   squareCover: { borderRadius: 0 },
-  ground: { backgroundColor: theme.colors.cardGround, padding: 16, gap: 8 },
-  flatGround: { borderRadius: 0 },
+  text: { padding: 16, gap: 8 },
   flatTitle: { marginVertical: 8 },
   pressed: { opacity: 0.8 },
 });

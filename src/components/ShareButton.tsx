@@ -35,6 +35,7 @@ export function ShareButton({ title, link }: { title: string; link: string }) {
         icon={({ size, color }) => <Icon name="share-social" size={size} color={color} />}
         accessibilityLabel={t('share.label')}
         style={styles.button}
+        textColor={theme.colors.brandText}
       >
         {t('share.label')}
       </Button>

@@ -14,14 +14,14 @@ describe('Input', () => {
     'shows $shown for message "$errorField", touched $touchedField',
     async ({ errorField, touchedField, shown }) => {
       await render(<Input label="Email" errorField={errorField} touchedField={touchedField} />);
-      if (shown) expect(screen.getByText(shown)).toHaveStyle({ color: '#D9534F' });
+      if (shown) expect(screen.getByText(shown)).toHaveStyle({ color: '#D5413C' });
       else expect(screen.queryByText(/\*$/)).toBeNull();
     },
   );
 
   it('marks a required field only when asked', async () => {
     await render(<Input label="Adresa" redDot />);
-    expect(screen.getByText(' *')).toHaveStyle({ color: '#D9534F' });
+    expect(screen.getByText(' *')).toHaveStyle({ color: '#D5413C' });
   });
 
   it('hands every edit to its caller and keeps the text it is given', async () => {

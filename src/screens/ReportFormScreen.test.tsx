@@ -45,6 +45,24 @@ describe('ReportFormScreen on a phone', () => {
     ]);
     expect(scrollTo).toHaveBeenCalledWith({ y: 444, animated: true });
   });
+
+  it('a press that finds faults says how many before the screen reader goes to the first, and each field hints its message', async () => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const focus = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent');
+    await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
+    expect(screen.getByLabelText('Emri i plotë').props.accessibilityHint).toBeUndefined();
+    await fireEvent.changeText(screen.getByLabelText('Email'), 'arta-at-example');
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+
+    await screen.findAllByText('Required *');
+    expect(announce).toHaveBeenCalledWith('9 fusha kërkojnë vëmendje');
+    expect(announce.mock.invocationCallOrder[0]).toBeLessThan(focus.mock.invocationCallOrder[0]);
+    expect(screen.getByLabelText('Emri i plotë').props.accessibilityHint).toBe('Required');
+    expect(screen.getByLabelText('Email').props.accessibilityHint).toBe('Invalid email');
+    expect(screen.getByRole('button', { name: 'Datëlindja' }).props.accessibilityHint).toBe(
+      'Required',
+    );
+  });
 });
 
 describe('the copies that the pickers leave on a phone', () => {
@@ -81,11 +99,13 @@ describe('the copies that the pickers leave on a phone', () => {
       await fireEvent.changeText(screen.getByLabelText(label), value);
     }
     await fireEvent.press(screen.getByRole('button', { name: 'Datëlindja' }));
+    // iOS's wheels, turned to the day, then Done.
     await act(() =>
       screen
         .getByTestId('native-date-picker')
-        .props.onChange({ type: 'set' }, new Date(1990, 2, 7)),
+        .props.onValueChange({ type: 'set' }, new Date(1990, 2, 7)),
     );
+    await fireEvent.press(screen.getByRole('button', { name: 'U krye' }));
     await postFromChallengePage('token-1');
     discardCopy.mockClear();
     await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));

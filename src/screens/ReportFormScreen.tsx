@@ -5,12 +5,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
+import { announce } from '../components/announce';
 import { chooseEvidence } from '../components/chooseEvidence';
 import { DatePicker } from '../components/DatePicker';
 import { EvidenceSlot } from '../components/EvidenceSlot';
 import { FormFields } from '../components/FormFields';
 import type { FieldRows } from '../components/FormFields';
 import { FormScreen } from '../components/FormScreen';
+import { SentReceipt } from '../components/SentReceipt';
+import type { Receipt } from '../components/SentReceipt';
 import { showAlert } from '../components/showAlert';
 import { UploadProgress } from '../components/UploadProgress';
 import { useHeaderControls } from '../components/useHeaderControls';
@@ -69,6 +72,8 @@ export function ReportFormScreen() {
   const [percentSent, setPercentSent] = useState<number | null>(null);
   // Remounting the date field clears the day it shows once the form is reset.
   const [dateFieldKey, setDateFieldKey] = useState(0);
+  // What the last accepted report was, shown until the emptied form is filled in again.
+  const [receipt, setReceipt] = useState<Receipt | null>(null);
   const snackbar = useOutcomeSnackbar();
   const fieldFocus = useFieldFocus();
   const { control, handleSubmit, reset, setValue, formState } = useForm<ReportValues>({
@@ -78,9 +83,11 @@ export function ReportFormScreen() {
   });
   useHeaderControls();
   const values = useWatch({ control });
-  useLeaveGuard(
-    Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined),
-  );
+  const filledIn =
+    Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined);
+  useLeaveGuard(filledIn);
+  // Typing or picking again puts the receipt away for good.
+  if (filledIn && receipt) setReceipt(null);
 
   // A file replaced or removed leaves no copy behind. Slots do not change while a report is
   // sent, so the one replaced is the one shown.
@@ -126,6 +133,7 @@ export function ReportFormScreen() {
     switch (outcome.kind) {
       case 'accepted':
         snackbar.show(t('reportForm.submissionSuccess'), false);
+        setReceipt({ sentAt: new Date(), files: slots.filter(Boolean).length });
         reset(emptyReport);
         setDateFieldKey((key) => key + 1);
         recaptcha.renew();
@@ -146,7 +154,11 @@ export function ReportFormScreen() {
   // Validates everything, marks every field touched, and sends only a valid report; a fault
   // is brought into view.
   const submit = useSendOnce(
-    handleSubmit(onValid, (faults) => fieldFocus.showFirst(Object.keys(faults))),
+    handleSubmit(onValid, (faults) => {
+      const names = Object.keys(faults);
+      announce(t('reportForm.fieldsNeedAttention', { count: names.length }));
+      return fieldFocus.showFirst(names);
+    }),
   );
 
   return (
@@ -157,6 +169,7 @@ export function ReportFormScreen() {
       contentContainerStyle={styles.column}
       fieldFocus={fieldFocus}
     >
+      {receipt ? <SentReceipt {...receipt} /> : null}
       <View style={styles.info}>
         <Text style={styles.infoText}>{t('reportForm.infoMessage')}</Text>
       </View>
@@ -168,6 +181,7 @@ export function ReportFormScreen() {
         rows={beforeDate}
         fieldRef={fieldFocus.fieldRef}
         disabled={sending}
+        required
       />
       <DatePicker
         key={dateFieldKey}
@@ -181,6 +195,7 @@ export function ReportFormScreen() {
         rows={afterDate}
         fieldRef={fieldFocus.fieldRef}
         disabled={sending}
+        required
       />
       {slots.map((file, index) => (
         <EvidenceSlot
@@ -203,7 +218,12 @@ export function ReportFormScreen() {
       >
         {t('submit')}
       </Button>
-      {percentSent === null ? null : <UploadProgress percent={percentSent} onStop={stopper.stop} />}
+      {percentSent === null ? null : (
+        // The form's last row, which may be below the visible area when Submit is pressed.
+        <View onLayout={() => fieldFocus.scrollRef.current?.scrollToEnd()}>
+          <UploadProgress percent={percentSent} onStop={stopper.stop} />
+        </View>
+      )}
     </FormScreen>
   );
 }

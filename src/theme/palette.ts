@@ -10,20 +10,28 @@ export const palette = {
 
 export const roles = {
   brand: palette.brightBlue,
-  // The brand blue at 90% over the Home photo.
-  brandOverlay: 'rgba(0,149,207,0.9)',
+  // The brand blue's hue at 90% over the Home photo, dark enough that its white text reads at
+  // 4.5:1 whatever the photo shows through.
+  brandOverlay: 'rgba(0,113,157,0.9)',
+  // The brand blue's hue for text of body size, at 4.5:1 on white and on the light blue.
+  brandText: '#0079A9',
   onBrand: 'white',
   strongText: '#000000',
-  mutedText: 'grey',
+  // Grey at 4.5:1 on the light blue.
+  mutedText: '#717171',
   headingText: '#1A2233',
-  errorText: '#D9534F',
+  // Darkened from #D9534F to 4.5:1 on white.
+  errorText: '#D5413C',
   danger: '#d32f2f',
-  link: '#0288d1',
+  // Darkened from #0288d1 to 4.5:1 on the light blue of the detail screens.
+  link: '#0277B6',
   tabIndicator: '#0288d1',
   highlight: '#FFF900',
   cardGround: '#E2E2E2',
   fieldBorder: '#79747E',
   placeholder: '#D4D9DE',
+  // The date field's placeholder is its only text until a day is chosen: 4.5:1 on white.
+  datePlaceholder: '#687888',
   // Lets the list show through the band that says a translation is on its way.
   veil: 'rgba(255, 255, 255, 0.8)',
   facebook: '#3b5998',
