@@ -10,6 +10,7 @@ import { CustomSplashScreen } from './CustomSplashScreen';
 import { LoadFailedView } from '../components/LoadFailedView';
 import { loadFonts } from './loadFonts';
 import { loadMain } from './loadMain';
+import { registerOffline } from './registerOffline';
 import { startScreenStyle } from './startScreenStyle';
 
 export default function App() {
@@ -51,6 +52,7 @@ export default function App() {
   const finishSplash = () => {
     setSplashOver(true);
     startMain();
+    registerOffline();
   };
 
   if (!ready) return null;
