@@ -63,6 +63,24 @@ test.describe('the page before any script', () => {
   });
 });
 
+test.describe('the first script', () => {
+  // The rest of the app is held back, so only the first script runs; the browser logs that.
+  test.use({ expectedConsoleErrors: /^Failed to load resource/ });
+
+  for (const [address, lang, title] of [
+    ['/?lang=en', 'en', 'HOME · Valmera'],
+    ['/?lang=sr', 'sr-Cyrl', 'ПОЧЕТНА · Valmera'],
+    ['/news?lang=en', 'en', 'Valmera'],
+  ]) {
+    test(`names the language and the tab of ${address}`, async ({ page }) => {
+      await page.route('**/_expo/static/js/web/Main-*.js', (route) => route.abort('failed'));
+      await page.goto(address);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      await expect(page).toHaveTitle(title);
+    });
+  }
+});
+
 test('the app takes over the page splash in place and shows Home 2000 ms after its paint', async ({
   page,
 }) => {
@@ -97,6 +115,34 @@ test('the app takes over the page splash in place and shows Home 2000 ms after i
   const homeAt = frames.find((frame) => frame.home)!.at;
   expect(homeAt - painted).toBeGreaterThanOrEqual(2000);
   expect(homeAt - painted).toBeLessThan(2000 + scriptDelayMs - 150);
+});
+
+test('the build is an installable app, whose worker is asked for again on every visit', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  const manifestAddress = await page.locator('link[rel="manifest"]').getAttribute('href');
+  const manifest = await request.get(manifestAddress!);
+  expect(manifest.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+  const { icons, ...fields } = await manifest.json();
+  expect(fields).toMatchObject({
+    name: 'Valmera',
+    short_name: 'Valmera',
+    start_url: '/',
+    display: 'standalone',
+    theme_color: '#ffffff',
+    background_color: '#ffffff',
+  });
+  for (const size of [192, 512]) {
+    const icon = icons.find((entry: { sizes: string }) => entry.sizes === `${size}x${size}`);
+    const png = await (await request.get(icon.src)).body();
+    // A PNG's width and height stand at bytes 16 and 20 of its header.
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([size, size]);
+  }
+  // A new deploy's worker is found on the next visit, whatever the browser's cache holds.
+  const worker = await request.get('/sw.js');
+  expect(worker.headers()['cache-control']).toBe('no-cache');
 });
 
 test.describe('offline', () => {

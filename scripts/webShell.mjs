@@ -19,6 +19,8 @@ const splashOptions = expo.plugins.find((plugin) => plugin[0] === 'expo-splash-s
 
 // The faces that Home and the lists draw; the forms' Manrope-Regular comes when a form needs it.
 const preloadedFaces = ['Rubik-Regular', 'Rubik-Medium', 'Manrope-Bold'];
+// The bundle that `loadMain` fetches on the web.
+const restBundle = 'Main';
 export const manifestName = 'manifest.webmanifest';
 export const serviceWorkerName = 'sw.js';
 const iconSizes = [192, 512];
@@ -26,12 +28,12 @@ const iconSizes = [192, 512];
 const filesUnder = (dir) =>
   readdirSync(dir, { recursive: true }).map((name) => String(name).split(sep).join('/'));
 
-// The address of the one exported asset whose name starts with `stem` and ends with `extension`.
-function assetAddress(files, stem, extension) {
-  const found = files.filter(
-    (file) => file.startsWith(`assets/${stem}.`) && file.endsWith(extension),
-  );
-  if (found.length !== 1) throw new Error(`Expected one exported ${stem}${extension}: ${found}`);
+// The address of the one exported file whose name starts with `stem` and ends with `extension`,
+// among the assets or, given a bundle's name, the web bundles.
+function assetAddress(files, stem, extension, bundle) {
+  const prefix = bundle ? `_expo/static/js/web/${bundle}-` : `assets/${stem}.`;
+  const found = files.filter((file) => file.startsWith(prefix) && file.endsWith(extension));
+  if (found.length !== 1) throw new Error(`Expected one exported ${prefix}…${extension}: ${found}`);
   return `/${found[0]}`;
 }
 
@@ -63,6 +65,9 @@ function rewritePage(dir, files) {
   // Home's title in Albanian, as the app names the tab once it runs.
   replace(/<html lang="[^"]*">/, '<html lang="sq">');
   replace(/<title>[^<]*<\/title>/, `<title>${albanian.drawer.home} · ${expo.name}</title>`);
+  // The rest of the app, which the first screen waits for, is fetched from the first byte
+  // instead of once the first bundle has run; it is still run only when the app asks for it.
+  const rest = `<link rel="preload" as="script" href="${assetAddress(files, '', '.js', restBundle)}" />`;
   const faces = preloadedFaces.map(
     (face) =>
       `<link rel="preload" as="font" type="font/woff2" crossorigin ` +
@@ -71,6 +76,7 @@ function rewritePage(dir, files) {
   replace(
     '</head>',
     [
+      rest,
       ...faces,
       `<link rel="manifest" href="/${manifestName}" />`,
       `<meta name="theme-color" content="${splashOptions.backgroundColor}" />`,

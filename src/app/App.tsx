@@ -52,11 +52,15 @@ export default function App() {
   const finishSplash = () => {
     setSplashOver(true);
     startMain();
-    registerOffline();
   };
 
-  if (!ready) return null;
   const splashUp = !splashOver || !Main;
+  // Once the first screen is up, so that the worker's downloads do not compete with it.
+  useEffect(() => {
+    if (!splashUp) registerOffline();
+  }, [splashUp]);
+
+  if (!ready) return null;
   const failedView = splashOver && !Main && loadFailed;
   return (
     <I18nextProvider i18n={i18n}>
