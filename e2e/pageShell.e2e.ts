@@ -117,6 +117,24 @@ test('the app takes over the page splash in place and shows Home 2000 ms after i
   expect(homeAt - painted).toBeLessThan(2000 + scriptDelayMs - 150);
 });
 
+test("every text of Home names sans-serif after its own face, never the browser's serif", async ({
+  page,
+}) => {
+  await startApp(page);
+  const families = await page.evaluate(() => [
+    ...new Set(
+      [...document.querySelectorAll('body *')]
+        .filter((element) =>
+          [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent!.trim()),
+        )
+        .map((element) => getComputedStyle(element).fontFamily),
+    ),
+  ]);
+  const named = families.filter((family) => /Rubik|Manrope/.test(family));
+  expect(named.length).toBeGreaterThan(0);
+  expect(named.filter((family) => !family.endsWith('sans-serif'))).toEqual([]);
+});
+
 test('the build is an installable app, whose worker is asked for again on every visit', async ({
   page,
   request,
