@@ -201,5 +201,8 @@ test.describe('offline', () => {
     await expect(page.getByRole('heading', { name: 'LAJMET E FUNDIT' })).toBeVisible();
     await expect.poll(() => log.some((line) => line.startsWith('Error fetching news:'))).toBe(true);
     await expect(page.getByTestId('post-list').getByRole('button')).toHaveCount(0);
+    // Any of the app's addresses opens it, in the address's language.
+    await page.goto('/news?lang=en');
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   });
 });

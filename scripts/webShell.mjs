@@ -21,6 +21,9 @@ const splashOptions = expo.plugins.find((plugin) => plugin[0] === 'expo-splash-s
 const preloadedFaces = ['Rubik-Regular', 'Rubik-Medium', 'Manrope-Bold'];
 // The bundle that `loadMain` fetches on the web.
 const restBundle = 'Main';
+// The drawer routes' addresses (src/app/navigators/routes.ts) and those beneath them, with any
+// query (`?lang=`): Workbox tests the path and the query together.
+const appAddresses = /^\/((report|news|cases|about|publications|contact)(\/[^?]*)?)?(\?.*)?$/;
 export const manifestName = 'manifest.webmanifest';
 export const serviceWorkerName = 'sw.js';
 const iconSizes = [192, 512];
@@ -46,7 +49,10 @@ function splashMarkup(logoAddress) {
     '#start-splash img { width: 180px; height: 180px; object-fit: contain; }',
   ].join(' ');
   return {
-    head: `<style id="start-splash-style">${style}</style>`,
+    // Without scripts the page's own notice shows instead, since no app would take over.
+    head:
+      `<style id="start-splash-style">${style}</style>` +
+      '<noscript><style>#start-splash { display: none; }</style></noscript>',
     body:
       `<div id="start-splash"><img src="${logoAddress}" alt="${albanian.a11y.logo}" ` +
       'width="180" height="180" fetchpriority="high" /></div>',
@@ -57,9 +63,8 @@ function rewritePage(dir, files) {
   const page = join(dir, 'index.html');
   let html = readFileSync(page, 'utf8');
   const replace = (pattern, replacement) => {
-    const next = html.replace(pattern, replacement);
-    if (next === html) throw new Error(`index.html has nothing matching ${pattern}`);
-    html = next;
+    if (!html.match(pattern)) throw new Error(`index.html has nothing matching ${pattern}`);
+    html = html.replace(pattern, replacement);
   };
   const splash = splashMarkup(assetAddress(files, 'src/assets/images/logo', '.png'));
   // Home's title in Albanian, as the app names the tab once it runs.
@@ -153,8 +158,10 @@ async function writeServiceWorker(dir) {
     swDest: join(dir, serviceWorkerName),
     // Hashed names are their own revision, so the browser's cache may give them.
     dontCacheBustURLsMatching: contentHashed,
-    // Every address of the app is the one page.
+    // Every address of the app is the one page; any other address on the origin (a site served
+    // beside the build) goes to the network.
     navigateFallback: '/index.html',
+    navigateFallbackAllowlist: [appAddresses],
     skipWaiting: true,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
