@@ -22,6 +22,9 @@ export default defineConfig<{ devSiteAlone: boolean }>({
     headless: true,
     launchOptions: { executablePath },
     trace: 'retain-on-failure',
+    // The app's service worker would serve its files past the routes that tests put on them;
+    // the offline tests allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'app', testIgnore: /faults\// },

@@ -27,7 +27,8 @@
     Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0);
   const watch = (now) => {
     if (bench.recordFrames) bench.frames.push(now);
-    const splashLogo = document.querySelector('[data-testid="splash"] img');
+    // The page's own splash, drawn before any script, or the app's that takes its place.
+    const splashLogo = document.querySelector('#start-splash img, [data-testid="splash"] img');
     if (!bench.splashShown && splashLogo?.complete && splashLogo.naturalWidth > 0) {
       bench.splashShown = performance.now();
     }

@@ -18,6 +18,7 @@ import {
 } from '../scripts/lib.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { Scenarios } from './scenarios.mjs';
+import { ShellScenarios } from './shell.mjs';
 import { allWebJs, firstScreenJs, hermesBytes } from './sizes.mjs';
 import { poorMobileLink } from './transfers.mjs';
 
@@ -146,6 +147,7 @@ const scenarios = new Scenarios(browser, {
   siteOrigin,
   siteJson,
 });
+const shell = new ShellScenarios(scenarios, { siteOrigin });
 
 // A ratio as small as the heap's share of the files takes a third decimal.
 const decimals = (value, unit) =>
@@ -185,6 +187,26 @@ try {
   add(`Cold start → Home drawn${link}: transferred`, slow.homeKB, 'KB');
   add(`Cold start → first News card${link}`, slow.newsMs, 'ms');
   add(`Cold start → first News card${link}: transferred`, slow.newsKB, 'KB');
+
+  // Side by side with the site's own page of the same news, each visit cold.
+  const appStart = medians(await repeat(() => shell.appStart(poorMobileLink)));
+  const appNews = median(await repeat(() => shell.appNews(poorMobileLink)));
+  const sitePage = medians(await repeat(() => shell.sitePage(poorMobileLink)));
+  add(`App, cold${link}: first paint`, appStart.paintMs, 'ms', 700);
+  add(`App, cold${link}: Home drawn`, appStart.homeMs, 'ms', 2700);
+  add(`App, cold${link}: /news first card in its own face`, appNews, 'ms', 2800);
+  add(`Site's news page, cold${link}: first paint`, sitePage.paintMs, 'ms');
+  add(`Site's news page, cold${link}: first title`, sitePage.titleMs, 'ms');
+  const tapNews = median(await repeat(() => shell.tapNews()));
+  const siteTitle = medians(await repeat(() => shell.sitePage())).titleMs;
+  add('Tap NEWS → first card in its own face', tapNews, 'ms');
+  add("Site's news page: first title", siteTitle, 'ms');
+  add(
+    "Tap NEWS → first card in its own face ÷ site page's first title",
+    tapNews / siteTitle,
+    '×',
+    1.1,
+  );
 
   for (const cpuSlowdown of [1, 4]) {
     const launch = medians(await repeat(() => scenarios.launch(cpuSlowdown)));

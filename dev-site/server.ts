@@ -15,6 +15,7 @@ import type { DevRequest, DevResponse } from './http';
 import { TokenIssuer } from './recaptcha';
 import { translatorRoute } from './translator';
 import type { KeyRestriction, TranslationRequest } from './translator';
+import { themeRoute } from './themePage';
 import { wordpressRoute } from './wordpress';
 
 export interface DevSiteOptions {
@@ -118,6 +119,7 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
   async function answer(request: DevRequest): Promise<DevResponse> {
     return (
       wordpressRoute(request) ??
+      themeRoute(request) ??
       (await translatorRoute(
         request,
         translateApiKey,

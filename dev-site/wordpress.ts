@@ -66,6 +66,12 @@ function render(entry: SampleEntry, origin: string, embed: boolean) {
   return record;
 }
 
+// Posts of the given numeric categories (or all), newest first, as WordPress orders them.
+export const newestPosts = (categories?: number[]) =>
+  posts
+    .filter((post) => !categories || categories.includes(categoryIds[post.category!]))
+    .sort((a, b) => b.date.localeCompare(a.date));
+
 const wpError = (status: number, code: string, message: string) =>
   json(status, { code, message, data: { status } });
 
@@ -81,9 +87,7 @@ function listPosts({ url, origin }: DevRequest): DevResponse {
     return wpError(400, 'rest_invalid_param', 'Invalid parameter(s): page, per_page');
   }
   const categories = url.searchParams.get('categories')?.split(',').map(Number);
-  const matching = posts
-    .filter((post) => !categories || categories.includes(categoryIds[post.category!]))
-    .sort((a, b) => b.date.localeCompare(a.date));
+  const matching = newestPosts(categories);
   const totalPages = Math.ceil(matching.length / perPage);
   if (page > Math.max(totalPages, 1)) {
     return wpError(

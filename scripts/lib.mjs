@@ -54,6 +54,8 @@ const buildInputs = [
   'src',
   'scripts/webFonts.mjs',
   'scripts/inlineFavicon.mjs',
+  'scripts/webShell.mjs',
+  'scripts/serve-static.mjs',
   'scripts/precompress.mjs',
   'index.ts',
   'app.json',
@@ -114,6 +116,10 @@ export function ensureExport(outputDir, platforms, settings = {}) {
   step(`Building the ${title}`, 'npx', args, { env });
   if (forWeb) {
     inlineFavicon(join(root, outputDir));
+    step('Drawing the splash in the page, and the app shell', 'node', [
+      'scripts/webShell.mjs',
+      join(root, outputDir),
+    ]);
     precompress(join(root, outputDir));
   }
   writeFileSync(stamp, hash);

@@ -9,6 +9,7 @@ const textTypes = new Set([
   '.js',
   '.css',
   '.json',
+  '.webmanifest',
   '.svg',
   '.map',
   '.txt',

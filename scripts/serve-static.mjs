@@ -19,6 +19,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
 function fileFor(root, urlPath) {
@@ -35,7 +36,7 @@ function fileFor(root, urlPath) {
 
 // Metro names what it bundles and every asset after a hash of the contents, so a name never
 // comes back with other contents.
-const contentHashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+export const contentHashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
 // The encodings that an Accept-Encoding header takes; "q=0" refuses one.
 function acceptedEncodings(header = '') {

@@ -10,6 +10,7 @@ import { CustomSplashScreen } from './CustomSplashScreen';
 import { LoadFailedView } from '../components/LoadFailedView';
 import { loadFonts } from './loadFonts';
 import { loadMain } from './loadMain';
+import { registerOffline } from './registerOffline';
 import { startScreenStyle } from './startScreenStyle';
 
 export default function App() {
@@ -53,8 +54,13 @@ export default function App() {
     startMain();
   };
 
-  if (!ready) return null;
   const splashUp = !splashOver || !Main;
+  // Once the first screen is up, so that the worker's downloads do not compete with it.
+  useEffect(() => {
+    if (!splashUp) registerOffline();
+  }, [splashUp]);
+
+  if (!ready) return null;
   const failedView = splashOver && !Main && loadFailed;
   return (
     <I18nextProvider i18n={i18n}>

@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logo } from '../assets';
+import { pageSplashPaintedAt, takeOverPageSplash } from './pageSplash';
 import { startScreenStyle } from './startScreenStyle';
 
 export const SPLASH_DURATION_MS = 2000;
@@ -17,8 +18,14 @@ interface CustomSplashScreenProps {
 export function CustomSplashScreen({ onFinish, onShown }: CustomSplashScreenProps) {
   const { t } = useTranslation();
 
+  // Taken down in the same commit as this splash, so nothing shows between them.
+  useLayoutEffect(takeOverPageSplash, []);
+
   useEffect(() => {
-    const timer = setTimeout(onFinish, SPLASH_DURATION_MS);
+    // Counted from the splash's first paint, which on the web is the page's own.
+    const paintedAt = pageSplashPaintedAt();
+    const shownFor = paintedAt === undefined ? 0 : performance.now() - paintedAt;
+    const timer = setTimeout(onFinish, Math.max(0, SPLASH_DURATION_MS - shownFor));
     return () => clearTimeout(timer);
     // Runs once: a new onFinish must not restart the splash.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
 import { AlertHost } from '../components/AlertHost';
+import { tabTitle } from '../i18n/tabTitle';
 import { AppProviders } from './AppProviders';
 import { focusNewScreen } from './focusNewScreen';
 import { linking } from './navigators/linking';
@@ -21,7 +22,7 @@ export function Main() {
     formatter: () => {
       const state = navigation.isReady() ? navigation.getRootState() : undefined;
       const shown = drawerRoutes.find(({ name }) => name === state?.routes[state.index]?.name);
-      return shown ? `${t(shown.labelKey)} · Valmera` : 'Valmera';
+      return tabTitle(shown ? t(shown.labelKey) : undefined);
     },
   };
 

@@ -7,6 +7,7 @@ import {
   languageParam,
   setLanguageIn,
 } from './addressLanguage';
+import { tabTitle } from './tabTitle';
 
 // A page opens in the language its address names, so that a reload or a shared link keeps it.
 export function startLanguage(): LanguageCode {
@@ -24,5 +25,8 @@ export function followLanguage(i18n: I18n) {
     }
   };
   apply(i18n.language);
+  // The page comes titled as Home in Albanian; until the navigation names the screen, the tab
+  // reads in the address's language, and names Home only where the address is Home's.
+  document.title = tabTitle(window.location.pathname === '/' ? i18n.t('drawer.home') : undefined);
   i18n.on('languageChanged', apply);
 }

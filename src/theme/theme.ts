@@ -6,6 +6,7 @@ import { configureFonts, DefaultTheme as MD3LightTheme } from 'react-native-pape
 import type { MD3Theme } from 'react-native-paper';
 
 import { palette, roles, surface } from './palette';
+import { withFallbackFace } from './withFallbackFace';
 
 export const fontWeights = {
   regular: '400',
@@ -13,8 +14,8 @@ export const fontWeights = {
   bold: '700',
 } as const;
 
-const regular = { fontFamily: 'Rubik-Regular', fontWeight: fontWeights.regular };
-const medium = { fontFamily: 'Rubik-Medium', fontWeight: fontWeights.medium };
+const regular = { fontFamily: withFallbackFace('Rubik-Regular'), fontWeight: fontWeights.regular };
+const medium = { fontFamily: withFallbackFace('Rubik-Medium'), fontWeight: fontWeights.medium };
 
 const roleFonts = configureFonts({
   config: {
@@ -42,8 +43,8 @@ const roleFonts = configureFonts({
 const fonts = {
   ...roleFonts,
   default: { ...roleFonts.default, ...regular },
-  labelBold: { fontFamily: 'Manrope-Bold' },
-  copyRegular: { fontFamily: 'Manrope-Regular' },
+  labelBold: { fontFamily: withFallbackFace('Manrope-Bold') },
+  copyRegular: { fontFamily: withFallbackFace('Manrope-Regular') },
 } as const;
 
 type AppTheme = MD3Theme & {

@@ -1,0 +1,180 @@
+// `node scripts/webShell.mjs DIR`: after a web export, makes its index.html paint the splash
+// with no script, in Albanian and with the faces of the first screens asked for at once, and
+// adds what makes the build an installable app that opens offline: a web app manifest with its
+// icons, and a service worker that serves the build's own files from its cache.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
+
+import { PNG } from 'pngjs';
+import { generateSW } from 'workbox-build';
+
+import { contentHashed } from './serve-static.mjs';
+
+const root = new URL('..', import.meta.url);
+const readJson = (path) => JSON.parse(readFileSync(new URL(path, root), 'utf8'));
+
+const albanian = readJson('src/i18n/locales/al.json');
+const { expo } = readJson('app.json');
+const splashOptions = expo.plugins.find((plugin) => plugin[0] === 'expo-splash-screen')[1];
+
+// The faces that Home and the lists draw; the forms' Manrope-Regular comes when a form needs it.
+const preloadedFaces = ['Rubik-Regular', 'Rubik-Medium', 'Manrope-Bold'];
+// The bundle that `loadMain` fetches on the web.
+const restBundle = 'Main';
+// The drawer routes' addresses (src/app/navigators/routes.ts) and those beneath them, with any
+// query (`?lang=`): Workbox tests the path and the query together.
+const appAddresses = /^\/((report|news|cases|about|publications|contact)(\/[^?]*)?)?(\?.*)?$/;
+export const manifestName = 'manifest.webmanifest';
+export const serviceWorkerName = 'sw.js';
+const iconSizes = [192, 512];
+
+const filesUnder = (dir) =>
+  readdirSync(dir, { recursive: true }).map((name) => String(name).split(sep).join('/'));
+
+// The address of the one exported file whose name starts with `stem` and ends with `extension`,
+// among the assets or, given a bundle's name, the web bundles.
+function assetAddress(files, stem, extension, bundle) {
+  const prefix = bundle ? `_expo/static/js/web/${bundle}-` : `assets/${stem}.`;
+  const found = files.filter((file) => file.startsWith(prefix) && file.endsWith(extension));
+  if (found.length !== 1) throw new Error(`Expected one exported ${prefix}…${extension}: ${found}`);
+  return `/${found[0]}`;
+}
+
+// A plain copy of what `CustomSplashScreen` draws (white, the logo centred at 180 × 180, scaled
+// to fit), over everything until the app's own splash takes its place.
+function splashMarkup(logoAddress) {
+  const style = [
+    '#start-splash { position: fixed; inset: 0; z-index: 2147483647; display: flex;',
+    `align-items: center; justify-content: center; background: ${splashOptions.backgroundColor}; }`,
+    '#start-splash img { width: 180px; height: 180px; object-fit: contain; }',
+  ].join(' ');
+  return {
+    // Without scripts the page's own notice shows instead, since no app would take over.
+    head:
+      `<style id="start-splash-style">${style}</style>` +
+      '<noscript><style>#start-splash { display: none; }</style></noscript>',
+    body:
+      `<div id="start-splash"><img src="${logoAddress}" alt="${albanian.a11y.logo}" ` +
+      'width="180" height="180" fetchpriority="high" /></div>',
+  };
+}
+
+function rewritePage(dir, files) {
+  const page = join(dir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  const replace = (pattern, replacement) => {
+    if (!html.match(pattern)) throw new Error(`index.html has nothing matching ${pattern}`);
+    html = html.replace(pattern, replacement);
+  };
+  const splash = splashMarkup(assetAddress(files, 'src/assets/images/logo', '.png'));
+  // Home's title in Albanian, as the app names the tab once it runs.
+  replace(/<html lang="[^"]*">/, '<html lang="sq">');
+  replace(/<title>[^<]*<\/title>/, `<title>${albanian.drawer.home} · ${expo.name}</title>`);
+  // The rest of the app, which the first screen waits for, is fetched from the first byte
+  // instead of once the first bundle has run; it is still run only when the app asks for it.
+  const rest = `<link rel="preload" as="script" href="${assetAddress(files, '', '.js', restBundle)}" />`;
+  const faces = preloadedFaces.map(
+    (face) =>
+      `<link rel="preload" as="font" type="font/woff2" crossorigin ` +
+      `href="${assetAddress(files, `src/assets/fonts/${face}`, '.woff2')}" />`,
+  );
+  replace(
+    '</head>',
+    [
+      rest,
+      ...faces,
+      `<link rel="manifest" href="/${manifestName}" />`,
+      `<meta name="theme-color" content="${splashOptions.backgroundColor}" />`,
+      `<link rel="apple-touch-icon" href="/icon-${iconSizes.at(-1)}.png" />`,
+      splash.head,
+      '</head>',
+    ].join('\n'),
+  );
+  replace(/<body>/, `<body>\n${splash.body}`);
+  writeFileSync(page, html);
+}
+
+// A box filter over premultiplied colour, enough to shrink the artwork by whole or
+// fractional factors without fringes at its transparent edge.
+function shrink(source, size) {
+  const target = new PNG({ width: size, height: size });
+  const scale = source.width / size;
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const sum = [0, 0, 0, 0];
+      let count = 0;
+      for (let sy = Math.floor(y * scale); sy < Math.floor((y + 1) * scale); sy++) {
+        for (let sx = Math.floor(x * scale); sx < Math.floor((x + 1) * scale); sx++) {
+          const at = (sy * source.width + sx) * 4;
+          const alpha = source.data[at + 3];
+          for (let channel = 0; channel < 3; channel++) {
+            sum[channel] += source.data[at + channel] * alpha;
+          }
+          sum[3] += alpha;
+          count++;
+        }
+      }
+      const at = (y * size + x) * 4;
+      for (let channel = 0; channel < 3; channel++) {
+        target.data[at + channel] = sum[3] ? Math.round(sum[channel] / sum[3]) : 0;
+      }
+      target.data[at + 3] = Math.round(sum[3] / count);
+    }
+  }
+  return PNG.sync.write(target);
+}
+
+function writeManifest(dir) {
+  const artwork = PNG.sync.read(readFileSync(new URL(expo.icon, root)));
+  const icons = iconSizes.map((size) => {
+    const src = `/icon-${size}.png`;
+    writeFileSync(join(dir, src), shrink(artwork, size));
+    return { src, sizes: `${size}x${size}`, type: 'image/png', purpose: 'any' };
+  });
+  const manifest = {
+    id: '/',
+    name: expo.name,
+    short_name: expo.name,
+    lang: 'sq',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: expo.orientation,
+    theme_color: splashOptions.backgroundColor,
+    background_color: splashOptions.backgroundColor,
+    icons,
+  };
+  writeFileSync(join(dir, manifestName), `${JSON.stringify(manifest, null, 2)}\n`);
+}
+
+// Only the build's own files are kept: every request to another origin (the site's answers, the
+// translations, the reCAPTCHA script, the form posts) goes to the network as if there were no
+// worker. A new deploy is a new list of files, which the next visit installs and takes over
+// with, dropping what the old list had.
+async function writeServiceWorker(dir) {
+  const { warnings } = await generateSW({
+    globDirectory: dir,
+    globPatterns: ['index.html', manifestName, '_expo/static/**/*.js', 'assets/**/*'],
+    swDest: join(dir, serviceWorkerName),
+    // Hashed names are their own revision, so the browser's cache may give them.
+    dontCacheBustURLsMatching: contentHashed,
+    // Every address of the app is the one page; any other address on the origin (a site served
+    // beside the build) goes to the network.
+    navigateFallback: '/index.html',
+    navigateFallbackAllowlist: [appAddresses],
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    inlineWorkboxRuntime: true,
+    mode: 'production',
+    sourcemap: false,
+  });
+  if (warnings.length) throw new Error(`Workbox: ${warnings.join('; ')}`);
+}
+
+const [dir] = process.argv.slice(2);
+if (!dir) throw new Error('Usage: node scripts/webShell.mjs DIR');
+const files = filesUnder(dir);
+rewritePage(dir, files);
+writeManifest(dir);
+await writeServiceWorker(dir);

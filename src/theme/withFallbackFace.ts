@@ -1,0 +1,2 @@
+// A phone draws a face it carries, or its system face.
+export const withFallbackFace = (family: string) => family;
