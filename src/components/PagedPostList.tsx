@@ -9,10 +9,12 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import type { Post } from '../services/content';
 import { containOverscroll } from './containOverscroll';
 import { FramedCell } from './FramedCell';
+import { LoadFailedView } from './LoadFailedView';
 import { PullToRefresh } from './PullToRefresh';
 import { CellFrameContext } from './readingPlace';
 import type { ReadingPlace } from './readingPlace';
@@ -24,6 +26,10 @@ export interface PostPages {
   posts: readonly Post[];
   loading: boolean;
   refreshing: boolean;
+  // Page 1 could not be fetched, so there is nothing to show.
+  failed: boolean;
+  // Asks for page 1 again after it failed.
+  retry: () => void;
   loadMore: () => void;
   onRefresh: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -41,7 +47,7 @@ interface PagedPostListProps {
 const postKey = (post: Post) => String(post.id);
 
 // A category's cards with endless scrolling, pull-to-refresh and a spinner at the foot while
-// a page is on its way.
+// a page is on its way; when page 1 could not be fetched, a way to ask for it again.
 export function PagedPostList({
   pages,
   renderCard,
@@ -49,6 +55,7 @@ export function PagedPostList({
   contentStyle,
   place,
 }: PagedPostListProps) {
+  const { t } = useTranslation();
   const keys = useMemo(() => pages.posts.map(postKey), [pages.posts]);
   const { listRef, onCellFrame, onScroll, initialNumToRender } = useKeptPlace<Post>(
     place,
@@ -78,6 +85,11 @@ export function PagedPostList({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={contentStyle}
           ListHeaderComponent={header}
+          ListEmptyComponent={
+            pages.failed && !pages.loading ? (
+              <LoadFailedView message={t('states.loadFailed')} onRetry={pages.retry} />
+            ) : null
+          }
           ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.footer} /> : null}
         />
       </PullToRefresh>

@@ -1,20 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { HtmlBody } from '../components/HtmlBody';
+import { PostLoadFailed } from '../components/PostLoadFailed';
 import { ShareButton } from '../components/ShareButton';
 import { useHeaderControls } from '../components/useHeaderControls';
 import type { LanguageCode } from '../i18n';
 import {
   featuredImageUrl,
   fetchPostById,
+  isPostId,
   postContent,
   postLink,
   postTitle,
 } from '../services/content';
-import type { Post } from '../services/content';
+import type { Post, PostId } from '../services/content';
 import { describeFailure } from '../services/http';
 import { readableText } from '../services/text';
 import { needsTranslation, translateHtml, translateText } from '../services/translate';
@@ -23,7 +25,7 @@ import { useMounted } from './useMounted';
 import { useNewsDetailFlag } from './useNewsDetailFlag';
 
 export interface PostDetailConfig {
-  postId: number;
+  postId: PostId;
   failureLog: 'Error fetching post:' | 'Error fetching case:';
   failureText: 'Error loading post' | 'Error loading case';
   background: string;
@@ -59,12 +61,18 @@ export function PostDetailScreen({
   useHeaderControls({ backButton: true });
   useNewsDetailFlag();
 
-  useEffect(() => {
+  // Once per mounting, and again when the person asks after it failed.
+  const fetchPost = useCallback(() => {
     fetchPostById(postId)
       .then((fetched) => mounted.current && setPost(fetched))
       .catch((error) => console.error(failureLog, describeFailure(error)))
       .finally(() => mounted.current && setLoading(false));
   }, [postId, failureLog, mounted]);
+  useEffect(fetchPost, [fetchPost]);
+  const retry = () => {
+    setLoading(true);
+    fetchPost();
+  };
 
   useEffect(() => {
     if (post) runTranslation(() => translatePost(post, language), setTranslated);
@@ -75,9 +83,7 @@ export function PostDetailScreen({
   }
   if (!post) {
     return (
-      <View style={styles.centre}>
-        <Text>{failureText}</Text>
-      </View>
+      <PostLoadFailed failureText={failureText} onRetry={isPostId(postId) ? retry : undefined} />
     );
   }
   const imageUrl = featuredImageUrl(post);

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -19,6 +19,7 @@ import { useStore } from '../store/useStore';
 import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
 import { usePostPages } from './usePostPages';
+import { useWhenShownStale } from './useWhenShownStale';
 
 export interface PostListConfig {
   category: Extract<PostCategory, 'news' | 'cases'>;
@@ -53,13 +54,29 @@ export function PostListScreen({ category, headingKey, onOpen, titleWeight }: Po
   const [place] = useState(createReadingPlace);
   useHeaderControls({ backButton: true });
 
+  // The language of the latest pass; the cards start as the site wrote them, in Albanian.
+  const passLanguage = useRef<LanguageCode>('al');
+  const translatePass = useCallback(
+    (into: LanguageCode) => {
+      passLanguage.current = into;
+      const listed = useStore.getState()[category];
+      runPass(() => translatePosts(listed, into), setTranslations);
+    },
+    [category, runPass],
+  );
+
   // A pass starts at the first draw, on a language change, and when a fetch starts or ends,
   // but only on the screen in view.
   useEffect(() => {
-    if (!navigation.isFocused()) return;
-    const listed = useStore.getState()[category];
-    runPass(() => translatePosts(listed, language), setTranslations);
-  }, [category, language, pages.loading, navigation, runPass]);
+    if (navigation.isFocused()) translatePass(language);
+  }, [language, pages.loading, navigation, translatePass]);
+
+  // Cards left in another language while the screen was out of view are translated when it
+  // comes back.
+  useWhenShownStale(
+    () => passLanguage.current !== i18n.language,
+    () => translatePass(i18n.language as LanguageCode),
+  );
 
   const renderCard = useCallback(
     ({ item }: { item: Post }) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +15,7 @@ import { useStore } from '../store/useStore';
 import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
 import { usePostPages } from './usePostPages';
+import { useWhenShownStale } from './useWhenShownStale';
 
 export interface PublicationListConfig {
   category: Extract<PostCategory, 'publications' | 'oped'>;
@@ -55,13 +56,29 @@ export function PublicationListScreen({ category, heading, onOpen }: Publication
   const { running: translating, run: runPass } = useLatestRun();
   const [translations, setTranslations] = useState(noTranslations);
 
+  // The language of the latest pass; the cards start as the site wrote them, in Albanian.
+  const passLanguage = useRef<LanguageCode>('al');
+  const translatePass = useCallback(
+    (into: LanguageCode) => {
+      const listed = useStore.getState()[category];
+      if (listed.length === 0) return;
+      passLanguage.current = into;
+      runPass(() => translateContent(listed, into), setTranslations);
+    },
+    [category, runPass],
+  );
+
   // A pass starts at the first draw, on a language change, and when a fetch starts or ends,
   // whenever the list holds a post, in view or not.
   useEffect(() => {
-    const listed = useStore.getState()[category];
-    if (listed.length === 0) return;
-    runPass(() => translateContent(listed, language), setTranslations);
-  }, [category, language, pages.loading, runPass]);
+    translatePass(language);
+  }, [language, pages.loading, translatePass]);
+
+  // Should a change have passed the list by all the same, it is made good when the list is shown.
+  useWhenShownStale(
+    () => passLanguage.current !== i18n.language,
+    () => translatePass(i18n.language as LanguageCode),
+  );
 
   const renderCard = useCallback(
     ({ item }: { item: Post }) => (

@@ -6,8 +6,8 @@ import type { PostCategory } from '../services/content';
 import { useStore } from '../store/useStore';
 import { useMounted } from './useMounted';
 
-// Paging of one category's store list: the first page at mount, the next page when the list
-// nears its end, page 1 again on a pull. The store list always holds pages 1 to the page
+// Paging of one category's store list: the first page at mount (and again on a retry after it
+// failed), the next page when the list nears its end, page 1 again on a pull. The store list always holds pages 1 to the page
 // counter, in order.
 export function usePostPages(category: PostCategory): PostPages {
   const fetchPosts = useStore((state) => state.fetchPosts);
@@ -16,6 +16,8 @@ export function usePostPages(category: PostCategory): PostPages {
   // The first fetch is under way from the first draw.
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The latest page 1 that ended, first fetch, retry or pull, brought no list.
+  const [failed, setFailed] = useState(false);
   const busy = useRef({ loading: true, refreshing: false });
   const page = useRef(1);
   // Bumped by each refresh: a load-more that started before it is dropped.
@@ -26,12 +28,33 @@ export function usePostPages(category: PostCategory): PostPages {
   // report that follows the user's own scrolling asks for a page.
   const scrolled = useRef(false);
 
-  useEffect(() => {
-    fetchPosts(category, 1).finally(() => {
+  // A failed fetch leaves the store list as it was; any answer replaces it.
+  const fetchFirstPage = useCallback(() => {
+    const listed = useStore.getState()[category];
+    return fetchPosts(category, 1).then(() => {
+      if (mounted.current) setFailed(useStore.getState()[category] === listed);
+    });
+  }, [category, fetchPosts, mounted]);
+
+  // The first fetch, and a retry after it failed: the same request, under the loading flag.
+  const loadFirstPage = useCallback(() => {
+    busy.current.loading = true;
+    fetchFirstPage().finally(() => {
       busy.current.loading = false;
       if (mounted.current) setLoading(false);
     });
-  }, [category, fetchPosts, mounted]);
+  }, [fetchFirstPage, mounted]);
+
+  useEffect(loadFirstPage, [loadFirstPage]);
+
+  const retry = useCallback(() => {
+    if (busy.current.loading) return;
+    page.current = 1;
+    atEnd.current = false;
+    setFailed(false);
+    setLoading(true);
+    loadFirstPage();
+  }, [loadFirstPage]);
 
   const loadMore = useCallback(() => {
     if (!scrolled.current) return;
@@ -60,7 +83,7 @@ export function usePostPages(category: PostCategory): PostPages {
     const listed = useStore.getState()[category];
     busy.current.refreshing = true;
     setRefreshing(true);
-    fetchPosts(category, 1).finally(() => {
+    fetchFirstPage().finally(() => {
       // A pull that ends under a later one leaves that one running: paging waits for it.
       if (generation.current !== started) return;
       // A page 1 that came, this pull's or an earlier request's, starts paging again; after
@@ -71,11 +94,11 @@ export function usePostPages(category: PostCategory): PostPages {
       busy.current.refreshing = false;
       if (mounted.current) setRefreshing(false);
     });
-  }, [category, fetchPosts, mounted]);
+  }, [category, fetchFirstPage, mounted]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
   }, []);
 
-  return { posts, loading, refreshing, loadMore, onRefresh, onScroll };
+  return { posts, loading, refreshing, failed, retry, loadMore, onRefresh, onScroll };
 }
