@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type {
@@ -31,6 +31,8 @@ export interface PostPages {
   // Asks for page 1 again after it failed.
   retry: () => void;
   loadMore: () => void;
+  // The list's content, a page or more, is shorter than its view.
+  onShortContent: () => void;
   onRefresh: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
@@ -56,6 +58,11 @@ export function PagedPostList({
   place,
 }: PagedPostListProps) {
   const { t } = useTranslation();
+  // Read when the content changes: a view laid out anew may come before the content's new size.
+  const viewHeight = useRef(0);
+  const onContentHeight = (height: number) => {
+    if (viewHeight.current > 0 && height < viewHeight.current) pages.onShortContent();
+  };
   const keys = useMemo(() => pages.posts.map(postKey), [pages.posts]);
   const { listRef, onCellFrame, onScroll, initialNumToRender } = useKeptPlace<Post>(
     place,
@@ -78,6 +85,10 @@ export function PagedPostList({
           onEndReached={pages.loadMore}
           onEndReachedThreshold={0.5}
           onScroll={onScroll}
+          onLayout={(event) => {
+            viewHeight.current = event.nativeEvent.layout.height;
+          }}
+          onContentSizeChange={(_width, height) => onContentHeight(height)}
           // Every frame, so the place kept when the list goes is where it was left.
           scrollEventThrottle={16}
           refreshing={pages.refreshing}

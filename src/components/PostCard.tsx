@@ -41,7 +41,7 @@ export const PostCard = memo(function PostCard({
         {imageUrl ? (
           <Card.Cover source={{ uri: imageUrl }} style={flat && styles.squareCover} />
         ) : null}
-        <View style={[styles.ground, flat && styles.flatGround]}>
+        <View style={flat ? styles.flatGround : styles.ground}>
           <Text
             variant="titleLarge"
             style={[flat && styles.flatTitle, { fontWeight: titleWeight }]}
@@ -62,7 +62,13 @@ const styles = StyleSheet.create({
   flat: { borderRadius: 0, marginBottom: 30, backgroundColor: theme.colors.cardGround },
   squareCover: { borderRadius: 0 },
   ground: { backgroundColor: theme.colors.cardGround, padding: 16, gap: 8 },
-  flatGround: { borderRadius: 0 },
+  // The title's own 8 above and below is all the space around it.
+  flatGround: {
+    backgroundColor: theme.colors.cardGround,
+    borderRadius: 0,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
   flatTitle: { marginVertical: 8 },
   pressed: { opacity: 0.8 },
 });

@@ -29,16 +29,21 @@ export interface PostDetailConfig {
   failureLog: 'Error fetching post:' | 'Error fetching case:';
   failureText: 'Error loading post' | 'Error loading case';
   background: string;
+  // The detail's translation step.
+  translate: (post: Post, language: LanguageCode) => Promise<TranslatedPost>;
 }
 
-interface Translated {
+export interface TranslatedPost {
   body: string;
   title: string;
   language: LanguageCode;
 }
 
 // The body first, then the title, one after the other.
-async function translatePost(post: Post, language: LanguageCode): Promise<Translated> {
+export async function translateBodyThenTitle(
+  post: Post,
+  language: LanguageCode,
+): Promise<TranslatedPost> {
   const body = await translateHtml(postContent(post), language);
   const title = await translateText(postTitle(post), language);
   return { body, title, language };
@@ -50,13 +55,14 @@ export function PostDetailScreen({
   failureLog,
   failureText,
   background,
+  translate,
 }: PostDetailConfig) {
   const { i18n } = useTranslation();
   const language = i18n.language as LanguageCode;
   const mounted = useMounted();
   const [post, setPost] = useState<Post | null>(null);
   const [loading, setLoading] = useState(true);
-  const [translated, setTranslated] = useState<Translated | null>(null);
+  const [translated, setTranslated] = useState<TranslatedPost | null>(null);
   const { running: translating, run: runTranslation } = useLatestRun();
   useHeaderControls({ backButton: true });
   useNewsDetailFlag();
@@ -75,8 +81,8 @@ export function PostDetailScreen({
   };
 
   useEffect(() => {
-    if (post) runTranslation(() => translatePost(post, language), setTranslated);
-  }, [post, language, runTranslation]);
+    if (post) runTranslation(() => translate(post, language), setTranslated);
+  }, [post, language, runTranslation, translate]);
 
   if (loading) {
     return <ActivityIndicator size="large" style={styles.centre} />;

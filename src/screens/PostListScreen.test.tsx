@@ -161,6 +161,40 @@ describe('NewsScreen paging', () => {
   });
 });
 
+describe('NewsScreen in a tall window', () => {
+  it('asks once for the next page when a page leaves the list shorter than its view', async () => {
+    const site = deferredPages();
+    await renderNews();
+    await site.answer(1, pageOf(1));
+    const measure = async (content: number) => {
+      await fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 2000 } },
+      });
+      await fireEvent(list(), 'contentSizeChange', 800, content);
+    };
+
+    await measure(1800);
+    await measure(1800);
+    expect(site.pending.map((request) => request.page)).toEqual([2]);
+    await site.answer(2, pageOf(2));
+    await measure(3600);
+    expect(site.pending).toEqual([]);
+  });
+
+  it('stops at the end of a short category', async () => {
+    const site = deferredPages();
+    await renderNews();
+    await site.answer(1, pageOf(1).slice(0, 3));
+    await fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 2000 } },
+    });
+    await fireEvent(list(), 'contentSizeChange', 800, 700);
+    await site.answer(2, []);
+    await fireEvent(list(), 'contentSizeChange', 800, 650);
+    expect(site.pending).toEqual([]);
+  });
+});
+
 describe('NewsScreen when the site moves', () => {
   it('shows once a post that page 2 repeats from page 1, and still stops at the end', async () => {
     const site = deferredPages();

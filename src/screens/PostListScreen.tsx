@@ -26,14 +26,19 @@ export interface PostListConfig {
   headingKey: 'newsScreen.title' | 'casesScreen.title';
   // Opens a post's detail in the stack the list stands in.
   onOpen: (post: Post) => void;
+  // The list's translation pass over the posts it holds.
+  translateAll: (posts: Post[], language: LanguageCode) => Promise<PostTranslations>;
   titleWeight?: TextStyle['fontWeight'];
 }
 
-type Translations = Map<number, { title: string; excerpt: string }>;
+export type PostTranslations = Map<number, { title: string; excerpt: string }>;
 
 // The texts are sent one after the other, each title as received, each excerpt without tags.
-async function translatePosts(posts: Post[], language: LanguageCode): Promise<Translations> {
-  const translations: Translations = new Map();
+export async function translateInTurn(
+  posts: Post[],
+  language: LanguageCode,
+): Promise<PostTranslations> {
+  const translations: PostTranslations = new Map();
   for (const post of posts) {
     const title = await translateText(postTitle(post), language);
     const excerpt = await translateText(stripTags(postExcerpt(post)), language);
@@ -43,13 +48,19 @@ async function translatePosts(posts: Post[], language: LanguageCode): Promise<Tr
 }
 
 // The News and Cases lists: one screen, told apart by its config.
-export function PostListScreen({ category, headingKey, onOpen, titleWeight }: PostListConfig) {
+export function PostListScreen({
+  category,
+  headingKey,
+  onOpen,
+  translateAll,
+  titleWeight,
+}: PostListConfig) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const language = i18n.language as LanguageCode;
   const pages = usePostPages(category);
   const { running: translating, run: runPass } = useLatestRun();
-  const [translations, setTranslations] = useState<Translations>(new Map());
+  const [translations, setTranslations] = useState<PostTranslations>(new Map());
   // The list is built afresh after each pass; it opens where the reader was.
   const [place] = useState(createReadingPlace);
   useHeaderControls({ backButton: true });
@@ -60,9 +71,9 @@ export function PostListScreen({ category, headingKey, onOpen, titleWeight }: Po
     (into: LanguageCode) => {
       passLanguage.current = into;
       const listed = useStore.getState()[category];
-      runPass(() => translatePosts(listed, into), setTranslations);
+      runPass(() => translateAll(listed, into), setTranslations);
     },
-    [category, runPass],
+    [category, runPass, translateAll],
   );
 
   // A pass starts at the first draw, on a language change, and when a fetch starts or ends,

@@ -21,8 +21,8 @@ export interface PublicationListConfig {
   category: Extract<PostCategory, 'publications' | 'oped'>;
   // The publications heading comes from the catalog; the op-ed one is fixed.
   heading: { key: 'publicationsScreen.title' } | { text: string };
-  // Opens a publication in the stack the list stands in.
-  onOpen: (post: Post) => void;
+  // Opens a publication in the stack the list stands in, handing it the post.
+  navigateToDetail: (post: Post) => void;
 }
 
 interface Translations {
@@ -49,7 +49,11 @@ async function translateContent(posts: Post[], language: LanguageCode): Promise<
 const noTranslations: Translations = { titles: new Map(), excerpts: new Map() };
 
 // The Publications and Op-ed lists: one screen, told apart by its config.
-export function PublicationListScreen({ category, heading, onOpen }: PublicationListConfig) {
+export function PublicationListScreen({
+  category,
+  heading,
+  navigateToDetail,
+}: PublicationListConfig) {
   const { t, i18n } = useTranslation();
   const language = i18n.language as LanguageCode;
   const pages = usePostPages(category);
@@ -87,10 +91,10 @@ export function PublicationListScreen({ category, heading, onOpen }: Publication
         post={item}
         title={readableText(translations.titles.get(item.id) || postTitle(item))}
         excerpt={readableText(translations.excerpts.get(item.id) || postExcerpt(item))}
-        onOpen={onOpen}
+        onOpen={navigateToDetail}
       />
     ),
-    [translations, onOpen],
+    [translations, navigateToDetail],
   );
 
   return (
@@ -118,7 +122,8 @@ export function PublicationListScreen({ category, heading, onOpen }: Publication
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.surface },
-  content: { padding: 16 },
+  // The heading's own 16 above stands for the list's padding at the top.
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
   heading: { paddingTop: 16 },
   band: {
     position: 'absolute',

@@ -27,6 +27,8 @@ export function usePostPages(category: PostCategory): PostPages {
   // The list reports its end again when it is laid out anew or its foot changes; only a
   // report that follows the user's own scrolling asks for a page.
   const scrolled = useRef(false);
+  // The length of the list when a content shorter than the view last asked for a page.
+  const filledAt = useRef(0);
 
   // A failed fetch leaves the store list as it was; any answer replaces it.
   const fetchFirstPage = useCallback(() => {
@@ -51,13 +53,13 @@ export function usePostPages(category: PostCategory): PostPages {
     if (busy.current.loading) return;
     page.current = 1;
     atEnd.current = false;
+    filledAt.current = 0;
     setFailed(false);
     setLoading(true);
     loadFirstPage();
   }, [loadFirstPage]);
 
-  const loadMore = useCallback(() => {
-    if (!scrolled.current) return;
+  const askNextPage = useCallback(() => {
     if (busy.current.loading || busy.current.refreshing || atEnd.current) return;
     scrolled.current = false;
     const next = page.current + 1;
@@ -75,6 +77,20 @@ export function usePostPages(category: PostCategory): PostPages {
     });
   }, [category, fetchPosts, mounted]);
 
+  const loadMore = useCallback(() => {
+    if (scrolled.current) askNextPage();
+  }, [askNextPage]);
+
+  // A page that leaves the list shorter than its view (a tall window) cannot be scrolled to
+  // its end: the next page is asked for once, as a scroll there would.
+  const onShortContent = useCallback(() => {
+    const listed = useStore.getState()[category].length;
+    if (listed === 0 || listed === filledAt.current || busy.current.loading) return;
+    if (busy.current.refreshing || atEnd.current) return;
+    filledAt.current = listed;
+    askNextPage();
+  }, [askNextPage, category]);
+
   const onRefresh = useCallback(() => {
     generation.current += 1;
     const started = generation.current;
@@ -90,6 +106,7 @@ export function usePostPages(category: PostCategory): PostPages {
       // a failed pull, paging goes on as it was.
       const replaced = useStore.getState()[category] !== listed;
       page.current = replaced ? 1 : before.page;
+      if (replaced) filledAt.current = 0;
       atEnd.current = replaced ? false : before.atEnd;
       busy.current.refreshing = false;
       if (mounted.current) setRefreshing(false);
@@ -100,5 +117,15 @@ export function usePostPages(category: PostCategory): PostPages {
     if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
   }, []);
 
-  return { posts, loading, refreshing, failed, retry, loadMore, onRefresh, onScroll };
+  return {
+    posts,
+    loading,
+    refreshing,
+    failed,
+    retry,
+    loadMore,
+    onShortContent,
+    onRefresh,
+    onScroll,
+  };
 }
