@@ -37,9 +37,9 @@ for (const size of [
     const form = page.getByTestId('contact-form');
     await expect(page.getByText('NA NDIQNI:')).toBeVisible();
     expect(inside(await box(page.getByText('NA NDIQNI:')), await box(form))).toBe(true);
-    expect(inside(await box(page.getByRole('button', { name: 'YouTube' })), await box(form))).toBe(
-      true,
-    );
+    expect(
+      inside(await box(page.getByRole('link', { name: 'YouTube', exact: true })), await box(form)),
+    ).toBe(true);
 
     const column = await columnBox(page);
     const details = await box(page.getByTestId('contact-details'));
