@@ -42,7 +42,8 @@ export async function translateInTurn(
   for (const post of posts) {
     const title = await translateText(postTitle(post), language);
     const excerpt = await translateText(stripTags(postExcerpt(post)), language);
-    translations.set(post.id, { title, excerpt });
+    // Of two posts under one id, the first's texts stand, as the list keeps the first.
+    if (!translations.has(post.id)) translations.set(post.id, { title, excerpt });
   }
   return translations;
 }
