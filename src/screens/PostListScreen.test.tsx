@@ -181,7 +181,7 @@ describe('NewsScreen in a tall window', () => {
     expect(site.pending).toEqual([]);
   });
 
-  it('stops at the end of a short category', async () => {
+  it('asks for no page past a first page that was not full', async () => {
     const site = deferredPages();
     await renderNews();
     await site.answer(1, pageOf(1).slice(0, 3));
@@ -189,8 +189,6 @@ describe('NewsScreen in a tall window', () => {
       nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 2000 } },
     });
     await fireEvent(list(), 'contentSizeChange', 800, 700);
-    await site.answer(2, []);
-    await fireEvent(list(), 'contentSizeChange', 800, 650);
     expect(site.pending).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PostPages } from '../components/PagedPostList';
+import { postsPerPage } from '../services/content';
 import type { PostCategory } from '../services/content';
 import { useStore } from '../store/useStore';
 import { useMounted } from './useMounted';
@@ -82,10 +83,12 @@ export function usePostPages(category: PostCategory): PostPages {
   }, [askNextPage]);
 
   // A page that leaves the list shorter than its view (a tall window) cannot be scrolled to
-  // its end: the next page is asked for once, as a scroll there would.
+  // its end: the next page is asked for once, as a scroll there would. A list that ends in a
+  // page with fewer posts than a page holds has no next page to ask for.
   const onShortContent = useCallback(() => {
     const listed = useStore.getState()[category].length;
-    if (listed === 0 || listed === filledAt.current || busy.current.loading) return;
+    if (listed === 0 || listed % postsPerPage !== 0 || listed === filledAt.current) return;
+    if (busy.current.loading) return;
     if (busy.current.refreshing || atEnd.current) return;
     filledAt.current = listed;
     askNextPage();

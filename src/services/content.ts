@@ -57,12 +57,15 @@ function postList(body: unknown): Post[] {
 
 const sitePath = (path: string) => `${appConfig.siteBaseUrl}${path}`;
 
+// Posts per page of a list; a page with fewer is the category's last.
+export const postsPerPage = 10;
+
 export async function fetchPostsPage(category: PostCategory, page: number): Promise<Post[]> {
   const body = await getJson(sitePath('/wp-json/wp/v2/posts'), [
     ['categories', String(categoryIds[category])],
     ['_embed', 'true'],
     ['page', String(page)],
-    ['per_page', '10'],
+    ['per_page', String(postsPerPage)],
   ]);
   return postList(body);
 }
