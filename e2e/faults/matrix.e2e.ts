@@ -5,6 +5,7 @@ import {
   injectFault,
   menuLabels,
   openDrawerEntry,
+  resetSite,
   startApp,
   storeField,
   submissions,
@@ -36,6 +37,8 @@ interface RequestUnderTest {
   failed: (page: Page, log: string[]) => Promise<void>;
   waiting: (page: Page) => Promise<void>;
   applied: (page: Page) => Promise<void>;
+  // Its failure state says the content could not be loaded and offers to try again.
+  retries?: true;
   // The menu's label in the language the case ends in.
   menuLabel: string;
   // Where the case ends somewhere the menu is not offered: the way back to it.
@@ -48,12 +51,14 @@ const spinner = (page: Page) => page.getByRole('progressbar').first();
 const logged = (log: string[], start: string) =>
   expect.poll(() => log.some((line) => line.startsWith(start))).toBe(true);
 
+const loadFailedLine = 'Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.';
 const albanian = { menuLabel: menuLabels.al, home: 'BALLINA' };
 
 const requests: Record<string, RequestUnderTest> = {
   'a list page': {
     path: '/wp-json/wp/v2/posts',
     ...albanian,
+    retries: true,
     reach: (page) => openDrawerEntry(page, 'LAJMET'),
     failed: async (page, log) => {
       await logged(log, 'Error fetching news:');
@@ -71,6 +76,7 @@ const requests: Record<string, RequestUnderTest> = {
   'one post by id': {
     path: '/wp-json/wp/v2/posts/*',
     ...albanian,
+    retries: true,
     leave: (page) => page.getByRole('button', { name: 'Kthehu prapa' }).click(),
     reach: async (page) => {
       await openDrawerEntry(page, 'LAJMET');
@@ -92,6 +98,7 @@ const requests: Record<string, RequestUnderTest> = {
   'the about page': {
     path: '/wp-json/wp/v2/pages',
     ...albanian,
+    retries: true,
     reach: (page) => openDrawerEntry(page, 'PER NE'),
     failed: async (page, log) => {
       await expect(page.getByText('Gabim gjatë ngarkimit të përmbajtjes.')).toBeVisible();
@@ -206,6 +213,13 @@ for (const [requestName, request] of Object.entries(requests)) {
         const log = await startWithFault(page, request.path, fault);
         await request.reach(page);
         await request.failed(page, log);
+        if (request.retries) {
+          await expect(page.getByText(loadFailedLine)).toBeVisible();
+          // The fault is gone: the same request again brings the content.
+          await resetSite();
+          await page.getByRole('button', { name: 'Provo përsëri' }).click();
+          await request.applied(page);
+        }
         await expectNavigable(page, request);
       });
     }

@@ -12,7 +12,8 @@ import type { SnackbarState } from './useOutcomeSnackbar';
 interface FormScreenProps {
   // The screen's hidden reCAPTCHA bridge.
   bridge: ReactNode;
-  outcome: { state: SnackbarState; hide: () => void };
+  // The outcome of a send, at the screen's foot; absent where the form shows it itself.
+  outcome?: { state: SnackbarState; hide: () => void };
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   // For a form that checks its fields: the scroll and content it brings a field into.
@@ -55,6 +56,8 @@ export function FormScreen({
           ref={fieldFocus?.scrollRef}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
+          // So that content shorter than the screen can be centred in it.
+          contentContainerStyle={styles.grow}
         >
           <View ref={fieldFocus?.contentRef} style={contentContainerStyle}>
             {children}
@@ -62,11 +65,12 @@ export function FormScreen({
         </ScrollView>
       </KeyboardAvoidingView>
       {/* Outside the margins: the notice makes room for the home bar itself. */}
-      <OutcomeSnackbar state={outcome.state} onDismiss={outcome.hide} />
+      {outcome ? <OutcomeSnackbar state={outcome.state} onDismiss={outcome.hide} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

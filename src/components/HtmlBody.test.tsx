@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { HtmlBody } from './HtmlBody';
 
@@ -30,5 +30,18 @@ describe('HtmlBody nesting', () => {
   it.each([10, 64, 66, 3000])('draws a post nested %i deep, with its text', async (depth) => {
     await render(<HtmlBody html={`${'<ul><li>'.repeat(depth / 2)}<p>Fundi</p>`} />);
     expect(screen.getByText(/Fundi/)).toBeOnTheScreen();
+  });
+});
+
+describe('HtmlBody paragraphs', () => {
+  it('are 16 on lines of 24 with 16 below, and keep the renderer’s own space above', async () => {
+    await render(<HtmlBody html="<p>Një</p><p>Dy</p>" />);
+    const text = screen.getByText('Dy');
+    expect(StyleSheet.flatten(text.props.style)).toEqual({ fontSize: 16, lineHeight: 24 });
+    // The renderer's 1em above, of its base size of 14.
+    expect(StyleSheet.flatten(text.parent!.props.style)).toEqual({
+      marginTop: 14,
+      marginBottom: 16,
+    });
   });
 });

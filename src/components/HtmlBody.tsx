@@ -8,7 +8,7 @@ import { theme } from '../theme/theme';
 import { HtmlRenderer } from './HtmlRenderer';
 
 const tagsStyles: MixedStyleRecord = {
-  p: { fontSize: 16, lineHeight: 24, marginTop: 0, marginBottom: 16 },
+  p: { fontSize: 16, lineHeight: 24, marginBottom: 16 },
   h1: { fontSize: 20, fontWeight: 'bold', marginVertical: 16 },
   h2: { fontSize: 20, fontWeight: 'bold', marginVertical: 16 },
   h3: { fontSize: 20, fontWeight: 'bold', marginVertical: 16 },

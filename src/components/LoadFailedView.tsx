@@ -5,22 +5,24 @@ import { useTranslation } from 'react-i18next';
 import { roles } from '../theme/palette';
 
 interface LoadFailedViewProps {
+  // What could not be loaded; the app itself unless told.
+  message?: string;
   // A new attempt is under way.
-  retrying: boolean;
+  retrying?: boolean;
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
 // Stands where a part of the app that could not be fetched would be: the rest of the app after
-// the splash, or on the web a part fetched later. Drawn before the providers are there, so it
+// the splash, on the web a part fetched later, or content of the site. Drawn before the providers are there, so it
 // keeps to React Native's own controls.
-export function LoadFailedView({ retrying, onRetry, style }: LoadFailedViewProps) {
+export function LoadFailedView({ message, retrying = false, onRetry, style }: LoadFailedViewProps) {
   const { t } = useTranslation();
   const label = t('startup.retry');
   return (
     <View style={[style, styles.container]}>
       <Text style={styles.message} accessibilityRole="alert">
-        {t('startup.loadFailed')}
+        {message ?? t('startup.loadFailed')}
       </Text>
       <Pressable
         accessibilityRole="button"

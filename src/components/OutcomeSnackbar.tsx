@@ -8,13 +8,17 @@ import type { SnackbarState } from './useOutcomeSnackbar';
 export function OutcomeSnackbar({
   state,
   onDismiss,
+  inline = false,
 }: {
   state: SnackbarState;
   onDismiss: () => void;
+  // In the flow of the content it stands in, rather than over the foot of the screen.
+  inline?: boolean;
 }) {
   return (
     <Snackbar
       visible={state.visible}
+      wrapperStyle={inline ? styles.inline : undefined}
       duration={3000}
       onDismiss={onDismiss}
       style={state.error ? styles.error : undefined}
@@ -26,4 +30,5 @@ export function OutcomeSnackbar({
 
 const styles = StyleSheet.create({
   error: { backgroundColor: theme.colors.danger },
+  inline: { position: 'relative' },
 });

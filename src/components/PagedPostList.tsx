@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import type {
@@ -9,10 +9,12 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
 
 import type { Post } from '../services/content';
 import { containOverscroll } from './containOverscroll';
 import { FramedCell } from './FramedCell';
+import { LoadFailedView } from './LoadFailedView';
 import { PullToRefresh } from './PullToRefresh';
 import { CellFrameContext } from './readingPlace';
 import type { ReadingPlace } from './readingPlace';
@@ -24,7 +26,13 @@ export interface PostPages {
   posts: readonly Post[];
   loading: boolean;
   refreshing: boolean;
+  // Page 1 could not be fetched, so there is nothing to show.
+  failed: boolean;
+  // Asks for page 1 again after it failed.
+  retry: () => void;
   loadMore: () => void;
+  // The list's content, a page or more, is shorter than its view.
+  onShortContent: () => void;
   onRefresh: () => void;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
@@ -41,7 +49,7 @@ interface PagedPostListProps {
 const postKey = (post: Post) => String(post.id);
 
 // A category's cards with endless scrolling, pull-to-refresh and a spinner at the foot while
-// a page is on its way.
+// a page is on its way; when page 1 could not be fetched, a way to ask for it again.
 export function PagedPostList({
   pages,
   renderCard,
@@ -49,6 +57,12 @@ export function PagedPostList({
   contentStyle,
   place,
 }: PagedPostListProps) {
+  const { t } = useTranslation();
+  // Read when the content changes: a view laid out anew may come before the content's new size.
+  const viewHeight = useRef(0);
+  const onContentHeight = (height: number) => {
+    if (viewHeight.current > 0 && height < viewHeight.current) pages.onShortContent();
+  };
   const keys = useMemo(() => pages.posts.map(postKey), [pages.posts]);
   const { listRef, onCellFrame, onScroll, initialNumToRender } = useKeptPlace<Post>(
     place,
@@ -71,6 +85,10 @@ export function PagedPostList({
           onEndReached={pages.loadMore}
           onEndReachedThreshold={0.5}
           onScroll={onScroll}
+          onLayout={(event) => {
+            viewHeight.current = event.nativeEvent.layout.height;
+          }}
+          onContentSizeChange={(_width, height) => onContentHeight(height)}
           // Every frame, so the place kept when the list goes is where it was left.
           scrollEventThrottle={16}
           refreshing={pages.refreshing}
@@ -78,6 +96,11 @@ export function PagedPostList({
           showsVerticalScrollIndicator={false}
           contentContainerStyle={contentStyle}
           ListHeaderComponent={header}
+          ListEmptyComponent={
+            pages.failed && !pages.loading ? (
+              <LoadFailedView message={t('states.loadFailed')} onRetry={pages.retry} />
+            ) : null
+          }
           ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.footer} /> : null}
         />
       </PullToRefresh>

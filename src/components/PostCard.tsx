@@ -44,7 +44,7 @@ export const PostCard = memo(function PostCard({
             style={flat ? styles.squareCover : styles.roundedCover}
           />
         ) : null}
-        <View style={styles.text}>
+        <View style={flat ? styles.flatText : styles.text}>
           <Text
             variant="titleLarge"
             style={[flat && styles.flatTitle, { fontWeight: titleWeight }]}
@@ -68,6 +68,8 @@ const styles = StyleSheet.create({
   roundedCover: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   squareCover: { borderRadius: 0 },
   text: { padding: 16, gap: 8 },
+  // The title's own 8 above and below is all the space around it.
+  flatText: { paddingHorizontal: 16, paddingBottom: 16 },
   flatTitle: { marginVertical: 8 },
   pressed: { opacity: 0.8 },
 });

@@ -1,5 +1,5 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreens } from '../../jest/renderScreen';
@@ -80,7 +80,7 @@ describe('AboutUsScreen', () => {
     expect(translate).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the page in its language after a change made out of view', async () => {
+  it('translates a page left in another language when it comes back, and only then', async () => {
     const answer = deferredFetch();
     await renderAbout();
     await answer(aboutPage);
@@ -88,10 +88,28 @@ describe('AboutUsScreen', () => {
 
     await act(() => navigation.current!.navigate('Elsewhere'));
     await act(() => i18n.changeLanguage('sr'));
-    await act(() => navigation.current!.goBack());
-    expect(screen.getByText('Për ne')).toBeOnTheScreen();
+    expect(translate).not.toHaveBeenCalledWith(expect.anything(), 'sr');
 
-    await act(() => i18n.changeLanguage('en'));
-    expect(await screen.findByText('Për ne (en)')).toBeOnTheScreen();
+    await act(() => navigation.current!.goBack());
+    expect(await screen.findByText('Për ne (sr)')).toBeOnTheScreen();
+    await act(() => navigation.current!.navigate('Elsewhere'));
+    await act(() => navigation.current!.goBack());
+    expect(translate.mock.calls.filter(([, language]) => language === 'sr')).toHaveLength(1);
+  });
+
+  it('says a failed fetch failed, and fetches again when asked', async () => {
+    const answer = deferredFetch();
+    await renderAbout();
+    await answer(null);
+    expect(screen.getByText('Gabim gjatë ngarkimit të përmbajtjes.')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.'),
+    ).toBeOnTheScreen();
+
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Provo përsëri' })));
+    expect(useStore.getState().fetchAboutUs).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Duke u ngarkuar...')).toBeOnTheScreen();
+    await answer(aboutPage);
+    expect(await screen.findByText('Për ne')).toBeOnTheScreen();
   });
 });

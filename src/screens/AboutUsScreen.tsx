@@ -1,10 +1,11 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { HtmlBody } from '../components/HtmlBody';
+import { LoadFailedView } from '../components/LoadFailedView';
 import { SupporterLogos } from '../components/SupporterLogos';
 import type { LanguageCode } from '../i18n';
 import { postContent } from '../services/content';
@@ -14,6 +15,7 @@ import { useStore } from '../store/useStore';
 import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
 import { useMounted } from './useMounted';
+import { useWhenShownStale } from './useWhenShownStale';
 
 interface TranslatedPage {
   page: Post;
@@ -31,31 +33,47 @@ export function AboutUsScreen() {
   const [translated, setTranslated] = useState<TranslatedPage | null>(null);
   const { running: translating, run: runTranslation } = useLatestRun();
 
-  const loadAboutUs = useCallback(() => {
-    const page = useStore.getState().aboutUs;
-    if (!page) return;
-    runTranslation(
-      async () => ({ page, html: await translateHtml(postContent(page), language) }),
-      setTranslated,
-    );
-  }, [language, runTranslation]);
+  // The page and language of the latest translation that started.
+  const started = useRef<{ page: Post; language: string } | null>(null);
+  const translatePage = useCallback(
+    (into: LanguageCode) => {
+      const page = useStore.getState().aboutUs;
+      if (!page) return;
+      started.current = { page, language: into };
+      runTranslation(
+        async () => ({ page, html: await translateHtml(postContent(page), into) }),
+        setTranslated,
+      );
+    },
+    [runTranslation],
+  );
 
-  useEffect(() => {
+  // The page is fetched once per mounting, and again when the person asks after it failed.
+  const fetchPage = useCallback(() => {
     fetchAboutUs().finally(() => mounted.current && setFetching(false));
   }, [fetchAboutUs, mounted]);
+  useEffect(fetchPage, [fetchPage]);
+  const retry = () => {
+    setFetching(true);
+    fetchPage();
+  };
 
   // The page is translated on the screen in view: at the first draw, on a language change and
   // when the store's page is replaced.
   useEffect(() => {
-    if (navigation.isFocused()) loadAboutUs();
-  }, [aboutUs, loadAboutUs, navigation]);
+    if (navigation.isFocused()) translatePage(language);
+  }, [aboutUs, language, translatePage, navigation]);
 
-  // A page that arrived while the screen was out of view is translated when it comes back.
-  useFocusEffect(
-    useCallback(() => {
+  // A page that arrived, or a language chosen, while the screen was out of view is translated
+  // when it comes back.
+  useWhenShownStale(
+    () => {
       const page = useStore.getState().aboutUs;
-      if (page && translated?.page !== page && !translating) loadAboutUs();
-    }, [translated, translating, loadAboutUs]),
+      return (
+        !!page && (started.current?.page !== page || started.current.language !== i18n.language)
+      );
+    },
+    () => translatePage(i18n.language as LanguageCode),
   );
 
   const page = translated && translated.page === aboutUs ? translated.html : null;
@@ -72,6 +90,7 @@ export function AboutUsScreen() {
     return (
       <View style={styles.centre}>
         <Text>{t('states.errorLoading')}</Text>
+        <LoadFailedView message={t('states.loadFailed')} onRetry={retry} />
       </View>
     );
   }

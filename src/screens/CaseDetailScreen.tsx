@@ -1,8 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CasesStackParamList } from '../app/navigators/types';
+import type { LanguageCode } from '../i18n';
+import type { Post } from '../services/content';
 import { theme } from '../theme/theme';
-import { PostDetailScreen } from './PostDetailScreen';
+import { PostDetailScreen, translateBodyThenTitle } from './PostDetailScreen';
+
+const translateCase = (post: Post, language: LanguageCode) =>
+  translateBodyThenTitle(post, language);
 
 export function CaseDetailScreen({ route }: StackScreenProps<CasesStackParamList, 'CaseDetail'>) {
   return (
@@ -11,6 +16,7 @@ export function CaseDetailScreen({ route }: StackScreenProps<CasesStackParamList
       failureLog="Error fetching case:"
       failureText="Error loading case"
       background={theme.colors.surface}
+      translate={translateCase}
     />
   );
 }

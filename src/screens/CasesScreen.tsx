@@ -1,7 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { CasesStackParamList } from '../app/navigators/types';
-import { PostListScreen } from './PostListScreen';
+import type { LanguageCode } from '../i18n';
+import type { Post } from '../services/content';
+import { PostListScreen, translateInTurn } from './PostListScreen';
+
+// Every title and excerpt of the list, one text after the other.
+const translateAllCases = (posts: Post[], language: LanguageCode) =>
+  translateInTurn(posts, language);
 
 export function CasesScreen({ navigation }: StackScreenProps<CasesStackParamList, 'CasesList'>) {
   return (
@@ -9,6 +15,7 @@ export function CasesScreen({ navigation }: StackScreenProps<CasesStackParamList
       category="cases"
       headingKey="casesScreen.title"
       onOpen={(post) => navigation.navigate('CaseDetail', { postId: post.id })}
+      translateAll={translateAllCases}
     />
   );
 }

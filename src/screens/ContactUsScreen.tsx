@@ -7,6 +7,7 @@ import { FormFields } from '../components/FormFields';
 import type { FieldRows } from '../components/FormFields';
 import { FormScreen } from '../components/FormScreen';
 import { Icon } from '../components/Icon';
+import { OutcomeSnackbar } from '../components/OutcomeSnackbar';
 import { SocialButton } from '../components/SocialButton';
 import { useHeaderControls } from '../components/useHeaderControls';
 import { useOutcomeSnackbar } from '../components/useOutcomeSnackbar';
@@ -84,11 +85,10 @@ export function ContactUsScreen() {
   return (
     <FormScreen
       bridge={recaptcha.bridge}
-      outcome={snackbar}
       style={styles.screen}
       contentContainerStyle={styles.column}
     >
-      <Card style={styles.card}>
+      <Card style={styles.card} testID="contact-details">
         <View style={styles.row}>
           <Icon name="headset-outline" size={40} color={theme.colors.brightBlue} />
           <View>
@@ -105,7 +105,7 @@ export function ContactUsScreen() {
         <Text style={styles.regular}>{t('contactForm.satSun')}</Text>
       </Card>
 
-      <Card style={[styles.card, styles.formCard]}>
+      <Card style={[styles.card, styles.formCard]} testID="contact-form">
         <Text style={[styles.bold, styles.formHeading]}>{t('contactForm.fillForm')}</Text>
         <FormFields control={control} rows={fields} disabled={formState.isSubmitting} />
         <Button
@@ -120,16 +120,16 @@ export function ContactUsScreen() {
         >
           {t('contactForm.send')}
         </Button>
-      </Card>
-
-      <View style={styles.follow}>
-        <Text style={[styles.bold, styles.followHeading]}>{t('contactForm.followUs')}</Text>
-        <View style={styles.networks}>
-          {networks.map((network) => (
-            <SocialButton key={network.network} {...network} />
-          ))}
+        <OutcomeSnackbar inline state={snackbar.state} onDismiss={snackbar.hide} />
+        <View style={styles.follow}>
+          <Text style={[styles.bold, styles.followHeading]}>{t('contactForm.followUs')}</Text>
+          <View style={styles.networks}>
+            {networks.map((network) => (
+              <SocialButton key={network.network} {...network} />
+            ))}
+          </View>
         </View>
-      </View>
+      </Card>
     </FormScreen>
   );
 }
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     color: theme.colors.onBrand,
   },
-  follow: { alignItems: 'center', gap: 12 },
+  follow: { alignItems: 'center', gap: 12, marginTop: 16 },
   followHeading: { fontSize: 20, color: theme.colors.headingText },
   networks: { flexDirection: 'row', gap: 20 },
 });

@@ -1,8 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { NewsStackParamList } from '../app/navigators/types';
+import type { LanguageCode } from '../i18n';
+import type { Post } from '../services/content';
 import { theme } from '../theme/theme';
-import { PostDetailScreen } from './PostDetailScreen';
+import { PostDetailScreen, translateBodyThenTitle } from './PostDetailScreen';
+
+const translatePost = (post: Post, language: LanguageCode) =>
+  translateBodyThenTitle(post, language);
 
 export function NewsDetailScreen({ route }: StackScreenProps<NewsStackParamList, 'NewsDetail'>) {
   return (
@@ -11,6 +16,7 @@ export function NewsDetailScreen({ route }: StackScreenProps<NewsStackParamList,
       failureLog="Error fetching post:"
       failureText="Error loading post"
       background={theme.colors.lightBlueBackground}
+      translate={translatePost}
     />
   );
 }

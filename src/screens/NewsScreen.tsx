@@ -1,7 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { NewsStackParamList } from '../app/navigators/types';
-import { PostListScreen } from './PostListScreen';
+import type { LanguageCode } from '../i18n';
+import type { Post } from '../services/content';
+import { PostListScreen, translateInTurn } from './PostListScreen';
+
+// Every title and excerpt of the list, one text after the other.
+const translateAllNews = (posts: Post[], language: LanguageCode) =>
+  translateInTurn(posts, language);
 
 export function NewsScreen({ navigation }: StackScreenProps<NewsStackParamList, 'NewsList'>) {
   return (
@@ -9,6 +15,7 @@ export function NewsScreen({ navigation }: StackScreenProps<NewsStackParamList, 
       category="news"
       headingKey="newsScreen.title"
       onOpen={(post) => navigation.navigate('NewsDetail', { postId: post.id })}
+      translateAll={translateAllNews}
       titleWeight="500"
     />
   );

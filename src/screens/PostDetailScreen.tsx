@@ -1,20 +1,22 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { HtmlBody } from '../components/HtmlBody';
+import { PostLoadFailed } from '../components/PostLoadFailed';
 import { ShareButton } from '../components/ShareButton';
 import { useHeaderControls } from '../components/useHeaderControls';
 import type { LanguageCode } from '../i18n';
 import {
   featuredImageUrl,
   fetchPostById,
+  isPostId,
   postContent,
   postLink,
   postTitle,
 } from '../services/content';
-import type { Post } from '../services/content';
+import type { Post, PostId } from '../services/content';
 import { describeFailure } from '../services/http';
 import { readableText } from '../services/text';
 import { needsTranslation, translateHtml, translateText } from '../services/translate';
@@ -23,20 +25,25 @@ import { useMounted } from './useMounted';
 import { useNewsDetailFlag } from './useNewsDetailFlag';
 
 export interface PostDetailConfig {
-  postId: number;
+  postId: PostId;
   failureLog: 'Error fetching post:' | 'Error fetching case:';
   failureText: 'Error loading post' | 'Error loading case';
   background: string;
+  // The detail's translation step.
+  translate: (post: Post, language: LanguageCode) => Promise<TranslatedPost>;
 }
 
-interface Translated {
+export interface TranslatedPost {
   body: string;
   title: string;
   language: LanguageCode;
 }
 
 // The body first, then the title, one after the other.
-async function translatePost(post: Post, language: LanguageCode): Promise<Translated> {
+export async function translateBodyThenTitle(
+  post: Post,
+  language: LanguageCode,
+): Promise<TranslatedPost> {
   const body = await translateHtml(postContent(post), language);
   const title = await translateText(postTitle(post), language);
   return { body, title, language };
@@ -48,36 +55,41 @@ export function PostDetailScreen({
   failureLog,
   failureText,
   background,
+  translate,
 }: PostDetailConfig) {
   const { i18n } = useTranslation();
   const language = i18n.language as LanguageCode;
   const mounted = useMounted();
   const [post, setPost] = useState<Post | null>(null);
   const [loading, setLoading] = useState(true);
-  const [translated, setTranslated] = useState<Translated | null>(null);
+  const [translated, setTranslated] = useState<TranslatedPost | null>(null);
   const { running: translating, run: runTranslation } = useLatestRun();
   useHeaderControls({ backButton: true });
   useNewsDetailFlag();
 
-  useEffect(() => {
+  // Once per mounting, and again when the person asks after it failed.
+  const fetchPost = useCallback(() => {
     fetchPostById(postId)
       .then((fetched) => mounted.current && setPost(fetched))
       .catch((error) => console.error(failureLog, describeFailure(error)))
       .finally(() => mounted.current && setLoading(false));
   }, [postId, failureLog, mounted]);
+  useEffect(fetchPost, [fetchPost]);
+  const retry = () => {
+    setLoading(true);
+    fetchPost();
+  };
 
   useEffect(() => {
-    if (post) runTranslation(() => translatePost(post, language), setTranslated);
-  }, [post, language, runTranslation]);
+    if (post) runTranslation(() => translate(post, language), setTranslated);
+  }, [post, language, runTranslation, translate]);
 
   if (loading) {
     return <ActivityIndicator size="large" style={styles.centre} />;
   }
   if (!post) {
     return (
-      <View style={styles.centre}>
-        <Text>{failureText}</Text>
-      </View>
+      <PostLoadFailed failureText={failureText} onRetry={isPostId(postId) ? retry : undefined} />
     );
   }
   const imageUrl = featuredImageUrl(post);

@@ -161,21 +161,108 @@ describe('NewsScreen paging', () => {
   });
 });
 
-describe('NewsScreen translation passes', () => {
-  it('start only on the screen in view', async () => {
+describe('NewsScreen in a tall window', () => {
+  it('asks once for the next page when a page leaves the list shorter than its view', async () => {
     const site = deferredPages();
     await renderNews();
     await site.answer(1, pageOf(1));
+    const measure = async (content: number) => {
+      await fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 2000 } },
+      });
+      await fireEvent(list(), 'contentSizeChange', 800, content);
+    };
+
+    await measure(1800);
+    await measure(1800);
+    expect(site.pending.map((request) => request.page)).toEqual([2]);
+    await site.answer(2, pageOf(2));
+    await measure(3600);
+    expect(site.pending).toEqual([]);
+  });
+
+  it('asks for no page past a first page that was not full', async () => {
+    const site = deferredPages();
+    await renderNews();
+    await site.answer(1, pageOf(1).slice(0, 3));
+    await fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 2000 } },
+    });
+    await fireEvent(list(), 'contentSizeChange', 800, 700);
+    expect(site.pending).toEqual([]);
+  });
+});
+
+describe('NewsScreen when the site moves', () => {
+  it('shows once a post that page 2 repeats from page 1, and still stops at the end', async () => {
+    const site = deferredPages();
+    await renderNews();
+    await site.answer(1, pageOf(1));
+    await scrollToEnd();
+    // A post published meanwhile pushed post 10 onto page 2.
+    await site.answer(2, [post(10), ...pageOf(2).slice(0, 9)]);
+
+    const ids = [...pageOf(1), ...pageOf(2).slice(0, 9)].map((item) => item.id);
+    expect(listedIds()).toEqual(ids);
+    expect(list().props.data.map((item: Post) => item.id)).toEqual(ids);
+
+    // The user scrolls on and the list reports its end.
+    const nearTheEnd = async () => {
+      await fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 3800 },
+          contentSize: { width: 400, height: 4560 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      await act(() => list().props.onEndReached());
+    };
+    await nearTheEnd();
+    expect(site.pending.map((request) => request.page)).toEqual([3]);
+    await site.answer(3, []);
+    await nearTheEnd();
+    expect(site.pending).toEqual([]);
+    expect(listedIds()).toEqual(ids);
+  });
+});
+
+describe('NewsScreen after page 1 failed', () => {
+  it('says so and asks again when told, then shows the cards', async () => {
+    fetchPage.mockRejectedValueOnce(new TypeError('Network request failed'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderNews();
+    const message = 'Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.';
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+
+    const site = deferredPages();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Provo përsëri' })));
+    expect(screen.queryByText(message)).toBeNull();
+    await site.answer(1, pageOf(1));
+    expect(await screen.findByText('Post 1')).toBeOnTheScreen();
+  });
+});
+
+describe('NewsScreen translation passes', () => {
+  it('start only on the screen in view, and once when it comes back in another language', async () => {
+    const site = deferredPages();
+    await renderNews();
+    await site.answer(1, pageOf(1));
+    const inSerbian = () => translate.mock.calls.filter(([, language]) => language === 'sr');
 
     await act(() => navigation.current!.navigate('NewsDetail', { postId: 1 }));
     await act(() => i18n.changeLanguage('sr'));
-    expect(translate.mock.calls.filter(([, language]) => language === 'sr')).toEqual([]);
+    expect(inSerbian()).toEqual([]);
 
     await act(() => navigation.current!.goBack());
     expect(screen.getByText('НАЈНОВИЈЕ ВЕСТИ')).toBeOnTheScreen();
-    expect(screen.getByText('Post 1')).toBeOnTheScreen();
-
-    await scrollToEnd();
     expect(await screen.findByText('Post 1 (sr)')).toBeOnTheScreen();
+    // The pass of a change made in view: each title, then its excerpt, one post after another.
+    expect(inSerbian().map(([text]) => text)).toEqual(
+      pageOf(1).flatMap((item) => [`Post ${item.id}`, `Excerpt ${item.id}`]),
+    );
+
+    await act(() => navigation.current!.navigate('NewsDetail', { postId: 1 }));
+    await act(() => navigation.current!.goBack());
+    expect(inSerbian()).toHaveLength(20);
   });
 });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -19,47 +19,76 @@ import { useStore } from '../store/useStore';
 import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
 import { usePostPages } from './usePostPages';
+import { useWhenShownStale } from './useWhenShownStale';
 
 export interface PostListConfig {
   category: Extract<PostCategory, 'news' | 'cases'>;
   headingKey: 'newsScreen.title' | 'casesScreen.title';
   // Opens a post's detail in the stack the list stands in.
   onOpen: (post: Post) => void;
+  // The list's translation pass over the posts it holds.
+  translateAll: (posts: Post[], language: LanguageCode) => Promise<PostTranslations>;
   titleWeight?: TextStyle['fontWeight'];
 }
 
-type Translations = Map<number, { title: string; excerpt: string }>;
+export type PostTranslations = Map<number, { title: string; excerpt: string }>;
 
 // The texts are sent one after the other, each title as received, each excerpt without tags.
-async function translatePosts(posts: Post[], language: LanguageCode): Promise<Translations> {
-  const translations: Translations = new Map();
+export async function translateInTurn(
+  posts: Post[],
+  language: LanguageCode,
+): Promise<PostTranslations> {
+  const translations: PostTranslations = new Map();
   for (const post of posts) {
     const title = await translateText(postTitle(post), language);
     const excerpt = await translateText(stripTags(postExcerpt(post)), language);
-    translations.set(post.id, { title, excerpt });
+    // Of two posts under one id, the first's texts stand, as the list keeps the first.
+    if (!translations.has(post.id)) translations.set(post.id, { title, excerpt });
   }
   return translations;
 }
 
 // The News and Cases lists: one screen, told apart by its config.
-export function PostListScreen({ category, headingKey, onOpen, titleWeight }: PostListConfig) {
+export function PostListScreen({
+  category,
+  headingKey,
+  onOpen,
+  translateAll,
+  titleWeight,
+}: PostListConfig) {
   const { t, i18n } = useTranslation();
   const navigation = useNavigation();
   const language = i18n.language as LanguageCode;
   const pages = usePostPages(category);
   const { running: translating, run: runPass } = useLatestRun();
-  const [translations, setTranslations] = useState<Translations>(new Map());
+  const [translations, setTranslations] = useState<PostTranslations>(new Map());
   // The list is built afresh after each pass; it opens where the reader was.
   const [place] = useState(createReadingPlace);
   useHeaderControls({ backButton: true });
 
+  // The language of the latest pass; the cards start as the site wrote them, in Albanian.
+  const passLanguage = useRef<LanguageCode>('al');
+  const translatePass = useCallback(
+    (into: LanguageCode) => {
+      passLanguage.current = into;
+      const listed = useStore.getState()[category];
+      runPass(() => translateAll(listed, into), setTranslations);
+    },
+    [category, runPass, translateAll],
+  );
+
   // A pass starts at the first draw, on a language change, and when a fetch starts or ends,
   // but only on the screen in view.
   useEffect(() => {
-    if (!navigation.isFocused()) return;
-    const listed = useStore.getState()[category];
-    runPass(() => translatePosts(listed, language), setTranslations);
-  }, [category, language, pages.loading, navigation, runPass]);
+    if (navigation.isFocused()) translatePass(language);
+  }, [language, pages.loading, navigation, translatePass]);
+
+  // Cards left in another language while the screen was out of view are translated when it
+  // comes back.
+  useWhenShownStale(
+    () => passLanguage.current !== i18n.language,
+    () => translatePass(i18n.language as LanguageCode),
+  );
 
   const renderCard = useCallback(
     ({ item }: { item: Post }) => {

@@ -6,6 +6,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { PublicationStackParamList } from '../app/navigators/types';
+import { PostLoadFailed } from '../components/PostLoadFailed';
 import type { LanguageCode } from '../i18n';
 import { postContent, postTitle } from '../services/content';
 import type { Post } from '../services/content';
@@ -31,9 +32,11 @@ async function translateContent(post: Post, language: LanguageCode): Promise<Tra
 
 export function PublicationDetailScreen() {
   // Both tabs' stacks hold this route, so it is read by what their lists have in common.
-  const { post: publication, failed } = usePublication(
-    useRoute<RouteProp<PublicationStackParamList, 'PublicationDetail'>>().params,
-  );
+  const {
+    post: publication,
+    failed,
+    retry,
+  } = usePublication(useRoute<RouteProp<PublicationStackParamList, 'PublicationDetail'>>().params);
   const navigation = useNavigation();
   const { t, i18n } = useTranslation();
   const language = i18n.language as LanguageCode;
@@ -48,11 +51,7 @@ export function PublicationDetailScreen() {
   }, [publication, language, runTranslation]);
 
   if (failed) {
-    return (
-      <View style={styles.failed}>
-        <Text>Error loading post</Text>
-      </View>
-    );
+    return <PostLoadFailed failureText="Error loading post" onRetry={retry} />;
   }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -79,7 +78,6 @@ export function PublicationDetailScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: theme.colors.surface },
   content: { padding: 16 },
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   loading: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 16, textAlign: 'center' },
   title: { marginTop: 16, fontWeight: 'bold', fontSize: 24, color: theme.colors.brand },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -15,13 +15,14 @@ import { useStore } from '../store/useStore';
 import { theme } from '../theme/theme';
 import { useLatestRun } from './useLatestRun';
 import { usePostPages } from './usePostPages';
+import { useWhenShownStale } from './useWhenShownStale';
 
 export interface PublicationListConfig {
   category: Extract<PostCategory, 'publications' | 'oped'>;
   // The publications heading comes from the catalog; the op-ed one is fixed.
   heading: { key: 'publicationsScreen.title' } | { text: string };
-  // Opens a publication in the stack the list stands in.
-  onOpen: (post: Post) => void;
+  // Opens a publication in the stack the list stands in, handing it the post.
+  navigateToDetail: (post: Post) => void;
 }
 
 interface Translations {
@@ -48,20 +49,40 @@ async function translateContent(posts: Post[], language: LanguageCode): Promise<
 const noTranslations: Translations = { titles: new Map(), excerpts: new Map() };
 
 // The Publications and Op-ed lists: one screen, told apart by its config.
-export function PublicationListScreen({ category, heading, onOpen }: PublicationListConfig) {
+export function PublicationListScreen({
+  category,
+  heading,
+  navigateToDetail,
+}: PublicationListConfig) {
   const { t, i18n } = useTranslation();
   const language = i18n.language as LanguageCode;
   const pages = usePostPages(category);
   const { running: translating, run: runPass } = useLatestRun();
   const [translations, setTranslations] = useState(noTranslations);
 
+  // The language of the latest pass; the cards start as the site wrote them, in Albanian.
+  const passLanguage = useRef<LanguageCode>('al');
+  const translatePass = useCallback(
+    (into: LanguageCode) => {
+      const listed = useStore.getState()[category];
+      if (listed.length === 0) return;
+      passLanguage.current = into;
+      runPass(() => translateContent(listed, into), setTranslations);
+    },
+    [category, runPass],
+  );
+
   // A pass starts at the first draw, on a language change, and when a fetch starts or ends,
   // whenever the list holds a post, in view or not.
   useEffect(() => {
-    const listed = useStore.getState()[category];
-    if (listed.length === 0) return;
-    runPass(() => translateContent(listed, language), setTranslations);
-  }, [category, language, pages.loading, runPass]);
+    translatePass(language);
+  }, [language, pages.loading, translatePass]);
+
+  // Should a change have passed the list by all the same, it is made good when the list is shown.
+  useWhenShownStale(
+    () => passLanguage.current !== i18n.language,
+    () => translatePass(i18n.language as LanguageCode),
+  );
 
   const renderCard = useCallback(
     ({ item }: { item: Post }) => (
@@ -70,10 +91,10 @@ export function PublicationListScreen({ category, heading, onOpen }: Publication
         post={item}
         title={readableText(translations.titles.get(item.id) || postTitle(item))}
         excerpt={readableText(translations.excerpts.get(item.id) || postExcerpt(item))}
-        onOpen={onOpen}
+        onOpen={navigateToDetail}
       />
     ),
-    [translations, onOpen],
+    [translations, navigateToDetail],
   );
 
   return (
@@ -101,7 +122,8 @@ export function PublicationListScreen({ category, heading, onOpen }: Publication
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.surface },
-  content: { padding: 16 },
+  // The heading's own 16 above stands for the list's padding at the top.
+  content: { paddingHorizontal: 16, paddingBottom: 16 },
   heading: { paddingTop: 16 },
   band: {
     position: 'absolute',

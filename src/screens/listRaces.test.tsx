@@ -103,7 +103,9 @@ class Run {
     });
     jest
       .mocked(fetchPostById)
-      .mockImplementation((id) => scheduler.schedule(Promise.resolve(post(id)), `post ${id}`));
+      .mockImplementation((id) =>
+        scheduler.schedule(Promise.resolve(post(Number(id))), `post ${id}`),
+      );
     // Albanian needs no request; any other language is answered when the scheduler says.
     const translation = (kind: string) => (text: string, language: LanguageCode) =>
       language === 'al'
@@ -177,6 +179,8 @@ class Run {
       if (!this.detailOpen) return;
       await act(() => this.navigation.current!.goBack());
       this.detailOpen = false;
+      // Back in view with its cards in another language, the list translates them.
+      if ((this.lastPass?.language ?? 'al') !== this.language) this.passStarts();
     } else {
       await screen.unmount();
       this.mounted = false;

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PostPages } from '../components/PagedPostList';
+import { postsPerPage } from '../services/content';
 import type { PostCategory } from '../services/content';
 import { useStore } from '../store/useStore';
 import { useMounted } from './useMounted';
 
-// Paging of one category's store list: the first page at mount, the next page when the list
-// nears its end, page 1 again on a pull. The store list always holds pages 1 to the page
+// Paging of one category's store list: the first page at mount (and again on a retry after it
+// failed), the next page when the list nears its end, page 1 again on a pull. The store list always holds pages 1 to the page
 // counter, in order.
 export function usePostPages(category: PostCategory): PostPages {
   const fetchPosts = useStore((state) => state.fetchPosts);
@@ -16,6 +17,8 @@ export function usePostPages(category: PostCategory): PostPages {
   // The first fetch is under way from the first draw.
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
+  // The latest page 1 that ended, first fetch, retry or pull, brought no list.
+  const [failed, setFailed] = useState(false);
   const busy = useRef({ loading: true, refreshing: false });
   const page = useRef(1);
   // Bumped by each refresh: a load-more that started before it is dropped.
@@ -25,16 +28,39 @@ export function usePostPages(category: PostCategory): PostPages {
   // The list reports its end again when it is laid out anew or its foot changes; only a
   // report that follows the user's own scrolling asks for a page.
   const scrolled = useRef(false);
+  // The length of the list when a content shorter than the view last asked for a page.
+  const filledAt = useRef(0);
 
-  useEffect(() => {
-    fetchPosts(category, 1).finally(() => {
-      busy.current.loading = false;
-      if (mounted.current) setLoading(false);
+  // A failed fetch leaves the store list as it was; any answer replaces it.
+  const fetchFirstPage = useCallback(() => {
+    const listed = useStore.getState()[category];
+    return fetchPosts(category, 1).then(() => {
+      if (mounted.current) setFailed(useStore.getState()[category] === listed);
     });
   }, [category, fetchPosts, mounted]);
 
-  const loadMore = useCallback(() => {
-    if (!scrolled.current) return;
+  // The first fetch, and a retry after it failed: the same request, under the loading flag.
+  const loadFirstPage = useCallback(() => {
+    busy.current.loading = true;
+    fetchFirstPage().finally(() => {
+      busy.current.loading = false;
+      if (mounted.current) setLoading(false);
+    });
+  }, [fetchFirstPage, mounted]);
+
+  useEffect(loadFirstPage, [loadFirstPage]);
+
+  const retry = useCallback(() => {
+    if (busy.current.loading) return;
+    page.current = 1;
+    atEnd.current = false;
+    filledAt.current = 0;
+    setFailed(false);
+    setLoading(true);
+    loadFirstPage();
+  }, [loadFirstPage]);
+
+  const askNextPage = useCallback(() => {
     if (busy.current.loading || busy.current.refreshing || atEnd.current) return;
     scrolled.current = false;
     const next = page.current + 1;
@@ -52,6 +78,22 @@ export function usePostPages(category: PostCategory): PostPages {
     });
   }, [category, fetchPosts, mounted]);
 
+  const loadMore = useCallback(() => {
+    if (scrolled.current) askNextPage();
+  }, [askNextPage]);
+
+  // A page that leaves the list shorter than its view (a tall window) cannot be scrolled to
+  // its end: the next page is asked for once, as a scroll there would. A list that ends in a
+  // page with fewer posts than a page holds has no next page to ask for.
+  const onShortContent = useCallback(() => {
+    const listed = useStore.getState()[category].length;
+    if (listed === 0 || listed % postsPerPage !== 0 || listed === filledAt.current) return;
+    if (busy.current.loading) return;
+    if (busy.current.refreshing || atEnd.current) return;
+    filledAt.current = listed;
+    askNextPage();
+  }, [askNextPage, category]);
+
   const onRefresh = useCallback(() => {
     generation.current += 1;
     const started = generation.current;
@@ -60,22 +102,33 @@ export function usePostPages(category: PostCategory): PostPages {
     const listed = useStore.getState()[category];
     busy.current.refreshing = true;
     setRefreshing(true);
-    fetchPosts(category, 1).finally(() => {
+    fetchFirstPage().finally(() => {
       // A pull that ends under a later one leaves that one running: paging waits for it.
       if (generation.current !== started) return;
       // A page 1 that came, this pull's or an earlier request's, starts paging again; after
       // a failed pull, paging goes on as it was.
       const replaced = useStore.getState()[category] !== listed;
       page.current = replaced ? 1 : before.page;
+      if (replaced) filledAt.current = 0;
       atEnd.current = replaced ? false : before.atEnd;
       busy.current.refreshing = false;
       if (mounted.current) setRefreshing(false);
     });
-  }, [category, fetchPosts, mounted]);
+  }, [category, fetchFirstPage, mounted]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;
   }, []);
 
-  return { posts, loading, refreshing, loadMore, onRefresh, onScroll };
+  return {
+    posts,
+    loading,
+    refreshing,
+    failed,
+    retry,
+    loadMore,
+    onShortContent,
+    onRefresh,
+    onScroll,
+  };
 }

@@ -1,17 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { fetchPostById } from '../services/content';
-import type { Post } from '../services/content';
+import { fetchPostById, isPostId } from '../services/content';
+import type { Post, PostId } from '../services/content';
 import { describeFailure } from '../services/http';
 import { useMounted } from './useMounted';
 
 // The post a publication's detail shows: the one its list handed over, or, when it was opened
 // from its address, the one the site has under that id.
-export function usePublication({ postId, publication }: { postId: number; publication?: Post }) {
+export function usePublication({ postId, publication }: { postId: PostId; publication?: Post }) {
   const mounted = useMounted();
   const [fetched, setFetched] = useState<{ post?: Post; failed: boolean }>({ failed: false });
 
-  useEffect(() => {
+  const fetchIt = useCallback(() => {
     if (publication) return;
     fetchPostById(postId)
       .then((post) => mounted.current && setFetched({ post, failed: false }))
@@ -20,6 +20,15 @@ export function usePublication({ postId, publication }: { postId: number; public
         if (mounted.current) setFetched({ failed: true });
       });
   }, [postId, publication, mounted]);
+  useEffect(fetchIt, [fetchIt]);
 
-  return publication ? { post: publication, failed: false } : fetched;
+  // Asks again after a failure; asking again for an address that names no post cannot help.
+  const retry = isPostId(postId)
+    ? () => {
+        setFetched({ failed: false });
+        fetchIt();
+      }
+    : undefined;
+
+  return publication ? { post: publication, failed: false, retry } : { ...fetched, retry };
 }

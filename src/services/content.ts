@@ -57,12 +57,15 @@ function postList(body: unknown): Post[] {
 
 const sitePath = (path: string) => `${appConfig.siteBaseUrl}${path}`;
 
+// Posts per page of a list; a page with fewer is the category's last.
+export const postsPerPage = 10;
+
 export async function fetchPostsPage(category: PostCategory, page: number): Promise<Post[]> {
   const body = await getJson(sitePath('/wp-json/wp/v2/posts'), [
     ['categories', String(categoryIds[category])],
     ['_embed', 'true'],
     ['page', String(page)],
-    ['per_page', '10'],
+    ['per_page', String(postsPerPage)],
   ]);
   return postList(body);
 }
@@ -75,7 +78,24 @@ export async function fetchAboutPages(): Promise<Post[]> {
   return postList(body);
 }
 
-export async function fetchPostById(id: number): Promise<Post> {
+// Only a positive whole number that JavaScript holds exactly names a post.
+export function isPostId(id: unknown): id is number {
+  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
+}
+
+// An id as an address writes it: a post's number, or the text as typed when it names none, so
+// that the address stays as the person wrote it.
+export function parsePostId(text: string): PostId {
+  const id = Number(text);
+  return /^\d+$/.test(text) && isPostId(id) ? id : text;
+}
+
+// What a detail's address holds: a number when it names a post.
+export type PostId = number | string;
+
+// An id that names no post is not asked for.
+export async function fetchPostById(id: PostId): Promise<Post> {
+  if (!isPostId(id)) throw new RangeError('The address names no post');
   const body = await getJson(sitePath(`/wp-json/wp/v2/posts/${id}`), [['_embed', '']]);
   if (!isPost(body)) throw new RequestError('Expected a post');
   return body;

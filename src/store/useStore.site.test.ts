@@ -29,7 +29,7 @@ describe('fetchPosts', () => {
     ]);
   });
 
-  it('replaces the list with page 1 and appends every later page as it arrives', async () => {
+  it('replaces the list with page 1 and appends every later page as it arrives, each post once', async () => {
     const { fetchPosts } = useStore.getState();
     await fetchPosts('news', 1);
     const firstPage = ids(useStore.getState().news);
@@ -37,11 +37,12 @@ describe('fetchPosts', () => {
 
     await fetchPosts('news', 3);
     await fetchPosts('news', 2);
-    await fetchPosts('news', 2);
     const news = ids(useStore.getState().news);
-    expect(news).toHaveLength(10 + 4 + 10 + 10);
+    expect(news).toHaveLength(10 + 4 + 10);
     expect(news.slice(0, 10)).toEqual(firstPage);
-    expect(news.slice(14, 24)).toEqual(news.slice(24, 34));
+    // A page whose posts the list already holds adds none of them again.
+    await fetchPosts('news', 2);
+    expect(ids(useStore.getState().news)).toEqual(news);
 
     await fetchPosts('news', 1);
     expect(ids(useStore.getState().news)).toEqual(firstPage);

@@ -24,6 +24,7 @@ export interface AppState {
   // answer is dropped only when the answer of a later page-1 request has already replaced the
   // list, so the latest page 1 that came stands and a failure never loses a good one. A later
   // page is dropped once any later page-1 request has started, so the list stays pages 1 to n.
+  // A later page adds only the posts that the list does not hold yet.
   fetchPosts: (category: PostCategory, page?: number) => Promise<void>;
   // Never fails: a missing page or a failure leaves aboutUs empty.
   fetchAboutUs: () => Promise<void>;
@@ -59,8 +60,12 @@ export const useStore = create<AppState>()((set, get) => ({
         firstPageApplied[category] = started;
         set({ [category]: posts });
       } else if (started === firstPageRequests[category]) {
-        // The append reads the list as it is now, not as it was when the request left.
-        set({ [category]: [...get()[category], ...posts] });
+        // The append reads the list as it is now, not as it was when the request left. A post
+        // published meanwhile pushes an older one onto the next page: the list keeps it once,
+        // where it first stood.
+        const listed = get()[category];
+        const held = new Set(listed.map((post) => post.id));
+        set({ [category]: [...listed, ...posts.filter((post) => !held.has(post.id))] });
       }
     } catch (error) {
       console.error(`Error fetching ${category}:`, describeFailure(error));

@@ -48,7 +48,7 @@ const fonts = {
 } as const;
 
 type AppTheme = MD3Theme & {
-  colors: MD3Theme['colors'] & typeof palette & typeof roles;
+  colors: MD3Theme['colors'] & typeof palette & typeof roles & { accent: string; text: string };
   fonts: typeof fonts;
 };
 
@@ -59,6 +59,9 @@ export const theme: AppTheme = {
   colors: {
     ...MD3LightTheme.colors,
     primary: palette.brightBlue,
+    // Named with the rest of the brand's colours, though nothing draws in them yet.
+    accent: palette.navy,
+    text: roles.strongText,
     background: palette.lightBlueBackground,
     surface,
     ...palette,

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HamburgerHeader } from '../../components/HamburgerHeader';
-import { LeftDrawer } from '../../components/LeftDrawer';
+import { Menu } from '../../components/Menu';
 import { fontWeights, theme } from '../../theme/theme';
 import { drawerRoutes } from './routes';
 import type { RootDrawerParamList } from './types';
@@ -18,7 +18,7 @@ export function RootDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Main"
-      drawerContent={(props) => <LeftDrawer {...props} entries={drawerRoutes} />}
+      drawerContent={(props) => <Menu {...props} entries={drawerRoutes} />}
       screenOptions={{
         overlayAccessibilityLabel: t('a11y.closeMenu'),
         // The app's own menu opener from the first draw: the navigator's default, replaced a

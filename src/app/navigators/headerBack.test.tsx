@@ -24,7 +24,7 @@ beforeEach(() => {
   jest.mocked(fetchPostsPage).mockResolvedValue([]);
   jest
     .mocked(fetchPostById)
-    .mockImplementation(async (id) => postWith(id, id === 1 ? 'Lajmi' : 'Rasti'));
+    .mockImplementation(async (id) => postWith(Number(id), id === 1 ? 'Lajmi' : 'Rasti'));
 });
 
 // Each stack's header is kept while its drawer route is away; the one in view is the last.

@@ -20,27 +20,31 @@ const post: Post = {
   content: { rendered: '<p>Vendimi</p>' },
 };
 
+const phone = {
+  frame: { x: 0, y: 0, width: 412, height: 915 },
+  insets: { top: 24, left: 0, right: 0, bottom: 0 },
+};
+
+async function openLink(url: string) {
+  jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+  await render(
+    <AppProviders initialMetrics={phone}>
+      <NavigationContainer linking={linking}>
+        <RootDrawer />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  // The container reads the link once its promise is answered.
+  await act(async () => undefined);
+}
+
 describe('a link under the app’s own scheme on a phone', () => {
   it.each([
     ['a news post', 'valmera://news/123', 'Kthehu prapa', 'LAJMET E FUNDIT'],
     ['a case', 'valmera://cases/123', 'Kthehu prapa', 'RASTET TONA'],
   ])('opens %s, with its list beneath it', async (_, url, back, listHeading) => {
     jest.mocked(fetchPostById).mockResolvedValue(post);
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-    await render(
-      <AppProviders
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 412, height: 915 },
-          insets: { top: 24, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer linking={linking}>
-          <RootDrawer />
-        </NavigationContainer>
-      </AppProviders>,
-    );
-    // The container reads the link once its promise is answered.
-    await act(async () => undefined);
+    await openLink(url);
 
     expect(
       await screen.findByRole('header', { name: 'Gjykata vendos për familjet e dëbuara' }),
@@ -51,4 +55,30 @@ describe('a link under the app’s own scheme on a phone', () => {
     // The detail leaves once the transition has run.
     await waitFor(() => expect(screen.queryByText('Vendimi')).toBeNull());
   });
+});
+
+describe('a link whose id names no post', () => {
+  it.each([
+    ['valmera://news/abc', 'Error loading post', 'LAJMET E FUNDIT'],
+    ['valmera://cases/1.5', 'Error loading case', 'RASTET TONA'],
+    ['valmera://news/-1', 'Error loading post', 'LAJMET E FUNDIT'],
+    ['valmera://news/99999999999999999999', 'Error loading post', 'LAJMET E FUNDIT'],
+  ])(
+    '%s asks the site for nothing and says so, with its list beneath',
+    async (url, failure, list) => {
+      const { fetchPostById: realFetch } = jest.requireActual('../../services/content');
+      jest.mocked(fetchPostById).mockImplementation(realFetch);
+      const request = jest.spyOn(globalThis, 'fetch');
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await openLink(url);
+
+      expect(await screen.findByText(failure)).toBeOnTheScreen();
+      expect(
+        screen.getByText('Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.'),
+      ).toBeOnTheScreen();
+      expect(request).not.toHaveBeenCalled();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kthehu prapa' })));
+      expect(await screen.findByText(list)).toBeOnTheScreen();
+    },
+  );
 });

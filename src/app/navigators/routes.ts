@@ -1,7 +1,8 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import type { DrawerEntry } from '../../components/LeftDrawer';
+import type { DrawerEntry } from '../../components/Menu';
+import { parsePostId } from '../../services/content';
 import { ContactUsScreen } from '../../screens/ContactUsScreen';
 import { ReportFormScreen } from '../../screens/ReportFormScreen';
 import { AboutStack } from './AboutStack';
@@ -29,7 +30,7 @@ export interface RoutePath {
 }
 
 // A detail is addressed by its post's id, with its list beneath it.
-const postPath = { path: ':postId', parse: { postId: Number } };
+const postPath = { path: ':postId', parse: { postId: parsePostId } };
 const listAndDetail = (list: string, detail: string) => ({
   initialRouteName: list,
   screens: { [list]: '', [detail]: postPath },

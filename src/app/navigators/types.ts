@@ -1,13 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Post } from '../../services/content';
+import type { Post, PostId } from '../../services/content';
 
 export type HomeStackParamList = { Home: undefined };
-export type NewsStackParamList = { NewsList: undefined; NewsDetail: { postId: number } };
-export type CasesStackParamList = { CasesList: undefined; CaseDetail: { postId: number } };
+export type NewsStackParamList = { NewsList: undefined; NewsDetail: { postId: PostId } };
+export type CasesStackParamList = { CasesList: undefined; CaseDetail: { postId: PostId } };
 export type AboutStackParamList = { About: undefined };
 // A publication opened from its list comes with its post; one opened from its address, by id.
-type PublicationDetailParams = { postId: number; publication?: Post };
+type PublicationDetailParams = { postId: PostId; publication?: Post };
 export type PublicationsStackParamList = {
   PublicationsList: undefined;
   PublicationDetail: PublicationDetailParams;

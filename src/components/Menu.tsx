@@ -20,11 +20,11 @@ export interface DrawerEntry {
   icon: IconName;
 }
 
-interface LeftDrawerProps extends DrawerContentComponentProps {
+interface MenuProps extends DrawerContentComponentProps {
   entries: readonly DrawerEntry[];
 }
 
-export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
+export function Menu({ entries, state, navigation }: MenuProps) {
   const { t } = useTranslation();
   const current = state.routes[state.index].name;
   const closed = useDrawerStatus() === 'closed';
