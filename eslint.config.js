@@ -6,15 +6,15 @@ const globals = require('globals');
 // React Native's `Text` only where the text names its own face or keeps the platform's; the
 // rest of the app takes Paper's, in the theme's faces (README, "Layout").
 const ownFaceText = [
-  'src/components/DateField.tsx',
-  'src/components/FieldHeader.tsx',
-  'src/components/HtmlBody.tsx',
+  'src/components/form/DatePicker/DateField.tsx',
+  'src/components/form/FieldHeader.tsx',
+  'src/components/post/HtmlBody.tsx',
   'src/components/LoadFailedView.tsx',
-  'src/components/LanguageHeader.tsx',
-  'src/components/MenuItem.tsx',
-  'src/components/SentReceipt.tsx',
-  'src/components/SupporterLogos.tsx',
-  'src/components/UploadProgress.tsx',
+  'src/components/header/LanguageHeader.tsx',
+  'src/components/drawer/MenuItem.tsx',
+  'src/components/form/SentReceipt.tsx',
+  'src/components/logos/SupporterLogos.tsx',
+  'src/components/form/UploadProgress.tsx',
   'src/screens/ContactUsScreen.tsx',
   'src/screens/ReportFormScreen.tsx',
 ];
@@ -63,7 +63,7 @@ module.exports = defineConfig([
   },
   {
     // The web's type faces are assets that Metro takes in, as it does the phones' TTFs.
-    files: ['src/app/loadFonts.web.ts'],
+    files: ['src/app/start/loadFonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(woff2|json)$'] }] },
   },
   {
@@ -72,7 +72,7 @@ module.exports = defineConfig([
     ignores: [
       'src/theme/theme.ts',
       'src/theme/palette.ts',
-      'src/app/loadFonts*.ts',
+      'src/app/start/loadFonts*.ts',
       'src/assets/**',
       '**/*.test.ts',
       '**/*.test.tsx',

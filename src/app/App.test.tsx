@@ -2,15 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { isLoaded, loadAsync } from 'expo-font';
 
 import App from './App';
-import { SPLASH_DURATION_MS } from './CustomSplashScreen';
-import { loadMain } from './loadMain';
+import { SPLASH_DURATION_MS } from './start/CustomSplashScreen';
+import { loadMain } from './start/loadMain';
 
 jest.mock('./Main', () => {
   const { Text } = require('react-native');
   return { Main: () => <Text accessibilityRole="header">Ballina</Text> };
 });
-jest.mock('./loadMain', () => ({
-  loadMain: jest.fn(async () => jest.requireActual('./loadMain').loadMain()),
+jest.mock('./start/loadMain', () => ({
+  loadMain: jest.fn(async () => jest.requireActual('./start/loadMain').loadMain()),
 }));
 
 jest.mock('expo-font', () => ({

@@ -6,12 +6,12 @@ import { I18nextProvider } from 'react-i18next';
 // Provided here, not merely imported for its side effect, which the web export's tree shaking
 // drops: the splash asks for its label before the rest of the app is loaded.
 import i18n from '../i18n';
-import { CustomSplashScreen } from './CustomSplashScreen';
+import { CustomSplashScreen } from './start/CustomSplashScreen';
 import { LoadFailedView } from '../components/LoadFailedView';
-import { loadFonts } from './loadFonts';
-import { loadMain } from './loadMain';
-import { registerOffline } from './registerOffline';
-import { startScreenStyle } from './startScreenStyle';
+import { loadFonts } from './start/loadFonts';
+import { loadMain } from './start/loadMain';
+import { registerOffline } from './start/registerOffline';
+import { startScreenStyle } from './start/startScreenStyle';
 
 export default function App() {
   const [ready, setReady] = useState(false);

@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigationContainerRef } from '@react-navigatio
 import { StatusBar } from 'expo-status-bar';
 import { useTranslation } from 'react-i18next';
 
-import { AlertHost } from '../components/AlertHost';
+import { AlertHost } from '../components/alert/AlertHost';
 import { tabTitle } from '../i18n/tabTitle';
 import { AppProviders } from './AppProviders';
 import { focusNewScreen } from './focusNewScreen';

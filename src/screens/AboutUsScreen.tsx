@@ -4,18 +4,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { HtmlBody } from '../components/HtmlBody';
+import { HtmlBody } from '../components/post/HtmlBody';
 import { LoadFailedView } from '../components/LoadFailedView';
-import { SupporterLogos } from '../components/SupporterLogos';
+import { SupporterLogos } from '../components/logos/SupporterLogos';
 import type { LanguageCode } from '../i18n';
 import { postContent } from '../services/content';
 import type { Post } from '../services/content';
 import { translateHtml } from '../services/translate';
 import { useStore } from '../store/useStore';
 import { theme } from '../theme/theme';
-import { useLatestRun } from './useLatestRun';
-import { useMounted } from './useMounted';
-import { useWhenShownStale } from './useWhenShownStale';
+import { useLatestRun } from '../hooks/useLatestRun';
+import { useMounted } from '../hooks/useMounted';
+import { useWhenShownStale } from '../hooks/useWhenShownStale';
 
 interface TranslatedPage {
   page: Post;

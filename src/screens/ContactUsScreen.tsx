@@ -3,21 +3,21 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { FormFields } from '../components/FormFields';
-import type { FieldRows } from '../components/FormFields';
-import { FormScreen } from '../components/FormScreen';
+import { FormFields } from '../components/form/FormFields';
+import type { FieldRows } from '../components/form/FormFields';
+import { FormScreen } from '../components/form/FormScreen';
 import { Icon } from '../components/Icon';
-import { OutcomeSnackbar } from '../components/OutcomeSnackbar';
-import { SocialButton } from '../components/SocialButton';
-import { useHeaderControls } from '../components/useHeaderControls';
-import { useOutcomeSnackbar } from '../components/useOutcomeSnackbar';
-import { useRecaptchaToken } from '../components/useRecaptchaToken';
-import { useSendOnce } from '../components/useSendOnce';
+import { OutcomeSnackbar } from '../components/form/OutcomeSnackbar';
+import { SocialButton } from './SocialButton';
+import { useHeaderControls } from '../components/header/useHeaderControls';
+import { useOutcomeSnackbar } from '../components/form/useOutcomeSnackbar';
+import { useRecaptchaToken } from '../components/recaptcha/useRecaptchaToken';
+import { useSendOnce } from '../components/form/useSendOnce';
 import { appConfig } from '../services/config';
 import type { ContactValues } from '../services/forms';
 import { useStore } from '../store/useStore';
 import { theme } from '../theme/theme';
-import { useMounted } from './useMounted';
+import { useMounted } from '../hooks/useMounted';
 
 const empty: ContactValues = { name: '', email: '', title: '', message: '' };
 

@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { openLink } from '../services/links';
 import { theme } from '../theme/theme';
-import { Icon } from './Icon';
-import type { IconName } from './Icon';
+import { Icon } from '../components/Icon';
+import type { IconName } from '../components/Icon';
 
 interface SocialButtonProps {
   network: string;

@@ -16,8 +16,8 @@ import type { Post } from '../services/content';
 import { readableText } from '../services/text';
 import { useStore } from '../store/useStore';
 import { AboutUsScreen } from './AboutUsScreen';
-import { NewsDetailScreen } from './NewsDetailScreen';
-import { NewsScreen } from './NewsScreen';
+import { NewsDetailScreen } from './posts/NewsDetailScreen';
+import { NewsScreen } from './posts/NewsScreen';
 
 jest.mock('../services/content', () => ({
   ...jest.requireActual('../services/content'),

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useHeaderControls } from '../../components/useHeaderControls';
+import { useHeaderControls } from '../../components/header/useHeaderControls';
 import { AboutUsScreen } from '../../screens/AboutUsScreen';
 import type { AboutStackParamList } from './types';
 import { useStackScreenOptions } from './stackScreenOptions';

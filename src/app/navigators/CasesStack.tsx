@@ -1,5 +1,5 @@
-import { CaseDetailScreen } from '../../screens/CaseDetailScreen';
-import { CasesScreen } from '../../screens/CasesScreen';
+import { CaseDetailScreen } from '../../screens/posts/CaseDetailScreen';
+import { CasesScreen } from '../../screens/posts/CasesScreen';
 import { createPostStack } from './createPostStack';
 import type { CasesStackParamList } from './types';
 

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { useHeaderControls } from '../../components/useHeaderControls';
-import { HomeScreen } from '../../screens/HomeScreen';
+import { useHeaderControls } from '../../components/header/useHeaderControls';
+import { HomeScreen } from '../../screens/home/HomeScreen';
 import type { HomeStackParamList } from './types';
 import { useStackScreenOptions } from './stackScreenOptions';
 

@@ -1,5 +1,5 @@
-import { NewsDetailScreen } from '../../screens/NewsDetailScreen';
-import { NewsScreen } from '../../screens/NewsScreen';
+import { NewsDetailScreen } from '../../screens/posts/NewsDetailScreen';
+import { NewsScreen } from '../../screens/posts/NewsScreen';
 import { createPostStack } from './createPostStack';
 import type { NewsStackParamList } from './types';
 

@@ -1,4 +1,4 @@
-import { OpEdScreen } from '../../screens/OpEdScreen';
+import { OpEdScreen } from '../../screens/posts/OpEdScreen';
 import { createPublicationStack } from './createPublicationStack';
 import type { OpEdStackParamList } from './types';
 

@@ -1,4 +1,4 @@
-import { PublicationsScreen } from '../../screens/PublicationsScreen';
+import { PublicationsScreen } from '../../screens/publications/PublicationsScreen';
 import { createPublicationStack } from './createPublicationStack';
 import type { PublicationsStackParamList } from './types';
 

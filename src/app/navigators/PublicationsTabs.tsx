@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { useHeaderControls } from '../../components/useHeaderControls';
+import { useHeaderControls } from '../../components/header/useHeaderControls';
 import { theme } from '../../theme/theme';
 import { OpEdStack } from './OpEdStack';
 import { PublicationsStack } from './PublicationsStack';

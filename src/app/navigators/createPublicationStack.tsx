@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { PublicationDetailScreen } from '../../screens/PublicationDetailScreen';
+import { PublicationDetailScreen } from '../../screens/publications/PublicationDetailScreen';
 import { useStackScreenOptions } from './stackScreenOptions';
 import type { PublicationStackParamList } from './types';
 

@@ -1,7 +1,7 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import type { DrawerEntry } from '../../components/Menu';
+import type { DrawerEntry } from '../../components/drawer/Menu';
 import { parsePostId } from '../../services/content';
 import { ContactUsScreen } from '../../screens/ContactUsScreen';
 import { ReportFormScreen } from '../../screens/ReportFormScreen';

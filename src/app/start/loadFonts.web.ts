@@ -1,17 +1,17 @@
 import { Asset } from 'expo-asset';
 
-import webFonts from '../assets/fonts/webFonts.json';
+import webFonts from '../../assets/fonts/webFonts.json';
 
 // Cut at build time (scripts/webFonts.mjs); a character outside the cut is drawn in the
 // fallback face, character by character.
 const textFaces = {
-  'Rubik-Regular': require('../assets/fonts/Rubik-Regular.woff2'),
-  'Rubik-Medium': require('../assets/fonts/Rubik-Medium.woff2'),
-  'Manrope-Regular': require('../assets/fonts/Manrope-Regular.woff2'),
-  'Manrope-Bold': require('../assets/fonts/Manrope-Bold.woff2'),
+  'Rubik-Regular': require('../../assets/fonts/Rubik-Regular.woff2'),
+  'Rubik-Medium': require('../../assets/fonts/Rubik-Medium.woff2'),
+  'Manrope-Regular': require('../../assets/fonts/Manrope-Regular.woff2'),
+  'Manrope-Bold': require('../../assets/fonts/Manrope-Bold.woff2'),
 };
 // The icon font, a few KB that the first screen draws, comes inlined.
-const iconFont: { woff2: string } = require('../assets/fonts/Ionicons.json');
+const iconFont: { woff2: string } = require('../../assets/fonts/Ionicons.json');
 
 const fontFace = (family: string, uri: string, unicodeRange?: string) =>
   [

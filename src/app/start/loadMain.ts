@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { Main } from './Main';
+import { Main } from '../Main';
 
 // On phones the app is one bundle, so the rest is already there.
 export async function loadMain(): Promise<ComponentType> {

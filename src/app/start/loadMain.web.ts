@@ -2,5 +2,5 @@ import type { ComponentType } from 'react';
 
 // On the web the rest of the app is a bundle of its own, fetched on demand.
 export async function loadMain(): Promise<ComponentType> {
-  return (await import('./Main')).Main;
+  return (await import('../Main')).Main;
 }

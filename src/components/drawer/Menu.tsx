@@ -6,11 +6,11 @@ import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../theme/theme';
+import { theme } from '../../theme/theme';
 import { hiddenWhileClosed } from './hiddenWhileClosed';
-import { LogoSVG } from './LogoSVG';
+import { LogoSVG } from '../logos/LogoSVG';
 import { MenuItem } from './MenuItem';
-import type { IconName } from './Icon';
+import type { IconName } from '../Icon';
 import { useDrawerFocus } from './useDrawerFocus';
 
 // What the menu needs of a drawer route; the routes themselves are listed by the navigator.

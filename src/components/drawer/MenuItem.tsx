@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Ref } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
-import { theme } from '../theme/theme';
+import { theme } from '../../theme/theme';
 import { currentMark } from './currentMark';
-import { Icon } from './Icon';
-import type { IconName } from './Icon';
+import { Icon } from '../Icon';
+import type { IconName } from '../Icon';
 
 interface MenuItemProps {
   text: string;

@@ -10,7 +10,7 @@ import type {
 import { TextInput } from 'react-native-paper';
 import type { TextInputProps as PaperTextInputProps } from 'react-native-paper';
 
-import { theme } from '../theme/theme';
+import { theme } from '../../theme/theme';
 import { FieldHeader } from './FieldHeader';
 import { fieldStates } from './fieldStates';
 import { growWithText } from './growWithText';

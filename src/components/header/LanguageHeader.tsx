@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { LanguageCode } from '../i18n';
-import { theme } from '../theme/theme';
-import { minTouchSize } from '../theme/touchTarget';
-import { currentMark } from './currentMark';
+import type { LanguageCode } from '../../i18n';
+import { theme } from '../../theme/theme';
+import { minTouchSize } from '../../theme/touchTarget';
+import { currentMark } from '../drawer/currentMark';
 
 const entries = [
   { label: 'en / ', code: 'en', a11yKey: 'a11y.languageEn' },

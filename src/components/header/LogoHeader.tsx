@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { logo } from '../assets';
+import { logo } from '../../assets';
 
 export function LogoHeader() {
   const { width } = useWindowDimensions();

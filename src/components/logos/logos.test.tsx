@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import '../i18n';
+import '../../i18n';
 import { CdfSVG } from './CdfSVG';
 import { SupporterLogos } from './SupporterLogos';
 import { SwedenSVG } from './SwedenSVG';

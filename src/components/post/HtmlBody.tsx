@@ -2,9 +2,9 @@ import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
-import { openLink } from '../services/links';
-import { nestingDepth, readableText } from '../services/text';
-import { theme } from '../theme/theme';
+import { openLink } from '../../services/links';
+import { nestingDepth, readableText } from '../../services/text';
+import { theme } from '../../theme/theme';
 import { HtmlRenderer } from './HtmlRenderer';
 
 const tagsStyles: MixedStyleRecord = {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../LoadFailedView';
 
 interface PostLoadFailedProps {
   // The detail's own fixed line, the same in every language.

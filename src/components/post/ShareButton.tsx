@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { theme } from '../theme/theme';
-import { Icon } from './Icon';
+import { theme } from '../../theme/theme';
+import { Icon } from '../Icon';
 import { sharePost } from './sharePost';
 
 // How long the word that the link was copied stays.

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../LoadFailedView';
 
 // A part of the web build that is a bundle of its own, fetched the first time it is drawn.
 // A fetch that fails on a poor network leaves the rest of the app as it was and offers to

@@ -11,10 +11,10 @@ import type {
 import { ActivityIndicator } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import type { Post } from '../services/content';
+import type { Post } from '../../services/content';
 import { containOverscroll } from './containOverscroll';
 import { FramedCell } from './FramedCell';
-import { LoadFailedView } from './LoadFailedView';
+import { LoadFailedView } from '../LoadFailedView';
 import { PullToRefresh } from './PullToRefresh';
 import { CellFrameContext } from './readingPlace';
 import type { ReadingPlace } from './readingPlace';

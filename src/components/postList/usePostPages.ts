@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { PostPages } from '../components/PagedPostList';
-import { postsPerPage } from '../services/content';
-import type { PostCategory } from '../services/content';
-import { useStore } from '../store/useStore';
-import { useMounted } from './useMounted';
+import type { PostPages } from './PagedPostList';
+import { postsPerPage } from '../../services/content';
+import type { PostCategory } from '../../services/content';
+import { useStore } from '../../store/useStore';
+import { useMounted } from '../../hooks/useMounted';
 
 // Paging of one category's store list: the first page at mount (and again on a retry after it
 // failed), the next page when the list nears its end, page 1 again on a pull. The store list always holds pages 1 to the page

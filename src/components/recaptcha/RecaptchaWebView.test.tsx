@@ -3,9 +3,9 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
-import { deliver, runChallengePage } from '../../jest/challengePage';
-import type { MessageShape } from '../../jest/challengePage';
-import { appConfig } from '../services/config';
+import { deliver, runChallengePage } from '../../../jest/challengePage';
+import type { MessageShape } from '../../../jest/challengePage';
+import { appConfig } from '../../services/config';
 import { challengeOrigins } from './recaptchaOrigins';
 import { RecaptchaWebView } from './RecaptchaWebView';
 import type { RecaptchaHandle } from './RecaptchaWebView.types';

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
-import { appConfig } from '../services/config';
-import { useStore } from '../store/useStore';
+import { appConfig } from '../../services/config';
+import { useStore } from '../../store/useStore';
 import { RecaptchaWebView } from './RecaptchaWebView';
 import type { RecaptchaHandle } from './RecaptchaWebView.types';
 

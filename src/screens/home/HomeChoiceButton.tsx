@@ -1,16 +1,16 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { theme } from '../theme/theme';
+import { theme } from '../../theme/theme';
 
-interface HomeButtonProps {
+interface HomeChoiceButtonProps {
   label: string;
   onPress: () => void;
   // The report button is blue edged in white; the about button the other way round.
   filled: boolean;
 }
 
-export function HomeButton({ label, onPress, filled }: HomeButtonProps) {
+export function HomeChoiceButton({ label, onPress, filled }: HomeChoiceButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

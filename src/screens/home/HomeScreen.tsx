@@ -3,13 +3,13 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { backgroundImage } from '../assets';
-import { AppIconSVG } from '../components/AppIconSVG';
-import { HomeButton } from '../components/HomeButton';
-import { SupporterLogos } from '../components/SupporterLogos';
-import { useRecaptchaToken } from '../components/useRecaptchaToken';
-import { screenSize } from '../theme/screenSize';
-import { theme } from '../theme/theme';
+import { backgroundImage } from '../../assets';
+import { AppIconSVG } from '../../components/logos/AppIconSVG';
+import { HomeChoiceButton } from './HomeChoiceButton';
+import { SupporterLogos } from '../../components/logos/SupporterLogos';
+import { useRecaptchaToken } from '../../components/recaptcha/useRecaptchaToken';
+import { screenSize } from '../../theme/screenSize';
+import { theme } from '../../theme/theme';
 
 const emblem = { width: screenSize.width / 3, height: screenSize.height / 6 };
 const titleSize = screenSize.height / 30;
@@ -40,12 +40,12 @@ export function HomeScreen() {
             <Text style={[styles.text, styles.invitation, { fontSize: textSize }]}>
               {t('homeScreen.reportPrompt')}
             </Text>
-            <HomeButton
+            <HomeChoiceButton
               filled
               label={t('homeScreen.reportButton')}
               onPress={() => navigation.navigate('Report')}
             />
-            <HomeButton
+            <HomeChoiceButton
               filled={false}
               label={t('homeScreen.aboutUsButton')}
               onPress={() => navigation.navigate('AboutUs')}

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { OpEdStackParamList } from '../app/navigators/types';
-import { PublicationListScreen } from './PublicationListScreen';
+import type { OpEdStackParamList } from '../../app/navigators/types';
+import { PublicationListScreen } from '../publications/PublicationListScreen';
 
 export function OpEdScreen({ navigation }: StackScreenProps<OpEdStackParamList, 'OpEdList'>) {
   return (

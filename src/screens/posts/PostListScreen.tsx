@@ -5,21 +5,21 @@ import type { TextStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { ListHeading } from '../components/ListHeading';
-import { PagedPostList } from '../components/PagedPostList';
-import { createReadingPlace } from '../components/readingPlace';
-import { PostCard } from '../components/PostCard';
-import { useHeaderControls } from '../components/useHeaderControls';
-import type { LanguageCode } from '../i18n';
-import { postExcerpt, postTitle } from '../services/content';
-import type { Post, PostCategory } from '../services/content';
-import { readableText, stripTags } from '../services/text';
-import { translateText } from '../services/translate';
-import { useStore } from '../store/useStore';
-import { theme } from '../theme/theme';
-import { useLatestRun } from './useLatestRun';
-import { usePostPages } from './usePostPages';
-import { useWhenShownStale } from './useWhenShownStale';
+import { ListHeading } from '../../components/postList/ListHeading';
+import { PagedPostList } from '../../components/postList/PagedPostList';
+import { createReadingPlace } from '../../components/postList/readingPlace';
+import { PostCard } from '../../components/postList/PostCard';
+import { useHeaderControls } from '../../components/header/useHeaderControls';
+import type { LanguageCode } from '../../i18n';
+import { postExcerpt, postTitle } from '../../services/content';
+import type { Post, PostCategory } from '../../services/content';
+import { readableText, stripTags } from '../../services/text';
+import { translateText } from '../../services/translate';
+import { useStore } from '../../store/useStore';
+import { theme } from '../../theme/theme';
+import { useLatestRun } from '../../hooks/useLatestRun';
+import { usePostPages } from '../../components/postList/usePostPages';
+import { useWhenShownStale } from '../../hooks/useWhenShownStale';
 
 export interface PostListConfig {
   category: Extract<PostCategory, 'news' | 'cases'>;

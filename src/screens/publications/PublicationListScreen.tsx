@@ -3,19 +3,19 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { ListHeading } from '../components/ListHeading';
-import { PagedPostList } from '../components/PagedPostList';
-import { PostCard } from '../components/PostCard';
-import type { LanguageCode } from '../i18n';
-import { postExcerpt, postTitle } from '../services/content';
-import type { Post, PostCategory } from '../services/content';
-import { readableText, stripTags } from '../services/text';
-import { translateText } from '../services/translate';
-import { useStore } from '../store/useStore';
-import { theme } from '../theme/theme';
-import { useLatestRun } from './useLatestRun';
-import { usePostPages } from './usePostPages';
-import { useWhenShownStale } from './useWhenShownStale';
+import { ListHeading } from '../../components/postList/ListHeading';
+import { PagedPostList } from '../../components/postList/PagedPostList';
+import { PostCard } from '../../components/postList/PostCard';
+import type { LanguageCode } from '../../i18n';
+import { postExcerpt, postTitle } from '../../services/content';
+import type { Post, PostCategory } from '../../services/content';
+import { readableText, stripTags } from '../../services/text';
+import { translateText } from '../../services/translate';
+import { useStore } from '../../store/useStore';
+import { theme } from '../../theme/theme';
+import { useLatestRun } from '../../hooks/useLatestRun';
+import { usePostPages } from '../../components/postList/usePostPages';
+import { useWhenShownStale } from '../../hooks/useWhenShownStale';
 
 export interface PublicationListConfig {
   category: Extract<PostCategory, 'publications' | 'oped'>;

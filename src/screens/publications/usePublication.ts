@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchPostById, isPostId } from '../services/content';
-import type { Post, PostId } from '../services/content';
-import { describeFailure } from '../services/http';
-import { useMounted } from './useMounted';
+import { fetchPostById, isPostId } from '../../services/content';
+import type { Post, PostId } from '../../services/content';
+import { describeFailure } from '../../services/http';
+import { useMounted } from '../../hooks/useMounted';
 
 // The post a publication's detail shows: the one its list handed over, or, when it was opened
 // from its address, the one the site has under that id.

@@ -4,9 +4,9 @@ import type { HostInstance } from 'react-native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { theme } from '../theme/theme';
-import { FieldHeader } from './FieldHeader';
-import { fieldStates } from './fieldStates';
+import { theme } from '../../../theme/theme';
+import { FieldHeader } from '../FieldHeader';
+import { fieldStates } from '../fieldStates';
 import { formatDay } from './formatDay';
 
 export interface DateFieldProps {

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import '../i18n';
+import '../../../i18n';
 import type { DatePickerProps } from './useDatePicker';
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { minTouchSize } from '../theme/touchTarget';
+import { minTouchSize } from '../../../theme/touchTarget';
 import { DateField } from './DateField';
 import type { DatePickerProps } from './useDatePicker';
 import { formatDay, parseDay } from './formatDay';

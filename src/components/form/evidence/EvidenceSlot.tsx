@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import type { PickedFile } from '../services/pickedFile';
-import { theme } from '../theme/theme';
-import { buttonTarget, minTouchSize } from '../theme/touchTarget';
-import { Icon } from './Icon';
+import type { PickedFile } from '../../../services/pickedFile';
+import { theme } from '../../../theme/theme';
+import { buttonTarget, minTouchSize } from '../../../theme/touchTarget';
+import { Icon } from '../../Icon';
 
 const removeIconSize = 24;
 
