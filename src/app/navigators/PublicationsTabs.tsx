@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useHeaderControls } from '../../components/header/useHeaderControls';
 import { theme } from '../../theme/theme';
-import { OpEdStack } from './OpEdStack';
-import { PublicationsStack } from './PublicationsStack';
+import { OpEdStack, PublicationsStack } from './stacks';
 import type { PublicationsTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<PublicationsTabsParamList>();

@@ -5,11 +5,8 @@ import type { DrawerEntry } from '../../components/drawer/Menu';
 import { parsePostId } from '../../services/content';
 import { ContactUsScreen } from '../../screens/ContactUsScreen';
 import { ReportFormScreen } from '../../screens/ReportFormScreen';
-import { AboutStack } from './AboutStack';
-import { CasesStack } from './CasesStack';
-import { HomeStack } from './HomeStack';
-import { NewsStack } from './NewsStack';
 import { PublicationsTabs } from './PublicationsTabs';
+import { AboutStack, CasesStack, HomeStack, NewsStack } from './stacks';
 import type { RootDrawerParamList } from './types';
 
 export interface DrawerRoute extends DrawerEntry {

@@ -1,10 +1,92 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { useHeaderControls } from '../../components/header/useHeaderControls';
+import { AboutUsScreen } from '../../screens/AboutUsScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import { CaseDetailScreen } from '../../screens/posts/CaseDetailScreen';
+import { CasesScreen } from '../../screens/posts/CasesScreen';
+import { NewsDetailScreen } from '../../screens/posts/NewsDetailScreen';
+import { NewsScreen } from '../../screens/posts/NewsScreen';
+import { OpEdScreen } from '../../screens/posts/OpEdScreen';
+import { PublicationDetailScreen } from '../../screens/publications/PublicationDetailScreen';
+import { PublicationsScreen } from '../../screens/publications/PublicationsScreen';
 import { theme } from '../../theme/theme';
 import { useStackScreenOptions } from './stackScreenOptions';
-import type { CasesStackParamList, NewsStackParamList } from './types';
+import type {
+  AboutStackParamList,
+  CasesStackParamList,
+  HomeStackParamList,
+  NewsStackParamList,
+  OpEdStackParamList,
+  PublicationStackParamList,
+  PublicationsStackParamList,
+} from './types';
+
+// The drawer's stacks: Home and About hold one screen each; News and Cases a list and the
+// detail it opens; the two Publications tabs a list each and the shared detail.
+
+const HomeNavigator = createStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  const { t } = useTranslation();
+  useHeaderControls({ title: t('homeScreen.header') });
+  const stackScreenOptions = useStackScreenOptions();
+
+  return (
+    <HomeNavigator.Navigator screenOptions={stackScreenOptions}>
+      <HomeNavigator.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ headerShown: false, title: 'Home' }}
+      />
+    </HomeNavigator.Navigator>
+  );
+}
+
+const AboutNavigator = createStackNavigator<AboutStackParamList>();
+
+export function AboutStack() {
+  useHeaderControls();
+  const stackScreenOptions = useStackScreenOptions();
+
+  return (
+    <AboutNavigator.Navigator screenOptions={stackScreenOptions}>
+      <AboutNavigator.Screen
+        name="About"
+        component={AboutUsScreen}
+        options={{ headerShown: false, title: 'About Us' }}
+      />
+    </AboutNavigator.Navigator>
+  );
+}
+
+export const NewsStack = createPostStack<NewsStackParamList>({
+  list: { name: 'NewsList', title: 'News', component: NewsScreen },
+  detail: {
+    name: 'NewsDetail',
+    title: 'News Detail',
+    component: NewsDetailScreen,
+    gestureEnabled: false,
+  },
+});
+
+export const CasesStack = createPostStack<CasesStackParamList>({
+  list: { name: 'CasesList', title: 'Our Cases', component: CasesScreen },
+  detail: { name: 'CaseDetail', title: 'Case Details', component: CaseDetailScreen },
+});
+
+export const PublicationsStack = createPublicationStack<PublicationsStackParamList>({
+  name: 'PublicationsList',
+  component: PublicationsScreen,
+});
+
+export const OpEdStack = createPublicationStack<OpEdStackParamList>({
+  name: 'OpEdList',
+  component: OpEdScreen,
+});
 
 type PostStackParamList = NewsStackParamList | CasesStackParamList;
 
@@ -15,18 +97,18 @@ interface PostStackRoute<ParamList extends PostStackParamList, Name extends keyo
 }
 
 // Each post stack's list is the route that takes no parameters; its detail takes a post.
-type ListRoute<ParamList> = {
+type PostListRoute<ParamList> = {
   [Name in keyof ParamList]: ParamList[Name] extends undefined ? Name : never;
 }[keyof ParamList];
-type DetailRoute<ParamList> = Exclude<keyof ParamList, ListRoute<ParamList>>;
+type PostDetailRoute<ParamList> = Exclude<keyof ParamList, PostListRoute<ParamList>>;
 
 interface PostStackRoutes<ParamList extends PostStackParamList> {
-  list: PostStackRoute<ParamList, ListRoute<ParamList>>;
-  detail: PostStackRoute<ParamList, DetailRoute<ParamList>> & { gestureEnabled?: boolean };
+  list: PostStackRoute<ParamList, PostListRoute<ParamList>>;
+  detail: PostStackRoute<ParamList, PostDetailRoute<ParamList>> & { gestureEnabled?: boolean };
 }
 
 // News and Cases are one stack shape: a list and the detail it opens.
-export function createPostStack<ParamList extends PostStackParamList>({
+function createPostStack<ParamList extends PostStackParamList>({
   list,
   detail,
 }: PostStackRoutes<ParamList>) {
@@ -51,6 +133,34 @@ export function createPostStack<ParamList extends PostStackParamList>({
               ? {}
               : { gestureEnabled: detail.gestureEnabled }),
           }}
+        />
+      </Stack.Navigator>
+    );
+  };
+}
+
+type PublicationListRoute<ParamList> = Exclude<keyof ParamList, 'PublicationDetail'>;
+
+// Both tabs hold the same stack: their own list, and the shared detail route.
+function createPublicationStack<ParamList extends PublicationStackParamList>(list: {
+  name: PublicationListRoute<ParamList>;
+  component: ComponentType<StackScreenProps<ParamList, PublicationListRoute<ParamList>>>;
+}) {
+  const Stack = createStackNavigator<ParamList>();
+
+  return function PublicationStack() {
+    const stackScreenOptions = useStackScreenOptions();
+    return (
+      <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Screen
+          name={list.name}
+          component={list.component}
+          options={{ headerShown: false }}
+        />
+        <Stack.Screen
+          name="PublicationDetail"
+          component={PublicationDetailScreen}
+          options={{ headerShown: true }}
         />
       </Stack.Navigator>
     );
