@@ -4,9 +4,9 @@ import { initReactI18next } from 'react-i18next';
 import al from './locales/al.json';
 import en from './locales/en.json';
 import sr from './locales/sr.json';
-import { followLanguage, startLanguage } from './languageInAddress';
+import { followLanguage, startLanguage } from './startLanguage';
 
-export type LanguageCode = 'al' | 'en' | 'sr';
+export type { LanguageCode } from './languages';
 
 const resources = {
   al: { translation: al },

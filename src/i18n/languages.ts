@@ -1,4 +1,4 @@
-import type { LanguageCode } from '.';
+export type LanguageCode = 'al' | 'en' | 'sr';
 
 // The language as an address carries it: `?lang=en` or `?lang=sr`; Albanian, the site's own,
 // needs none.

@@ -1,6 +1,6 @@
 import type { i18n as I18n } from 'i18next';
 
-import type { LanguageCode } from '.';
+import type { LanguageCode } from './languages';
 
 // A phone app has no address bar: every start is in Albanian.
 export function startLanguage(): LanguageCode {
