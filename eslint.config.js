@@ -25,23 +25,6 @@ const paperText = {
 };
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
-// Components draw what they are given: they know neither the app shell nor the screens.
-const componentLayer = [
-  { group: ['**/app', '**/app/**'], message: 'Components import nothing from app/.' },
-  { group: ['**/screens', '**/screens/**'], message: 'Components import nothing from screens/.' },
-];
-// Services and the store hold no drawing.
-const serviceLayer = [
-  {
-    group: ['**/app', '**/app/**', '**/components', '**/components/**'],
-    message: 'Services and the store import nothing that draws.',
-  },
-  {
-    group: ['**/screens', '**/screens/**', '**/theme', '**/theme/**'],
-    message: 'Services and the store import nothing that draws.',
-  },
-];
-
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -103,26 +86,6 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...ownFaceText, ...tests],
     rules: { 'no-restricted-imports': ['error', { paths: [paperText] }] },
-  },
-  {
-    files: ['src/components/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [paperText], patterns: componentLayer }],
-    },
-  },
-  {
-    files: [
-      ...ownFaceText.filter((file) => file.startsWith('src/components/')),
-      'src/components/**/*.test.ts',
-      'src/components/**/*.test.tsx',
-    ],
-    rules: { 'no-restricted-imports': ['error', { patterns: componentLayer }] },
-  },
-  {
-    files: ['src/services/**', 'src/store/**'],
-    rules: {
-      'no-restricted-imports': ['error', { paths: [paperText], patterns: serviceLayer }],
-    },
   },
   {
     ignores: [

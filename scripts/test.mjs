@@ -28,6 +28,12 @@ step('Dependencies at the versions the Expo SDK expects', 'npx', ['expo', 'insta
   env: { ...process.env, EXPO_OFFLINE: '1' },
 });
 step('Lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+step('No import circles, no layer reaching up', 'npx', [
+  'depcruise',
+  'src',
+  '--config',
+  '.dependency-cruiser.cjs',
+]);
 step('Phone builds ask for and carry only what the app config says', 'node', [
   'scripts/checkPrebuild.mjs',
 ]);
