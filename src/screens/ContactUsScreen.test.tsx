@@ -5,12 +5,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { postFromChallengePage } from '../../jest/challengePage';
 import '../i18n';
-import { sendContactMessage } from '../services/forms';
-import type { SubmitResult } from '../services/forms';
+import { sendContactMessage } from '../services/sendContact';
+import type { SubmitResult } from '../services/sendContact';
 import { ContactUsScreen } from './ContactUsScreen';
 
-jest.mock('../services/forms', () => ({
-  ...jest.requireActual('../services/forms'),
+jest.mock('../services/sendContact', () => ({
+  ...jest.requireActual('../services/sendContact'),
   sendContactMessage: jest.fn(),
 }));
 

@@ -72,9 +72,9 @@ export function ContactUsScreen() {
   useHeaderControls();
 
   const onSend = async (values: ContactValues) => {
-    // The store's token may be spent or expired: a new one first, or the one held after a while.
-    await recaptcha.freshToken();
-    const result = await submitContactForm(values);
+    // The token held may be spent or expired: a new one first, or the one held after a while.
+    const held = await recaptcha.freshToken();
+    const result = await submitContactForm(values, held?.token);
     if (!mounted.current) return;
     snackbar.show(result.message || t('reportForm.submissionSuccess'), !result.success);
     if (result.success) reset(empty);

@@ -1,6 +1,6 @@
 import { appConfig } from './config';
 import { appendFilePart, newUploadForm } from './filePart';
-import { describeFailure, postMultipart, RequestError, uploadMultipart } from './http';
+import { postMultipart, uploadMultipart } from './http';
 import type { UploadOptions } from './http';
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
@@ -9,11 +9,6 @@ export interface ContactValues {
   name: string;
   email: string;
   title: string;
-  message: string;
-}
-
-export interface SubmitResult {
-  success: boolean;
   message: string;
 }
 
@@ -103,7 +98,7 @@ export function reportBodyBytes(
   );
 }
 
-function readAnswer(body: unknown): FormAnswer {
+export function readAnswer(body: unknown): FormAnswer {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return { success: false };
   const { success, message, errors } = body as Record<string, unknown>;
   return {
@@ -123,18 +118,4 @@ export async function postForm(form: FormData): Promise<FormAnswer> {
 // The report goes through the streaming upload, reporting how much of it has gone.
 export async function uploadForm(form: FormData, options?: UploadOptions): Promise<FormAnswer> {
   return readAnswer((await uploadMultipart(formEndpoint(), form, options)).body);
-}
-
-export async function sendContactMessage(
-  values: ContactValues,
-  token: string | undefined,
-): Promise<SubmitResult> {
-  try {
-    const answer = await postForm(buildContactBody(values, token));
-    if (answer.success) return { success: true, message: answer.message ?? '' };
-    return { success: false, message: answer.message || 'Unknown error' };
-  } catch (error) {
-    const answered = error instanceof RequestError ? readAnswer(error.body).message : undefined;
-    return { success: false, message: answered || describeFailure(error) || 'Unknown error' };
-  }
 }

@@ -3,8 +3,9 @@ import { create } from 'zustand';
 import { fetchAboutPages, fetchPostsPage } from '../services/content';
 import type { Post, PostCategory } from '../services/content';
 import { describeFailure } from '../services/http';
-import { sendContactMessage } from '../services/forms';
-import type { ContactValues, SubmitResult } from '../services/forms';
+import type { ContactValues } from '../services/forms';
+import { sendContactMessage } from '../services/sendContact';
+import type { SubmitResult } from '../services/sendContact';
 
 export interface AppState {
   news: Post[];
@@ -28,7 +29,7 @@ export interface AppState {
   fetchPosts: (category: PostCategory, page?: number) => Promise<void>;
   // Never fails: a missing page or a failure leaves aboutUs empty.
   fetchAboutUs: () => Promise<void>;
-  submitContactForm: (values: ContactValues) => Promise<SubmitResult>;
+  submitContactForm: (values: ContactValues, token: string | undefined) => Promise<SubmitResult>;
 }
 
 // Per category: how many requests for page 1 have started, and which of them gave the list
@@ -83,7 +84,7 @@ export const useStore = create<AppState>()((set, get) => ({
     }
   },
 
-  submitContactForm: (values) => sendContactMessage(values, get().recaptchaToken ?? undefined),
+  submitContactForm: (values, token) => sendContactMessage(values, token),
 }));
 
 // The browser suite's build lets its tests read the store from the page; no other build
