@@ -43,12 +43,12 @@ function readDrawn(element: Element): Drawn {
   const layers: [number, number, number, number][] = [];
   let beneath: Colour | 'picture' = [255, 255, 255];
   search: for (let node: Element | null = element; node; node = node.parentElement) {
-    const ground = rgba(getComputedStyle(node).backgroundColor);
-    if (ground[3] === 1) {
-      beneath = [ground[0], ground[1], ground[2]];
+    const background = rgba(getComputedStyle(node).backgroundColor);
+    if (background[3] === 1) {
+      beneath = [background[0], background[1], background[2]];
       break;
     }
-    if (ground[3] > 0) layers.push(ground);
+    if (background[3] > 0) layers.push(background);
     // A picture drawn before the text, under it, in the same parent.
     for (const sibling of node.parentElement?.children ?? []) {
       if (sibling === node) break;
@@ -71,8 +71,8 @@ function readDrawn(element: Element): Drawn {
   };
 }
 
-// The ground the text is seen on, over one colour beneath.
-const groundOver = (beneath: Colour, layers: Drawn['layers']): Colour =>
+// The background the text is seen on, over one colour beneath.
+const backgroundOver = (beneath: Colour, layers: Drawn['layers']): Colour =>
   layers.reduceRight<Colour>(
     (under, [r, g, b, a]) => [
       a * r + (1 - a) * under[0],
@@ -84,10 +84,10 @@ const groundOver = (beneath: Colour, layers: Drawn['layers']): Colour =>
 
 // The least contrast the text can have: over a picture, whatever colour it shows there.
 function leastContrast({ text, layers, beneath }: Drawn) {
-  if (beneath !== 'picture') return ratio(text, groundOver(beneath, layers));
+  if (beneath !== 'picture') return ratio(text, backgroundOver(beneath, layers));
   const [overBlack, overWhite] = [
-    groundOver([0, 0, 0], layers),
-    groundOver([255, 255, 255], layers),
+    backgroundOver([0, 0, 0], layers),
+    backgroundOver([255, 255, 255], layers),
   ];
   const [low, high] = [luminance(overBlack), luminance(overWhite)];
   if (luminance(text) >= low && luminance(text) <= high) return 1;

@@ -25,9 +25,9 @@ test('a publication list: 16 above its heading, 8 above and below a card’s tit
 
   const titleBox = await box(card.getByText(title, { exact: true }));
   const image = card.locator('img');
-  const ground = (await image.count()) ? await box(image.first()) : null;
-  const groundTop = ground ? ground.y + ground.height : (await box(card)).y;
-  expect(titleBox.y - groundTop).toBeCloseTo(8, 0);
+  const picture = (await image.count()) ? await box(image.first()) : null;
+  const textTop = picture ? picture.y + picture.height : (await box(card)).y;
+  expect(titleBox.y - textTop).toBeCloseTo(8, 0);
   const excerpt = await box(card.getByText(/\S/).nth(1));
   expect(excerpt.y - (titleBox.y + titleBox.height)).toBeCloseTo(8, 0);
 });

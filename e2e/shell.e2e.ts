@@ -105,7 +105,7 @@ async function dropFirstFetchOf(page: Page, bundle: string) {
   return requests;
 }
 
-test.describe('when the rest of the app fails to load', () => {
+test.describe('when the later bundle fails to load', () => {
   // The dropped request is logged by the browser.
   test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 

@@ -92,7 +92,7 @@ describe('Type faces on a phone', () => {
   });
 });
 
-describe('App start-up when the rest of the app cannot be fetched', () => {
+describe('App start-up when the later bundle cannot be fetched', () => {
   const droppedConnection = () => Promise.reject(new Error('Loading module Main failed.'));
 
   it('keeps the splash for its time, then offers a retry that brings Home', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 // Provided here, not merely imported for its side effect, which the web export's tree shaking
-// drops: the splash asks for its label before the rest of the app is loaded.
+// drops: the splash asks for its label before the later bundle (`Main`) is loaded.
 import i18n from '../i18n';
 import { CustomSplashScreen } from './start/CustomSplashScreen';
 import { LoadFailedView } from '../components/LoadFailedView';
@@ -17,7 +17,7 @@ export default function App() {
   const [ready, setReady] = useState(false);
   const [splashOver, setSplashOver] = useState(false);
   const [Main, setMain] = useState<ComponentType | null>(null);
-  // Set when the rest could not be fetched, until a new attempt is asked for.
+  // Set when the later bundle could not be fetched, until a new attempt is asked for.
   const [loadFailed, setLoadFailed] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const mainRequested = useRef(false);
@@ -30,7 +30,7 @@ export default function App() {
     prepare();
   }, []);
 
-  // The rest is fetched once the logo is drawn, or at the latest when the splash's time is up.
+  // The later bundle is fetched once the logo is drawn, or at the latest when the splash's time is up.
   const startMain = () => {
     if (mainRequested.current) return;
     mainRequested.current = true;

@@ -13,7 +13,7 @@ interface LoadFailedViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Stands where a part of the app that could not be fetched would be: the rest of the app after
+// Stands where a part of the app that could not be fetched would be: the later bundle (`Main`) after
 // the splash, on the web a part fetched later, or content of the site. Drawn before the providers are there, so it
 // keeps to React Native's own controls.
 export function LoadFailedView({ message, retrying = false, onRetry, style }: LoadFailedViewProps) {

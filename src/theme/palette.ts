@@ -27,7 +27,7 @@ export const roles = {
   link: '#0277B6',
   tabIndicator: '#0288d1',
   highlight: '#FFF900',
-  cardGround: '#E2E2E2',
+  cardBackground: '#E2E2E2',
   fieldBorder: '#79747E',
   placeholder: '#D4D9DE',
   // The date field's placeholder is its only text until a day is chosen: 4.5:1 on white.

@@ -9,7 +9,7 @@ export interface HtmlLayoutProps {
 }
 
 // The HTML renderer alone: what it is given comes from the app, so that on the web its bundle
-// shares nothing with the rest but what the first bundle already holds.
+// shares nothing with the later bundle but what the first bundle already holds.
 export function HtmlLayout({ html, contentWidth, tagsStyles, renderersProps }: HtmlLayoutProps) {
   return (
     <RenderHTML

@@ -60,11 +60,11 @@ export const PostCard = memo(function PostCard({
   );
 });
 
-// The card itself is the grey ground, so that the ground takes the card's outline; the picture
+// The card itself is the grey background, so that the background takes the card's outline; the picture
 // is rounded only where it meets that outline, at the top.
 const styles = StyleSheet.create({
-  card: { margin: 16, marginBottom: 0, backgroundColor: theme.colors.cardGround },
-  flat: { borderRadius: 0, marginBottom: 30, backgroundColor: theme.colors.cardGround },
+  card: { margin: 16, marginBottom: 0, backgroundColor: theme.colors.cardBackground },
+  flat: { borderRadius: 0, marginBottom: 30, backgroundColor: theme.colors.cardBackground },
   roundedCover: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   squareCover: { borderRadius: 0 },
   text: { padding: 16, gap: 8 },

@@ -44,6 +44,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     backgroundColor: theme.colors.surface,
     borderWidth: 1,
-    borderColor: theme.colors.cardGround,
+    borderColor: theme.colors.cardBackground,
   },
 });
