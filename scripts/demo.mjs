@@ -11,8 +11,11 @@ const usesRealServices = Boolean(process.env.EXPO_PUBLIC_SITE_BASE_URL);
 ensurePackages();
 ensureExport('dist', ['web'], usesRealServices ? {} : localSiteSettings(devSitePort));
 
+// In a process group of its own, so that stopping the demo ends npx's children too: the server
+// that holds the port is a grandchild.
 const devSite = spawn('npx', ['tsx', 'dev-site/server.ts'], {
   cwd: root,
+  detached: true,
   stdio: 'inherit',
   env: {
     ...process.env,
@@ -24,11 +27,15 @@ const devSite = spawn('npx', ['tsx', 'dev-site/server.ts'], {
   },
 });
 const stop = () => {
-  devSite.kill();
+  try {
+    process.kill(-devSite.pid, 'SIGTERM');
+  } catch {
+    // Already gone.
+  }
   process.exit(0);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+// Ctrl-C, an IDE's stop button or `kill PID`, and a closed terminal.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, stop);
 devSite.on('exit', (code) => {
   console.error(`dev-site stopped (exit ${code})`);
   process.exit(code ?? 1);
