@@ -200,7 +200,11 @@ test.describe('offline', () => {
     await openDrawerEntry(page, 'LAJMET');
     await expect(page.getByRole('heading', { name: 'LAJMET E FUNDIT' })).toBeVisible();
     await expect.poll(() => log.some((line) => line.startsWith('Error fetching news:'))).toBe(true);
-    await expect(page.getByTestId('post-list').getByRole('button')).toHaveCount(0);
+    // No card: only the failure's line and its way to try again.
+    await expect(
+      page.getByText('Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.'),
+    ).toBeVisible();
+    await expect(page.getByTestId('post-list').getByRole('button')).toHaveText(['Provo përsëri']);
     // Any of the app's addresses opens it, in the address's language.
     await page.goto('/news?lang=en');
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
