@@ -12,6 +12,10 @@ import type { RecaptchaHandle } from './RecaptchaWebView.types';
 
 const secretOf = (page: string) => /var secret = "([^"]+)"/.exec(page)![1];
 
+// The web view's double (jest/mocks/react-native-webview.js) keeps its props; what a page posts
+// reaches onMessage in each platform's own shape, as jest/challengePage.ts builds it from
+// RNCWebView.java:255-256 and :449, RNCWebViewClient.java:314-324 (Android) and
+// RNCWebViewImpl.m:784-790, :836-846 (iOS).
 const { reload, injectJavaScript } = jest.requireMock('react-native-webview') as Record<
   'reload' | 'injectJavaScript',
   jest.Mock
