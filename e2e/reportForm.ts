@@ -1,3 +1,4 @@
+import { test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 // The report form's fields as a person fills them in Albanian.
@@ -29,14 +30,34 @@ export async function attachDocument(
   slot: string,
   file: { name: string; buffer: Buffer } | { name: string; path: string },
 ) {
-  await page.getByRole('button', { name: slot }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Document' }).click();
   await (
-    await chooser
+    await openDocumentChooser(page, slot)
   ).setFiles('path' in file ? file.path : { ...file, mimeType: 'application/octet-stream' });
   await page.getByRole('button', { name: file.name, exact: true }).waitFor();
   // The choice fades out; one asked for before it has gone is drawn anew when it has, and a
   // press in that moment is lost. A person waits for it to go, and so does the test.
   await page.getByRole('button', { name: 'Document' }).waitFor({ state: 'detached' });
+}
+
+// Once in a few thousand presses on a loaded machine the browser opened no chooser for a press
+// on "Document", and none came later: a person would ask again, and so does the test, once.
+async function openDocumentChooser(page: Page, slot: string) {
+  const documentButton = page.getByRole('button', { name: 'Document' });
+  await page.getByRole('button', { name: slot }).click();
+  for (let attempt = 1; ; attempt++) {
+    const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
+    await documentButton.click();
+    try {
+      return await chooser;
+    } catch (error) {
+      if (attempt === 2) throw error;
+      test.info().annotations.push({ type: 'pressed again', description: `${slot}: no chooser` });
+      // The choice stays open where the press never reached it; otherwise it is asked for anew.
+      const closed = await documentButton.waitFor({ state: 'detached', timeout: 2_000 }).then(
+        () => true,
+        () => false,
+      );
+      if (closed) await page.getByRole('button', { name: slot }).click();
+    }
+  }
 }
