@@ -6,7 +6,7 @@ import type { Post } from '../../services/content';
 import { PostListScreen, translateInTurn } from './PostListScreen';
 
 // Every title and excerpt of the list, one text after the other.
-const translateAllNews = (posts: Post[], language: LanguageCode) =>
+const translateAllNews = (posts: readonly Post[], language: LanguageCode) =>
   translateInTurn(posts, language);
 
 export function NewsScreen({ navigation }: StackScreenProps<NewsStackParamList, 'NewsList'>) {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -15,11 +15,9 @@ import { postExcerpt, postTitle } from '../../services/content';
 import type { Post, PostCategory } from '../../services/content';
 import { readableText, stripTags } from '../../services/text';
 import { translateText } from '../../services/translate';
-import { useStore } from '../../store/useStore';
 import { theme } from '../../theme/theme';
-import { useLatestRun } from '../../hooks/useLatestRun';
 import { usePostPages } from '../../components/postList/usePostPages';
-import { useWhenShownStale } from '../../hooks/useWhenShownStale';
+import { useListTranslation } from '../../components/postList/useListTranslation';
 
 export interface PostListConfig {
   category: Extract<PostCategory, 'news' | 'cases'>;
@@ -27,15 +25,17 @@ export interface PostListConfig {
   // Opens a post's detail in the stack the list stands in.
   onOpen: (post: Post) => void;
   // The list's translation pass over the posts it holds.
-  translateAll: (posts: Post[], language: LanguageCode) => Promise<PostTranslations>;
+  translateAll: (posts: readonly Post[], language: LanguageCode) => Promise<PostTranslations>;
   titleWeight?: TextStyle['fontWeight'];
 }
 
 export type PostTranslations = Map<number, { title: string; excerpt: string }>;
 
+const noTranslations: PostTranslations = new Map();
+
 // The texts are sent one after the other, each title as received, each excerpt without tags.
 export async function translateInTurn(
-  posts: Post[],
+  posts: readonly Post[],
   language: LanguageCode,
 ): Promise<PostTranslations> {
   const translations: PostTranslations = new Map();
@@ -56,39 +56,20 @@ export function PostListScreen({
   translateAll,
   titleWeight,
 }: PostListConfig) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
-  const language = i18n.language as LanguageCode;
   const pages = usePostPages(category);
-  const { running: translating, run: runPass } = useLatestRun();
-  const [translations, setTranslations] = useState<PostTranslations>(new Map());
+  const { translating, translations } = useListTranslation({
+    posts: pages.posts,
+    loading: pages.loading,
+    translate: translateAll,
+    none: noTranslations,
+    // Only the screen in view translates; one out of view catches up when it is shown again.
+    mayStart: () => navigation.isFocused(),
+  });
   // The list is built afresh after each pass; it opens where the reader was.
   const [place] = useState(createReadingPlace);
   useHeaderControls({ backButton: true });
-
-  // The language of the latest pass; the cards start as the site wrote them, in Albanian.
-  const passLanguage = useRef<LanguageCode>('al');
-  const translatePass = useCallback(
-    (into: LanguageCode) => {
-      passLanguage.current = into;
-      const listed = useStore.getState()[category];
-      runPass(() => translateAll(listed, into), setTranslations);
-    },
-    [category, runPass, translateAll],
-  );
-
-  // A pass starts at the first draw, on a language change, and when a fetch starts or ends,
-  // but only on the screen in view.
-  useEffect(() => {
-    if (navigation.isFocused()) translatePass(language);
-  }, [language, pages.loading, navigation, translatePass]);
-
-  // Cards left in another language while the screen was out of view are translated when it
-  // comes back.
-  useWhenShownStale(
-    () => passLanguage.current !== i18n.language,
-    () => translatePass(i18n.language as LanguageCode),
-  );
 
   const renderCard = useCallback(
     ({ item }: { item: Post }) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -11,11 +11,9 @@ import { postExcerpt, postTitle } from '../../services/content';
 import type { Post, PostCategory } from '../../services/content';
 import { readableText, stripTags } from '../../services/text';
 import { translateText } from '../../services/translate';
-import { useStore } from '../../store/useStore';
 import { theme } from '../../theme/theme';
-import { useLatestRun } from '../../hooks/useLatestRun';
 import { usePostPages } from '../../components/postList/usePostPages';
-import { useWhenShownStale } from '../../hooks/useWhenShownStale';
+import { useListTranslation } from '../../components/postList/useListTranslation';
 
 export interface PublicationListConfig {
   category: Extract<PostCategory, 'publications' | 'oped'>;
@@ -31,7 +29,10 @@ interface Translations {
 }
 
 // Every text of the list at once, titles and excerpts without tags.
-async function translateContent(posts: Post[], language: LanguageCode): Promise<Translations> {
+async function translateContent(
+  posts: readonly Post[],
+  language: LanguageCode,
+): Promise<Translations> {
   const pairs = await Promise.all(
     posts.map((post) =>
       Promise.all([
@@ -54,35 +55,16 @@ export function PublicationListScreen({
   heading,
   navigateToDetail,
 }: PublicationListConfig) {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language as LanguageCode;
+  const { t } = useTranslation();
   const pages = usePostPages(category);
-  const { running: translating, run: runPass } = useLatestRun();
-  const [translations, setTranslations] = useState(noTranslations);
-
-  // The language of the latest pass; the cards start as the site wrote them, in Albanian.
-  const passLanguage = useRef<LanguageCode>('al');
-  const translatePass = useCallback(
-    (into: LanguageCode) => {
-      const listed = useStore.getState()[category];
-      if (listed.length === 0) return;
-      passLanguage.current = into;
-      runPass(() => translateContent(listed, into), setTranslations);
-    },
-    [category, runPass],
-  );
-
-  // A pass starts at the first draw, on a language change, and when a fetch starts or ends,
-  // whenever the list holds a post, in view or not.
-  useEffect(() => {
-    translatePass(language);
-  }, [language, pages.loading, translatePass]);
-
-  // Should a change have passed the list by all the same, it is made good when the list is shown.
-  useWhenShownStale(
-    () => passLanguage.current !== i18n.language,
-    () => translatePass(i18n.language as LanguageCode),
-  );
+  // In view or not, so that the list is already in the new language when it is shown.
+  const { translating, translations } = useListTranslation({
+    posts: pages.posts,
+    loading: pages.loading,
+    translate: translateContent,
+    none: noTranslations,
+    mayStart: (posts) => posts.length > 0,
+  });
 
   const renderCard = useCallback(
     ({ item }: { item: Post }) => (
