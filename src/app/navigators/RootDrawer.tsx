@@ -25,7 +25,7 @@ export function RootDrawer() {
         // moment later by each screen's, would still fetch its picture.
         headerLeft: () => <HamburgerHeader />,
         headerStyle: { height: headerHeight, backgroundColor: theme.colors.surface },
-        // As in the stacks (stackScreenOptions): the logo's place the same on both phones.
+        // As in the stacks (useStackScreenOptions): the logo's place the same on both phones.
         headerTitleAlign: 'left',
         headerTitleStyle: { fontWeight: fontWeights.bold, fontSize: 22 },
         headerTintColor: theme.colors.textColor,

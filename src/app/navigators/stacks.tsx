@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useHeaderControls } from '../../components/header/useHeaderControls';
+import { useStackScreenOptions } from '../../components/header/useStackScreenOptions';
 import { AboutUsScreen } from '../../screens/AboutUsScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { CaseDetailScreen } from '../../screens/posts/CaseDetailScreen';
@@ -14,7 +15,6 @@ import { OpEdScreen } from '../../screens/posts/OpEdScreen';
 import { PublicationDetailScreen } from '../../screens/publications/PublicationDetailScreen';
 import { PublicationsScreen } from '../../screens/publications/PublicationsScreen';
 import { theme } from '../../theme/theme';
-import { useStackScreenOptions } from './stackScreenOptions';
 import type {
   AboutStackParamList,
   CasesStackParamList,
