@@ -97,20 +97,21 @@ export function usePostPages(category: PostCategory): PostPages {
   const onRefresh = useCallback(() => {
     generation.current += 1;
     const started = generation.current;
-    // No page is asked for by scrolling during a pull, so paging is settled at its end.
-    const before = { page: page.current, atEnd: atEnd.current };
     const listed = useStore.getState()[category];
     busy.current.refreshing = true;
     setRefreshing(true);
     fetchFirstPage().finally(() => {
+      // Once a pull starts, only a page 1 can change the list (the store drops a later page
+      // asked for before it). So a list that changed holds page 1 alone, and paging starts
+      // again, whichever pull brought it and whenever it landed; a pull that failed leaves
+      // paging as the other pulls have left it.
+      if (useStore.getState()[category] !== listed) {
+        page.current = 1;
+        atEnd.current = false;
+        filledAt.current = 0;
+      }
       // A pull that ends under a later one leaves that one running: paging waits for it.
       if (generation.current !== started) return;
-      // A page 1 that came, this pull's or an earlier request's, starts paging again; after
-      // a failed pull, paging goes on as it was.
-      const replaced = useStore.getState()[category] !== listed;
-      page.current = replaced ? 1 : before.page;
-      if (replaced) filledAt.current = 0;
-      atEnd.current = replaced ? false : before.atEnd;
       busy.current.refreshing = false;
       if (mounted.current) setRefreshing(false);
     });

@@ -4,6 +4,7 @@ import type { TestInstance } from 'test-renderer';
 import { Text } from 'react-native';
 
 import { renderScreens } from '../../../jest/renderScreen';
+import { layoutEvent, scrollEvent } from '../../../jest/nativeEvents';
 import type { NewsStackParamList } from '../../app/navigators/types';
 import i18n from '../../i18n';
 import { fetchPostsPage } from '../../services/content';
@@ -36,16 +37,31 @@ const pageOf = (page: number, round = 0) =>
 
 // Answers that the test releases when it chooses.
 function deferredPages() {
-  const pending: { page: number; resolve: (posts: Post[]) => void }[] = [];
+  const pending: {
+    page: number;
+    resolve: (posts: Post[]) => void;
+    reject: (error: Error) => void;
+  }[] = [];
   fetchPage.mockImplementation(
-    (_category, page) => new Promise((resolve) => pending.push({ page, resolve })),
+    (_category, page) => new Promise((resolve, reject) => pending.push({ page, resolve, reject })),
   );
+  // The oldest request for the page, or the newest where told.
+  const take = (page: number, which: 'oldest' | 'newest') => {
+    const index =
+      which === 'oldest'
+        ? pending.findIndex((request) => request.page === page)
+        : pending.findLastIndex((request) => request.page === page);
+    return pending.splice(index, 1)[0];
+  };
   const answer = async (page: number, posts: Post[]) => {
-    const index = pending.findIndex((request) => request.page === page);
-    const [request] = pending.splice(index, 1);
+    const request = take(page, 'oldest');
     await act(async () => request.resolve(posts));
   };
-  return { pending, answer };
+  const fail = async (page: number) => {
+    const request = take(page, 'newest');
+    await act(async () => request.reject(new Error('Network request failed')));
+  };
+  return { pending, answer, fail };
 }
 
 const navigation = createNavigationContainerRef<NewsStackParamList>();
@@ -64,25 +80,15 @@ const list = () => screen.getByTestId('post-list');
 // The user scrolls a list 800 high holding 2400 of content. The list first measures the
 // cards it drew, 240 high each, and then draws the rest of the loaded ones.
 async function scrollTo(y: number) {
-  await fireEvent(list(), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
-  });
+  await fireEvent(list(), 'layout', layoutEvent({ width: 400, height: 800 }));
   await fireEvent(list(), 'contentSizeChange', 400, 2400);
   const content = (list().children as TestInstance[]).find((child) => child.type === 'View');
   for (const [index, cell] of ((content?.children ?? []) as TestInstance[]).entries()) {
-    await fireEvent(cell, 'layout', {
-      nativeEvent: { layout: { x: 0, y: index * 240, width: 400, height: 240 } },
-    });
+    await fireEvent(cell, 'layout', layoutEvent({ y: index * 240, width: 400, height: 240 }));
   }
   const last = useStore.getState().news.at(-1);
   if (last) await waitFor(() => screen.getByLabelText(new RegExp(`^Post ${last.id}( |$)`)));
-  await fireEvent.scroll(list(), {
-    nativeEvent: {
-      contentOffset: { x: 0, y },
-      contentSize: { width: 400, height: 2400 },
-      layoutMeasurement: { width: 400, height: 800 },
-    },
-  });
+  await fireEvent.scroll(list(), scrollEvent({ offsetY: y, contentHeight: 2400, viewHeight: 800 }));
 }
 const scrollToEnd = () => scrollTo(1600);
 const listedIds = () => useStore.getState().news.map((item) => item.id);
@@ -142,6 +148,25 @@ describe('NewsScreen paging', () => {
     expect(site.pending.map((request) => request.page)).toEqual([2]);
   });
 
+  it('starts paging again when a pull lands after a later pull failed', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const site = deferredPages();
+    await renderNews();
+    await site.answer(1, pageOf(1));
+    await scrollToEnd();
+    await site.answer(2, pageOf(2));
+
+    await act(() => list().props.onRefresh());
+    await act(() => list().props.onRefresh());
+    await site.fail(1);
+    await site.answer(1, pageOf(1, 1));
+
+    expect(listedIds()).toEqual(pageOf(1, 1).map((item) => item.id));
+    await scrollTo(100);
+    await scrollToEnd();
+    expect(site.pending.map((request) => request.page)).toEqual([2]);
+  });
+
   it('stops asking after a page that brought nothing, until a refresh', async () => {
     const site = deferredPages();
     await renderNews();
@@ -167,9 +192,7 @@ describe('NewsScreen in a tall window', () => {
     await renderNews();
     await site.answer(1, pageOf(1));
     const measure = async (content: number) => {
-      await fireEvent(list(), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 2000 } },
-      });
+      await fireEvent(list(), 'layout', layoutEvent({ width: 800, height: 2000 }));
       await fireEvent(list(), 'contentSizeChange', 800, content);
     };
 
@@ -185,9 +208,7 @@ describe('NewsScreen in a tall window', () => {
     const site = deferredPages();
     await renderNews();
     await site.answer(1, pageOf(1).slice(0, 3));
-    await fireEvent(list(), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 800, height: 2000 } },
-    });
+    await fireEvent(list(), 'layout', layoutEvent({ width: 800, height: 2000 }));
     await fireEvent(list(), 'contentSizeChange', 800, 700);
     expect(site.pending).toEqual([]);
   });
@@ -208,13 +229,10 @@ describe('NewsScreen when the site moves', () => {
 
     // The user scrolls on and the list reports its end.
     const nearTheEnd = async () => {
-      await fireEvent.scroll(list(), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 3800 },
-          contentSize: { width: 400, height: 4560 },
-          layoutMeasurement: { width: 400, height: 800 },
-        },
-      });
+      await fireEvent.scroll(
+        list(),
+        scrollEvent({ offsetY: 3800, contentHeight: 4560, viewHeight: 800 }),
+      );
       await act(() => list().props.onEndReached());
     };
     await nearTheEnd();
