@@ -3,12 +3,16 @@ import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { iosKeyboardWillShow, layoutEvent } from '../../../jest/nativeEvents';
 import { FormScreen } from './FormScreen';
 
 // Where jest's host views say they are in the window: the form starts below a 107 high header.
+// Fabric answers measureInWindow with x, y, width and height, on both phones
+// (node_modules/react-native/ReactCommon/react/renderer/uimanager/UIManagerBinding.cpp 665-698).
 const { measureInWindow } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { measureInWindow: jest.Mock };
 
+const window = { width: 390, height: 844 };
 const hidden = { visible: false, message: '', error: false };
 const style = (node: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
   StyleSheet.flatten(node.props.style) ?? {};
@@ -21,7 +25,7 @@ describe('FormScreen on an iPhone with a home bar', () => {
     await render(
       <SafeAreaProvider
         initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
+          frame: { x: 0, y: 0, ...window },
           insets: { top: 47, left: 10, right: 12, bottom: 34 },
         }}
       >
@@ -37,19 +41,13 @@ describe('FormScreen on an iPhone with a home bar', () => {
     expect(style(avoider)).toMatchObject({ marginLeft: 10, marginRight: 12 });
 
     // The keyboard's top at 500 in the window covers 207 of a form 600 high that starts at 107.
-    await fireEvent(avoider.parent!, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 737 } },
-    });
+    await fireEvent(avoider.parent!, 'layout', layoutEvent({ width: 390, height: 737 }));
     await fireEvent(avoider, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 368, height: 600 } },
+      ...layoutEvent({ width: 368, height: 600 }),
       persist: () => {},
     });
     await act(async () => {
-      DeviceEventEmitter.emit('keyboardWillShow', {
-        endCoordinates: { screenX: 0, screenY: 500, width: 390, height: 344 },
-        duration: 0,
-        easing: 'keyboard',
-      });
+      DeviceEventEmitter.emit('keyboardWillShow', iosKeyboardWillShow(500, window));
     });
     expect(style(avoider)).toMatchObject({ paddingBottom: 207 });
   });

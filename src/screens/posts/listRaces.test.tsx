@@ -5,6 +5,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { propertyOptions, recordFigure } from '../../../jest/properties';
 import { renderScreens } from '../../../jest/renderScreen';
+import { scrollEvent } from '../../../jest/nativeEvents';
 import type { NewsStackParamList } from '../../app/navigators/types';
 import i18n from '../../i18n';
 import type { LanguageCode } from '../../i18n';
@@ -196,13 +197,10 @@ class Run {
     if (!list) return false;
     const asked = this.pagesAsked.length;
     this.asking = 'more';
-    await fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y: 1600 },
-        contentSize: { width: 400, height: 2400 },
-        layoutMeasurement: { width: 400, height: 800 },
-      },
-    });
+    await fireEvent.scroll(
+      list,
+      scrollEvent({ offsetY: 1600, contentHeight: 2400, viewHeight: 800 }),
+    );
     await act(() => list.props.onEndReached({ distanceFromEnd: 0 }));
     if (this.pagesAsked.length > asked) this.passStarts();
     return this.pagesAsked.length > asked;
