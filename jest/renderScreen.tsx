@@ -1,9 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type {
+  LinkingOptions,
+  NavigationContainerRef,
+  ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, Ref } from 'react';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { AppProviders } from '../src/app/AppProviders';
 import { navigationTheme } from '../src/theme/theme';
@@ -29,14 +34,21 @@ interface Options<ParamList extends ParamListBase> {
   screenOptions?: StackNavigationOptions;
 }
 
+interface AppOptions<ParamList extends ParamListBase> {
+  navigation?: Ref<NavigationContainerRef<ParamList>>;
+  // The phone's frame and insets, if not the 412 by 915 one.
+  metrics?: Metrics;
+  linking?: LinkingOptions<ParamList>;
+}
+
 // A navigator inside the app's providers, on a phone of a known size.
 export async function renderInApp<ParamList extends ParamListBase>(
   navigator: ReactElement,
-  navigation?: Ref<NavigationContainerRef<ParamList>>,
+  { navigation, metrics = initialMetrics, linking }: AppOptions<ParamList> = {},
 ) {
   await render(
-    <AppProviders initialMetrics={initialMetrics}>
-      <NavigationContainer ref={navigation} theme={navigationTheme}>
+    <AppProviders initialMetrics={metrics}>
+      <NavigationContainer ref={navigation} theme={navigationTheme} linking={linking}>
         {navigator}
       </NavigationContainer>
     </AppProviders>,
@@ -60,6 +72,6 @@ export async function renderScreens<ParamList extends ParamListBase>(
         />
       ))}
     </Stack.Navigator>,
-    navigation,
+    { navigation },
   );
 }

@@ -104,7 +104,7 @@ afterEach(() => act(() => i18n.changeLanguage('al')));
 describe.each(['al', 'en', 'sr'] as const)('in %s', (language) => {
   it('every control that takes a press has a role and a label in that language', async () => {
     await act(() => i18n.changeLanguage(language));
-    await renderInApp(<RootDrawer />, navigation);
+    await renderInApp(<RootDrawer />, { navigation });
     const problems: string[] = [];
     for (const visit of routes) {
       const [route, params] = visit;

@@ -33,7 +33,7 @@ const lastOf = <T,>(found: T[]) => found[found.length - 1];
 describe('the back arrow of the News and Cases stacks', () => {
   it('stays on a news item while a case is opened and closed elsewhere, and goes back', async () => {
     const navigation = createNavigationContainerRef<RootDrawerParamList>();
-    await renderInApp(<RootDrawer />, navigation);
+    await renderInApp(<RootDrawer />, { navigation });
 
     // Each detail opened over its list, as a card's press opens it.
     const open = { initial: false } as const;

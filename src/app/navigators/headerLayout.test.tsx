@@ -96,7 +96,7 @@ describe('the logo in the header, on an iPhone', () => {
     async (route) => {
       expect(Platform.OS).toBe('ios');
       const navigation = createNavigationContainerRef<RootDrawerParamList>();
-      await renderInApp(<RootDrawer />, navigation);
+      await renderInApp(<RootDrawer />, { navigation });
       await act(() => navigation.navigate(route));
 
       const { logo, languages } = headerBoxes();

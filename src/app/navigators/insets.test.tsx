@@ -1,10 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { navigationTheme } from '../../theme/theme';
-import { AppProviders } from '../AppProviders';
+import { renderInApp } from '../../../jest/renderScreen';
 import { RootDrawer } from './RootDrawer';
 
 // A phone with a notch and a home indicator whose status bar height is not known yet, as
@@ -24,13 +22,7 @@ const heightAround = (element: TestInstance) => {
 
 beforeEach(async () => {
   StatusBar.currentHeight = 0;
-  await render(
-    <AppProviders initialMetrics={notchedPhone}>
-      <NavigationContainer theme={navigationTheme}>
-        <RootDrawer />
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  await renderInApp(<RootDrawer />, { metrics: notchedPhone });
 });
 
 describe('the safe area', () => {

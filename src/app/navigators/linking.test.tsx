@@ -1,10 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { renderInApp } from '../../../jest/renderScreen';
 import { fetchPostById } from '../../services/content';
 import type { Post } from '../../services/content';
-import { AppProviders } from '../AppProviders';
 import { linking } from './linking';
 import { RootDrawer } from './RootDrawer';
 
@@ -20,20 +19,9 @@ const post: Post = {
   content: { rendered: '<p>Vendimi</p>' },
 };
 
-const phone = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 24, left: 0, right: 0, bottom: 0 },
-};
-
 async function openLink(url: string) {
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
-  await render(
-    <AppProviders initialMetrics={phone}>
-      <NavigationContainer linking={linking}>
-        <RootDrawer />
-      </NavigationContainer>
-    </AppProviders>,
-  );
+  await renderInApp(<RootDrawer />, { linking });
   // The container reads the link once its promise is answered.
   await act(async () => undefined);
 }
