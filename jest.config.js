@@ -5,6 +5,9 @@ const expoPreset = require('jest-expo/jest-preset');
 module.exports = {
   // A failure is repeated at the end of the run, below the suites' console output.
   reporters: [['default', { summaryThreshold: 0 }]],
+  // A test that draws the whole app takes seconds on a machine busy with the other suites; the
+  // limit is there to end a test that hangs, not to time one.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
