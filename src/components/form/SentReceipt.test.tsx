@@ -43,6 +43,25 @@ describe('the counts said in the form', () => {
     expect(i18n.getFixedT(language)('reportForm.fieldsNeedAttention', { count })).toBe(text);
   });
 
+  it('in al, on a device set to Serbian', () => {
+    // A browser takes a code it does not know for its own language.
+    const { PluralRules } = Intl;
+    const browserRules = jest
+      .spyOn(Intl, 'PluralRules')
+      .mockImplementation(
+        (code, options) =>
+          new PluralRules(PluralRules.supportedLocalesOf(code).length ? code : 'sr', options),
+      );
+    i18n.services.pluralResolver.clearCache();
+    const albanian = i18n.getFixedT('al');
+    expect(albanian('reportForm.fieldsNeedAttention', { count: 3 })).toBe(
+      '3 fusha kërkojnë vëmendje',
+    );
+    expect(albanian('reportForm.sentFiles', { count: 3 })).toBe('me 3 skedarë');
+    browserRules.mockRestore();
+    i18n.services.pluralResolver.clearCache();
+  });
+
   it.each([
     [5, 'са 5 датотека'],
     [22, 'са 22 датотеке'],
