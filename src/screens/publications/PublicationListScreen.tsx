@@ -41,9 +41,11 @@ async function translateContent(
       ]),
     ),
   );
+  // Of two posts under one id, the first's texts stand, as the News list's do.
+  const first = [...posts.entries()].reverse();
   return {
-    titles: new Map(posts.map((post, index) => [post.id, pairs[index][0]])),
-    excerpts: new Map(posts.map((post, index) => [post.id, pairs[index][1]])),
+    titles: new Map(first.map(([index, post]) => [post.id, pairs[index][0]])),
+    excerpts: new Map(first.map(([index, post]) => [post.id, pairs[index][1]])),
   };
 }
 

@@ -1,0 +1,45 @@
+import { act, screen, within } from '@testing-library/react-native';
+
+import { renderScreens } from '../../../jest/renderScreen';
+import type { PublicationsStackParamList } from '../../app/navigators/types';
+import i18n from '../../i18n';
+import { fetchPostsPage } from '../../services/content';
+import type { Post } from '../../services/content';
+import { translateText } from '../../services/translate';
+import { PublicationsScreen } from './PublicationsScreen';
+
+jest.mock('../../services/content', () => ({
+  ...jest.requireActual('../../services/content'),
+  fetchPostsPage: jest.fn(),
+}));
+jest.mock('../../services/translate', () => ({
+  translateText: jest.fn(async (text: string, language: string) => `${text} [${language}]`),
+  translateHtml: jest.fn(),
+}));
+
+const publication = (id: number, title: string): Post => ({
+  id,
+  title: { rendered: title },
+  excerpt: { rendered: `<p>${title}: përmbledhje</p>` },
+});
+
+afterEach(() => act(() => i18n.changeLanguage('al')));
+
+describe('PublicationsScreen', () => {
+  it('gives the cards of two posts under one id the first one’s translations', async () => {
+    jest
+      .mocked(fetchPostsPage)
+      .mockResolvedValue([publication(7, 'Udhëzuesi'), publication(7, 'Raporti')]);
+    await renderScreens<PublicationsStackParamList>([
+      { name: 'PublicationsList', component: PublicationsScreen },
+    ]);
+    await act(() => i18n.changeLanguage('en'));
+
+    const cards = within(screen.getByTestId('post-list')).getAllByRole('button');
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Udhëzuesi [en]',
+      'Udhëzuesi [en]',
+    ]);
+    expect(translateText).toHaveBeenCalledWith('Raporti', 'en');
+  });
+});
