@@ -37,6 +37,10 @@ export interface AppState {
 const firstPageRequests: Partial<Record<PostCategory, number>> = {};
 const firstPageApplied: Partial<Record<PostCategory, number>> = {};
 
+// Which request for page 1 gave the category's list: it changes exactly when a page 1 lands,
+// whoever asked for it, so paging can start again from it.
+export const firstPageRound = (category: PostCategory) => firstPageApplied[category] ?? 0;
+
 export const useStore = create<AppState>()((set, get) => ({
   news: [],
   cases: [],

@@ -4,12 +4,12 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { PostPages } from './PagedPostList';
 import { postsPerPage } from '../../services/content';
 import type { PostCategory } from '../../services/content';
-import { useStore } from '../../store/useStore';
+import { firstPageRound, useStore } from '../../store/useStore';
 import { useMounted } from '../../hooks/useMounted';
 
 // Paging of one category's store list: the first page at mount (and again on a retry after it
-// failed), the next page when the list nears its end, page 1 again on a pull. The store list always holds pages 1 to the page
-// counter, in order.
+// failed), the next page when the list nears its end, page 1 again on a pull. The store list
+// always holds pages 1 to the page counter, in order.
 export function usePostPages(category: PostCategory): PostPages {
   const fetchPosts = useStore((state) => state.fetchPosts);
   const posts = useStore((state) => state[category]);
@@ -31,10 +31,20 @@ export function usePostPages(category: PostCategory): PostPages {
   // The length of the list when a content shorter than the view last asked for a page.
   const filledAt = useRef(0);
 
-  // A failed fetch leaves the store list as it was; any answer replaces it.
+  // The page 1 the counter counts from.
+  const round = useRef(firstPageRound(category));
+
+  // A failed fetch leaves the store list as it was; any answer replaces it. Whenever a page 1
+  // has landed, this request's or an earlier one's, paging starts again from it.
   const fetchFirstPage = useCallback(() => {
     const listed = useStore.getState()[category];
     return fetchPosts(category, 1).then(() => {
+      if (firstPageRound(category) !== round.current) {
+        round.current = firstPageRound(category);
+        page.current = 1;
+        atEnd.current = false;
+        filledAt.current = 0;
+      }
       if (mounted.current) setFailed(useStore.getState()[category] === listed);
     });
   }, [category, fetchPosts, mounted]);
@@ -97,25 +107,15 @@ export function usePostPages(category: PostCategory): PostPages {
   const onRefresh = useCallback(() => {
     generation.current += 1;
     const started = generation.current;
-    const listed = useStore.getState()[category];
     busy.current.refreshing = true;
     setRefreshing(true);
     fetchFirstPage().finally(() => {
-      // Once a pull starts, only a page 1 can change the list (the store drops a later page
-      // asked for before it). So a list that changed holds page 1 alone, and paging starts
-      // again, whichever pull brought it and whenever it landed; a pull that failed leaves
-      // paging as the other pulls have left it.
-      if (useStore.getState()[category] !== listed) {
-        page.current = 1;
-        atEnd.current = false;
-        filledAt.current = 0;
-      }
       // A pull that ends under a later one leaves that one running: paging waits for it.
       if (generation.current !== started) return;
       busy.current.refreshing = false;
       if (mounted.current) setRefreshing(false);
     });
-  }, [category, fetchFirstPage, mounted]);
+  }, [fetchFirstPage, mounted]);
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.y > 0) scrolled.current = true;

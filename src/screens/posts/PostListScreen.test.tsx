@@ -53,12 +53,12 @@ function deferredPages() {
         : pending.findLastIndex((request) => request.page === page);
     return pending.splice(index, 1)[0];
   };
-  const answer = async (page: number, posts: Post[]) => {
-    const request = take(page, 'oldest');
+  const answer = async (page: number, posts: Post[], which: 'oldest' | 'newest' = 'oldest') => {
+    const request = take(page, which);
     await act(async () => request.resolve(posts));
   };
-  const fail = async (page: number) => {
-    const request = take(page, 'newest');
+  const fail = async (page: number, which: 'oldest' | 'newest') => {
+    const request = take(page, which);
     await act(async () => request.reject(new Error('Network request failed')));
   };
   return { pending, answer, fail };
@@ -148,23 +148,44 @@ describe('NewsScreen paging', () => {
     expect(site.pending.map((request) => request.page)).toEqual([2]);
   });
 
-  it('starts paging again when a pull lands after a later pull failed', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const site = deferredPages();
-    await renderNews();
-    await site.answer(1, pageOf(1));
-    await scrollToEnd();
-    await site.answer(2, pageOf(2));
+  describe('under two pulls', () => {
+    beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
-    await act(() => list().props.onRefresh());
-    await act(() => list().props.onRefresh());
-    await site.fail(1);
-    await site.answer(1, pageOf(1, 1));
+    it('starts paging again when the first lands after the second failed', async () => {
+      const site = deferredPages();
+      await renderNews();
+      await site.answer(1, pageOf(1));
+      await scrollToEnd();
+      await site.answer(2, pageOf(2));
 
-    expect(listedIds()).toEqual(pageOf(1, 1).map((item) => item.id));
-    await scrollTo(100);
-    await scrollToEnd();
-    expect(site.pending.map((request) => request.page)).toEqual([2]);
+      await act(() => list().props.onRefresh());
+      await act(() => list().props.onRefresh());
+      await site.fail(1, 'newest');
+      await site.answer(1, pageOf(1, 1));
+
+      expect(listedIds()).toEqual(pageOf(1, 1).map((item) => item.id));
+      await scrollTo(100);
+      await scrollToEnd();
+      expect(site.pending.map((request) => request.page)).toEqual([2]);
+    });
+
+    it('goes on paging when the first fails after the second landed and a page came', async () => {
+      const site = deferredPages();
+      await renderNews();
+      await site.answer(1, pageOf(1));
+
+      await act(() => list().props.onRefresh());
+      await act(() => list().props.onRefresh());
+      await site.answer(1, pageOf(1, 1), 'newest');
+      await scrollToEnd();
+      await site.answer(2, pageOf(2, 1));
+      await site.fail(1, 'oldest');
+
+      expect(listedIds()).toEqual([...pageOf(1, 1), ...pageOf(2, 1)].map((item) => item.id));
+      await scrollTo(100);
+      await scrollToEnd();
+      expect(site.pending.map((request) => request.page)).toEqual([3]);
+    });
   });
 
   it('stops asking after a page that brought nothing, until a refresh', async () => {
