@@ -5,7 +5,7 @@ import type { Dialog } from '@playwright/test';
 
 import { expect, openDrawerEntry, startApp, submissions, test } from './fixtures';
 import type { Page } from './fixtures';
-import { attachDocument, fillReport, validReport } from './reportForm';
+import { attachDocument, fillReport, openChooser, validReport } from './reportForm';
 
 const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');
 
@@ -289,10 +289,8 @@ test('an image from the library goes into slot 3 and arrives intact', async ({ p
   await fillReport(page);
   await page.getByLabel('Titulli', { exact: true }).fill(marker);
 
-  await page.getByRole('button', { name: 'Dosja e dëshmisë #3' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Image' }).click();
-  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: picture });
+  const chooser = await openChooser(page, 'Dosja e dëshmisë #3', 'Image');
+  await chooser.setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: picture });
   await expect(page.getByRole('button', { name: 'Dosja e dëshmisë #3' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Dërgo' }).click();
 

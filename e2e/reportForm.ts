@@ -31,7 +31,7 @@ export async function attachDocument(
   file: { name: string; buffer: Buffer } | { name: string; path: string },
 ) {
   await (
-    await openDocumentChooser(page, slot)
+    await openChooser(page, slot, 'Document')
   ).setFiles('path' in file ? file.path : { ...file, mimeType: 'application/octet-stream' });
   await page.getByRole('button', { name: file.name, exact: true }).waitFor();
   // The choice fades out; one asked for before it has gone is drawn anew when it has, and a
@@ -40,20 +40,20 @@ export async function attachDocument(
 }
 
 // Once in a few thousand presses on a loaded machine the browser opened no chooser for a press
-// on "Document", and none came later: a person would ask again, and so does the test, once.
-async function openDocumentChooser(page: Page, slot: string) {
-  const documentButton = page.getByRole('button', { name: 'Document' });
+// on the choice, and none came later: a person would ask again, and so does the test, once.
+export async function openChooser(page: Page, slot: string, kind: 'Document' | 'Image') {
+  const choice = page.getByRole('button', { name: kind });
   await page.getByRole('button', { name: slot }).click();
   for (let attempt = 1; ; attempt++) {
     const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
-    await documentButton.click();
+    await choice.click();
     try {
       return await chooser;
     } catch (error) {
       if (attempt === 2) throw error;
       test.info().annotations.push({ type: 'pressed again', description: `${slot}: no chooser` });
       // The choice stays open where the press never reached it; otherwise it is asked for anew.
-      const closed = await documentButton.waitFor({ state: 'detached', timeout: 2_000 }).then(
+      const closed = await choice.waitFor({ state: 'detached', timeout: 2_000 }).then(
         () => true,
         () => false,
       );

@@ -13,7 +13,7 @@ import {
   test,
 } from '../fixtures';
 import type { Page } from '../fixtures';
-import { attachDocument, fillReport } from '../reportForm';
+import { attachDocument, fillReport, openChooser } from '../reportForm';
 
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
@@ -52,10 +52,8 @@ test('a file larger than the site takes is refused when it is picked, and the sl
   page,
 }) => {
   await openFilledReport(page);
-  await page.getByRole('button', { name: 'Dosja e dëshmisë #1' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Document' }).click();
-  await (await chooser).setFiles(fileOf('video.mp4', 65).path);
+  const chooser = await openChooser(page, 'Dosja e dëshmisë #1', 'Document');
+  await chooser.setFiles(fileOf('video.mp4', 65).path);
 
   await expect(
     page.getByText('Skedari video.mp4 është 65 MB; faqja pranon skedarë deri në 64 MB.'),
@@ -135,12 +133,8 @@ test('"Stop sending" ends a send, nothing can be changed while it goes, and the 
 
 test('an image picked in a browser arrives under its own name', async ({ page }) => {
   await openFilledReport(page);
-  await page.getByRole('button', { name: 'Dosja e dëshmisë #2' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Image' }).click();
-  await (
-    await chooser
-  ).setFiles({
+  const chooser = await openChooser(page, 'Dosja e dëshmisë #2', 'Image');
+  await chooser.setFiles({
     name: 'vendimi i komunës.png',
     mimeType: 'image/png',
     buffer: Buffer.from([0x89, 0x50, 0x4e, 0x47]),
