@@ -234,6 +234,9 @@ export class Scenarios {
         await page.getByRole('button', { name: al.document }).click();
         await (await chooser).setFiles(file.path);
         await page.getByRole('button', { name: file.name, exact: true }).waitFor();
+        // A choice asked for while the last one still fades out is drawn anew, and a press in
+        // that moment is lost.
+        await page.getByRole('button', { name: al.document }).waitFor({ state: 'detached' });
       }
       await page.evaluate(() => performance.clearResourceTimings());
       await cdp.send('HeapProfiler.collectGarbage');
