@@ -1,11 +1,35 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { NativeModules, View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import '../../../i18n';
 import type { DatePickerProps } from './useDatePicker';
+
+// A stand-in of DatePickerModule.java: open() shows the dialog and answers once it closes
+// (DatePickerDialogListener, lines 69-83); while a dialog is showing, open() only moves it to
+// the date given and returns (lines 146-152).
+const androidDialog = {
+  showing: null as null | { date: number; answer: (result: object) => void },
+  opened: 0,
+  moved: 0,
+};
+// Registered under the module's native name (DatePickerModule.java, line 37), where the
+// library's TurboModuleRegistry lookup finds it, before the library is first loaded below.
+NativeModules.RNCDatePicker = {
+  open: (options: { value: number }) =>
+    new Promise((answer) => {
+      if (androidDialog.showing) {
+        androidDialog.showing.date = options.value;
+        androidDialog.moved += 1;
+        return;
+      }
+      androidDialog.opened += 1;
+      androidDialog.showing = { date: options.value, answer };
+    }),
+  dismiss: async () => true,
+};
 
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 
@@ -79,30 +103,6 @@ describe('DatePicker on iOS', () => {
   });
 });
 
-// A stand-in of DatePickerModule.java: open() shows the dialog and answers once it closes
-// (DatePickerDialogListener, lines 69-83); while a dialog is showing, open() only moves it to
-// the date given and returns (lines 146-152).
-const mockDialog = {
-  showing: null as null | { date: number; answer: (result: object) => void },
-  opened: 0,
-  moved: 0,
-};
-jest.mock('@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker', () => ({
-  __esModule: true,
-  default: {
-    open: (options: { value: number }) =>
-      new Promise((answer) => {
-        if (mockDialog.showing) {
-          mockDialog.showing.date = options.value;
-          mockDialog.moved += 1;
-          return;
-        }
-        mockDialog.opened += 1;
-        mockDialog.showing = { date: options.value, answer };
-      }),
-    dismiss: async () => true,
-  },
-}));
 // The library's own Android call (DateTimePickerAndroid.android.js over datepicker.android.js),
 // which this preset would not pick; the rest of the library as on iOS.
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -129,24 +129,24 @@ describe('DatePicker on Android', () => {
   ) as typeof import('./DatePicker.android');
   const closeWith = (action: 'dateSetAction' | 'dismissedAction') =>
     act(async () => {
-      const { date, answer } = mockDialog.showing!;
-      mockDialog.showing = null;
+      const { date, answer } = androidDialog.showing!;
+      androidDialog.showing = null;
       answer({ action, timestamp: date, utcOffset: 0 });
     });
 
-  beforeEach(() => Object.assign(mockDialog, { showing: null, opened: 0, moved: 0 }));
+  beforeEach(() => Object.assign(androidDialog, { showing: null, opened: 0, moved: 0 }));
 
   it('keeps the open dialog where the person turned it through redraws, and takes its day', async () => {
     const onConfirm = jest.fn();
     const { Form, redraw } = inForm(DatePicker, onConfirm);
     await render(<Form />);
     await fireEvent.press(field());
-    expect(mockDialog.opened).toBe(1);
+    expect(androidDialog.opened).toBe(1);
 
-    mockDialog.showing!.date = day(1990, 3, 7).getTime();
+    androidDialog.showing!.date = day(1990, 3, 7).getTime();
     await redraw();
     await redraw();
-    expect(mockDialog.moved).toBe(0);
+    expect(androidDialog.moved).toBe(0);
 
     await closeWith('dateSetAction');
     expect(onConfirm).toHaveBeenCalledWith('1990-03-07');
@@ -163,9 +163,9 @@ describe('DatePicker on Android', () => {
     expect(screen.getByText('YYYY-MM-DD')).toBeOnTheScreen();
 
     await fireEvent.press(field());
-    mockDialog.showing!.date = day(1990, 3, 7).getTime();
+    androidDialog.showing!.date = day(1990, 3, 7).getTime();
     await closeWith('dateSetAction');
     await fireEvent.press(field());
-    expect(mockDialog.showing!.date).toBe(day(1990, 3, 7).getTime());
+    expect(androidDialog.showing!.date).toBe(day(1990, 3, 7).getTime());
   });
 });
