@@ -8,7 +8,8 @@ import { FormScreen } from './FormScreen';
 
 // Where jest's host views say they are in the window: the form starts below a 107 high header.
 // Fabric answers measureInWindow with x, y, width and height, on both phones
-// (node_modules/react-native/ReactCommon/react/renderer/uimanager/UIManagerBinding.cpp 665-698).
+// (node_modules/react-native/ReactCommon/react/renderer/uimanager/UIManagerBinding.cpp 665-698);
+// the old architecture's React/Modules/RCTUIManager.mm answers the same four (1388-1405).
 const { measureInWindow } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
   .default as { measureInWindow: jest.Mock };
 
@@ -46,6 +47,8 @@ describe('FormScreen on an iPhone with a home bar', () => {
       ...layoutEvent({ width: 368, height: 600 }),
       persist: () => {},
     });
+    // iOS's event as RCTKeyboardObserver.mm builds it (lines 115-135); Android has no "will"
+    // event, so this path is the iPhone's.
     await act(async () => {
       DeviceEventEmitter.emit('keyboardWillShow', iosKeyboardWillShow(500, window));
     });

@@ -78,7 +78,10 @@ const renderNews = () =>
 
 const list = () => screen.getByTestId('post-list');
 // The user scrolls a list 800 high holding 2400 of content. The list first measures the
-// cards it drew, 240 high each, and then draws the rest of the loaded ones.
+// cards it drew, 240 high each, and then draws the rest of the loaded ones. Layouts and scrolls
+// come as the phones send them (BaseViewEventEmitter.cpp; ScrollEvent.kt on Android,
+// ScrollEvent.cpp on iOS: see jest/nativeEvents); the content size is ScrollView.js's own
+// report from its content's layout.
 async function scrollTo(y: number) {
   await fireEvent(list(), 'layout', layoutEvent({ width: 400, height: 800 }));
   await fireEvent(list(), 'contentSizeChange', 400, 2400);

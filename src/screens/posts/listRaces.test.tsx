@@ -191,7 +191,9 @@ class Run {
     }
   }
 
-  // The list nears its end after the user scrolled: the report it makes then.
+  // The list nears its end after the user scrolled: the report it makes then. The scroll is
+  // as Android's ScrollEvent.kt and iOS's ScrollEvent.cpp send it (see jest/nativeEvents); the
+  // end report is VirtualizedList's own prop, JavaScript on both phones.
   async loadMore() {
     const list = this.listShown();
     if (!list) return false;
