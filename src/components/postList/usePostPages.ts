@@ -37,15 +37,16 @@ export function usePostPages(category: PostCategory): PostPages {
   // A failed fetch leaves the store list as it was; any answer replaces it. Whenever a page 1
   // has landed, this request's or an earlier one's, paging starts again from it.
   const fetchFirstPage = useCallback(() => {
-    const listed = useStore.getState()[category];
+    const before = firstPageRound(category);
     return fetchPosts(category, 1).then(() => {
-      if (firstPageRound(category) !== round.current) {
-        round.current = firstPageRound(category);
+      const landed = firstPageRound(category);
+      if (landed !== round.current) {
+        round.current = landed;
         page.current = 1;
         atEnd.current = false;
         filledAt.current = 0;
       }
-      if (mounted.current) setFailed(useStore.getState()[category] === listed);
+      if (mounted.current) setFailed(landed === before);
     });
   }, [category, fetchPosts, mounted]);
 
