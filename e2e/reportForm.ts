@@ -43,21 +43,24 @@ export async function attachDocument(
 // on the choice, and none came later: a person would ask again, and so does the test, once.
 export async function openChooser(page: Page, slot: string, kind: 'Document' | 'Image') {
   const choice = page.getByRole('button', { name: kind });
-  await page.getByRole('button', { name: slot }).click();
-  for (let attempt = 1; ; attempt++) {
+  // The chooser is waited for from before the press, and only that wait may be asked again.
+  const pressChoice = async () => {
     const chooser = page.waitForEvent('filechooser', { timeout: 10_000 });
     await choice.click();
-    try {
-      return await chooser;
-    } catch (error) {
-      if (attempt === 2) throw error;
-      test.info().annotations.push({ type: 'pressed again', description: `${slot}: no chooser` });
-      // The choice stays open where the press never reached it; otherwise it is asked for anew.
-      const closed = await choice.waitFor({ state: 'detached', timeout: 2_000 }).then(
-        () => true,
-        () => false,
-      );
-      if (closed) await page.getByRole('button', { name: slot }).click();
-    }
+    return { chooser };
+  };
+  await page.getByRole('button', { name: slot }).click();
+  const { chooser } = await pressChoice();
+  try {
+    return await chooser;
+  } catch {
+    test.info().annotations.push({ type: 'pressed again', description: `${slot}: no chooser` });
+    // The choice stays open where the press never reached it; otherwise it is asked for anew.
+    const closed = await choice.waitFor({ state: 'detached', timeout: 2_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (closed) await page.getByRole('button', { name: slot }).click();
+    return (await pressChoice()).chooser;
   }
 }
