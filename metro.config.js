@@ -9,14 +9,16 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The web's type faces (scripts/webFonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// zod re-exports its messages in forty languages as one namespace, which no tree shaking can
-// drop; the app writes its own messages and never reads them.
-const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && zodLocales.test(resolution.filePath)
-    ? { type: 'empty' }
-    : resolution;
-};
+// One copy of react-hook-form: `@hookform/resolvers` requires its CommonJS build, the app
+// imports its ES module build, and Metro would bundle both (the form state of one is not the
+// other's). Every importer gets the ES module build.
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'react-hook-form'
+    ? context.resolveRequest(
+        { ...context, unstable_conditionNames: ['import', 'react-native', 'browser'] },
+        moduleName,
+        platform,
+      )
+    : context.resolveRequest(context, moduleName, platform);
 
 module.exports = config;
