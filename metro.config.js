@@ -9,16 +9,22 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The web's type faces (scripts/webFonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// One copy of react-hook-form: `@hookform/resolvers` requires its CommonJS build, the app
-// imports its ES module build, and Metro would bundle both (the form state of one is not the
-// other's). Every importer gets the ES module build.
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'react-hook-form'
-    ? context.resolveRequest(
-        { ...context, unstable_conditionNames: ['import', 'react-native', 'browser'] },
-        moduleName,
-        platform,
-      )
-    : context.resolveRequest(context, moduleName, platform);
+// One copy of each: `@hookform/resolvers` requires the CommonJS builds of react-hook-form and
+// valibot, the app imports their ES module builds, and Metro would bundle both (and the form
+// state of one copy is not the other's). Every importer gets the ES module build.
+const esModuleOnly = new Set(['react-hook-form', 'valibot']);
+const htmlRenderer = /[\\/]node_modules[\\/]@native-html[\\/]render[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'ramda' && htmlRenderer.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: require.resolve('./tools/ramdaPickOmit') };
+  }
+  return context.resolveRequest(
+    esModuleOnly.has(moduleName)
+      ? { ...context, unstable_conditionNames: ['import', 'react-native', 'browser'] }
+      : context,
+    moduleName,
+    platform,
+  );
+};
 
 module.exports = config;

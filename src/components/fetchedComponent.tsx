@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { LoadFailedView } from '../LoadFailedView';
+import { LoadFailedView } from './LoadFailedView';
 
-// A part of the web build that is a bundle of its own, fetched the first time it is drawn.
-// A fetch that fails on a poor network leaves the rest of the app as it was and offers to
-// fetch it again.
+// A part of the web build that is a bundle of its own (a screen, the HTML renderer), fetched
+// the first time it is drawn, under a spinner meanwhile. A fetch that fails on a poor network
+// leaves the rest of the app as it was and offers to fetch it again.
 export function fetchedComponent<Props extends object>(load: () => Promise<ComponentType<Props>>) {
   let fetched: ComponentType<Props> | undefined;
 
   return function Fetched(props: Props) {
+    const { t } = useTranslation();
     const [Component, setComponent] = useState(() => fetched);
     const [state, setState] = useState<'fetching' | 'failed'>('fetching');
 
@@ -31,7 +33,7 @@ export function fetchedComponent<Props extends object>(load: () => Promise<Compo
 
     if (Component) return <Component {...props} />;
     if (state === 'failed') return <LoadFailedView retrying={false} onRetry={fetchIt} />;
-    return <ActivityIndicator style={styles.waiting} />;
+    return <ActivityIndicator style={styles.waiting} accessibilityLabel={t('states.loading')} />;
   };
 }
 

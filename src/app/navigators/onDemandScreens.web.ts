@@ -1,0 +1,20 @@
+import type { ComponentType } from 'react';
+
+import { fetchedComponent } from '../../components/fetchedComponent';
+
+// Two bundles, one per group: a bundle per screen would move what the screens of a group
+// share (the forms' react-hook-form and pickers, the lists' and details' post code) into the
+// chunk fetched before the splash.
+const formScreens = () => import('./formScreens');
+const contentScreens = () => import('./contentScreens');
+
+type Group = Record<string, ComponentType>;
+const fetchedFrom = <Module extends Group>(group: () => Promise<Module>, name: keyof Module) =>
+  fetchedComponent(async () => (await group())[name]);
+
+export const ReportFormScreen = fetchedFrom(formScreens, 'ReportFormScreen');
+export const ContactUsScreen = fetchedFrom(formScreens, 'ContactUsScreen');
+export const NewsStack = fetchedFrom(contentScreens, 'NewsStack');
+export const CasesStack = fetchedFrom(contentScreens, 'CasesStack');
+export const AboutStack = fetchedFrom(contentScreens, 'AboutStack');
+export const PublicationsTabs = fetchedFrom(contentScreens, 'PublicationsTabs');
