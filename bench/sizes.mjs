@@ -29,8 +29,3 @@ export function firstScreenJs(webDir) {
 export function allWebJs(webDir) {
   return measure(filesUnder(join(webDir, '_expo/static/js/web')).filter((p) => p.endsWith('.js')));
 }
-
-export function hermesBytes(nativeDir, platform) {
-  const dir = join(nativeDir, '_expo/static/js', platform);
-  return measure(filesUnder(dir).filter((path) => path.endsWith('.hbc'))).raw;
-}

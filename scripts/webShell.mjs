@@ -53,7 +53,7 @@ function splashMarkup(fallbackAddress) {
   const style = [
     '#start-splash { position: fixed; inset: 0; z-index: 2147483647; display: flex;',
     `align-items: center; justify-content: center; background: ${splashOptions.backgroundColor}; }`,
-    '#start-splash img { width: 180px; height: 180px; object-fit: contain; }',
+    '#start-splash img { display: block; width: 180px; height: 180px; object-fit: contain; }',
   ].join(' ');
   const avif = readFileSync(new URL(`${webPictures}/logo.avif`, root)).toString('base64');
   return {
