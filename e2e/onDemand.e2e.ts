@@ -83,3 +83,14 @@ for (const { entry, bundle, screen } of onDemand) {
     expect(fetched).toHaveLength(1);
   });
 }
+
+test('a list opened cold asks for its first page once, ahead of its screen', async ({ page }) => {
+  const firstPages: string[] = [];
+  page.on('request', (request) => {
+    if (/\/wp-json\/wp\/v2\/posts\?.*&page=1&/.test(request.url())) firstPages.push(request.url());
+  });
+  await page.goto('/news');
+  await expect(page.getByTestId('post-list').getByRole('button').first()).toBeVisible();
+  // The list's own request took the answer of the one made ahead of it.
+  expect(firstPages).toHaveLength(1);
+});

@@ -74,6 +74,27 @@ test.describe('the page before any script', () => {
       .poll(() => requested.sort())
       .toEqual(['Rubik-Regular.woff2', 'background.avif', 'initiator.avif']);
   });
+
+  // The page, not the app's late start, asks for what the screen at the address needs.
+  for (const [address, bundle, face] of [
+    ['/news/12', 'contentScreens', 'Rubik-Medium.woff2'],
+    ['/report', 'formScreens', 'Manrope-Regular.woff2'],
+  ]) {
+    test(`asks for the bundle and face of ${address} from the page`, async ({ page }) => {
+      await page.route('**/*.js', (route) => route.abort('blockedbyclient'));
+      const requested: string[] = [];
+      page.on('request', (request) => {
+        requested.push(
+          request
+            .url()
+            .replace(/.*\//, '')
+            .replace(/[-.][0-9a-f]{32}\./, '.'),
+        );
+      });
+      await page.goto(address);
+      await expect.poll(() => requested).toEqual(expect.arrayContaining([`${bundle}.js`, face]));
+    });
+  }
 });
 
 test.describe('the first script', () => {

@@ -26,9 +26,22 @@ const preloadedPictures = ['background', 'initiator'];
 const webPictures = 'src/assets/images/web';
 // The bundle that `loadMain` fetches on the web.
 const restBundle = 'Main';
-// The drawer routes' addresses (src/app/navigators/routes.ts) and those beneath them, with any
-// query (`?lang=`): Workbox tests the path and the query together.
-const appAddresses = /^\/((report|news|cases|about|publications|contact)(\/[^?]*)?)?(\?.*)?$/;
+// The drawer routes' first path segments (src/app/navigators/routes.ts) other than Home's, with
+// the bundle of their screens (src/app/navigators/onDemandScreens.web.ts) and the faces their
+// first draw needs beyond Home's: an address opened cold asks for them from the page.
+const onDemandRoutes = {
+  report: { bundle: 'formScreens', faces: ['Manrope-Regular'] },
+  contact: { bundle: 'formScreens', faces: ['Manrope-Regular'] },
+  news: { bundle: 'contentScreens', faces: ['Rubik-Medium'] },
+  cases: { bundle: 'contentScreens', faces: ['Rubik-Medium'] },
+  about: { bundle: 'contentScreens', faces: [] },
+  publications: { bundle: 'contentScreens', faces: ['Rubik-Medium'] },
+};
+// Those addresses and those beneath them, with any query (`?lang=`): Workbox tests the path
+// and the query together.
+const appAddresses = new RegExp(
+  `^/((${Object.keys(onDemandRoutes).join('|')})(/[^?]*)?)?(\\?.*)?$`,
+);
 export const manifestName = 'manifest.webmanifest';
 export const serviceWorkerName = 'sw.js';
 const iconSizes = [192, 512];
@@ -69,6 +82,37 @@ function splashMarkup(fallbackAddress) {
   };
 }
 
+// A script in the page: the address's own bundle and faces, asked for at once, as the static
+// links above are for Home.
+function routePreloads(files, faceAddress) {
+  const preloads = Object.fromEntries(
+    Object.entries(onDemandRoutes).map(([segment, { bundle, faces }]) => [
+      segment,
+      [
+        { as: 'script', href: assetAddress(files, '', '.js', bundle) },
+        ...faces.map((face) => ({ as: 'font', href: faceAddress(face) })),
+      ],
+    ]),
+  );
+  const script = `(function () {
+  var preloads = ${JSON.stringify(preloads)};
+  var segment = location.pathname.split('/')[1];
+  if (!Object.prototype.hasOwnProperty.call(preloads, segment)) return;
+  preloads[segment].forEach(function (file) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = file.as;
+    link.href = file.href;
+    if (file.as === 'font') {
+      link.type = 'font/woff2';
+      link.crossOrigin = 'anonymous';
+    }
+    document.head.appendChild(link);
+  });
+})();`;
+  return `<script>${script}</script>`;
+}
+
 function rewritePage(dir, files) {
   const page = join(dir, 'index.html');
   let html = readFileSync(page, 'utf8');
@@ -83,10 +127,10 @@ function rewritePage(dir, files) {
   // The rest of the app, which the first screen waits for, is fetched from the first byte
   // instead of once the first bundle has run; it is still run only when the app asks for it.
   const rest = `<link rel="preload" as="script" href="${assetAddress(files, '', '.js', restBundle)}" />`;
+  const faceAddress = (face) => assetAddress(files, `src/assets/fonts/${face}`, '.woff2');
   const faces = preloadedFaces.map(
     (face) =>
-      `<link rel="preload" as="font" type="font/woff2" crossorigin ` +
-      `href="${assetAddress(files, `src/assets/fonts/${face}`, '.woff2')}" />`,
+      `<link rel="preload" as="font" type="font/woff2" crossorigin href="${faceAddress(face)}" />`,
   );
   const pictures = preloadedPictures.map(
     (name) =>
@@ -99,6 +143,7 @@ function rewritePage(dir, files) {
       rest,
       ...faces,
       ...pictures,
+      routePreloads(files, faceAddress),
       `<link rel="manifest" href="/${manifestName}" />`,
       `<meta name="theme-color" content="${splashOptions.backgroundColor}" />`,
       `<link rel="apple-touch-icon" href="/icon-${iconSizes.at(-1)}.png" />`,
