@@ -48,20 +48,29 @@ test('a Cyrillic screen waits unseen for its cut of the face, then draws in it',
 });
 
 // Each group of screens is a bundle of its own, fetched when one of them is first opened.
-const onDemand: { entry: string; bundle: string; screen: (page: Page) => Locator }[] = [
+// A screen under the drawer's header has its controls there while it is fetched; News draws
+// its own header once it has come.
+const onDemand: {
+  entry: string;
+  bundle: string;
+  screen: (page: Page) => Locator;
+  headerMeanwhile: boolean;
+}[] = [
   {
     entry: 'FORMA E RAPORTIMIT',
     bundle: 'formScreens',
     screen: (page) => page.getByRole('heading', { name: 'Të dhënat e raportuesit' }),
+    headerMeanwhile: true,
   },
   {
     entry: 'LAJMET',
     bundle: 'contentScreens',
     screen: (page) => page.getByRole('heading', { name: 'LAJMET E FUNDIT' }),
+    headerMeanwhile: false,
   },
 ];
 
-for (const { entry, bundle, screen } of onDemand) {
+for (const { entry, bundle, screen, headerMeanwhile } of onDemand) {
   test(`${entry} on a slow link says it is loading, then shows the screen`, async ({ page }) => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -78,6 +87,10 @@ for (const { entry, bundle, screen } of onDemand) {
     await openDrawerEntry(page, entry);
     await expect(page.getByRole('progressbar', { name: 'Duke u ngarkuar...' })).toBeVisible();
     await expect(screen(page)).toHaveCount(0);
+    if (headerMeanwhile) {
+      await expect(page.getByRole('image', { name: 'Valmera' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Serbisht' })).toBeVisible();
+    }
     release();
     await expect(screen(page)).toBeVisible();
     expect(fetched).toHaveLength(1);

@@ -7,8 +7,12 @@ import { LoadFailedView } from './LoadFailedView';
 
 // A part of the web build that is a bundle of its own (a screen, the HTML renderer), fetched
 // the first time it is drawn, under a spinner meanwhile. A fetch that fails on a poor network
-// leaves the rest of the app as it was and offers to fetch it again.
-export function fetchedComponent<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+// leaves the rest of the app as it was and offers to fetch it again. `Meanwhile`, drawn beside
+// the spinner or the failure, sets up what the part would have set before its first draw.
+export function fetchedComponent<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  Meanwhile?: ComponentType,
+) {
   let fetched: ComponentType<Props> | undefined;
 
   return function Fetched(props: Props) {
@@ -32,8 +36,16 @@ export function fetchedComponent<Props extends object>(load: () => Promise<Compo
     }, [fetchIt]);
 
     if (Component) return <Component {...props} />;
-    if (state === 'failed') return <LoadFailedView retrying={false} onRetry={fetchIt} />;
-    return <ActivityIndicator style={styles.waiting} accessibilityLabel={t('states.loading')} />;
+    return (
+      <>
+        {Meanwhile && <Meanwhile />}
+        {state === 'failed' ? (
+          <LoadFailedView retrying={false} onRetry={fetchIt} />
+        ) : (
+          <ActivityIndicator style={styles.waiting} accessibilityLabel={t('states.loading')} />
+        )}
+      </>
+    );
   };
 }
 
