@@ -88,7 +88,7 @@ for (const { entry, bundle, screen, headerMeanwhile } of onDemand) {
     await expect(page.getByRole('progressbar', { name: 'Duke u ngarkuar...' })).toBeVisible();
     await expect(screen(page)).toHaveCount(0);
     if (headerMeanwhile) {
-      await expect(page.getByRole('image', { name: 'Valmera' })).toBeVisible();
+      await expect(page.getByRole('img', { name: 'Valmera' }).first()).toBeVisible();
       await expect(page.getByRole('button', { name: 'Serbisht' })).toBeVisible();
     }
     release();
