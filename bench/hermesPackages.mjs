@@ -65,6 +65,13 @@ export function bytesByPackage(bundlePath) {
   return { total, sizes: [...sizes].sort((a, b) => b[1] - a[1]) };
 }
 
+// How many builds of a package (its ES module and CommonJS entries) the bundle holds, read off
+// the source map's sources.
+export function buildsOf(bundlePath, name) {
+  const { sources } = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
+  return sources.filter((source) => source.includes(`/node_modules/${name}/dist/index.`)).length;
+}
+
 export function hermesBundle(nativeDir, platform) {
   const dir = join(nativeDir, '_expo/static/js', platform);
   const name = readdirSync(dir).find((file) => file.endsWith('.hbc'));

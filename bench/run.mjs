@@ -21,8 +21,8 @@ import {
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { Scenarios } from './scenarios.mjs';
 import { ShellScenarios } from './shell.mjs';
-import { bytesByPackage, hermesBundle } from './hermesPackages.mjs';
-import { allWebJs, firstScreenJs } from './sizes.mjs';
+import { buildsOf, bytesByPackage, hermesBundle } from './hermesPackages.mjs';
+import { allWebJs, firstScreenJs, reactHookFormCopiesOnWeb } from './sizes.mjs';
 import { poorMobileLink } from './transfers.mjs';
 
 const { values: options } = parseArgs({
@@ -183,9 +183,12 @@ try {
     add('JS before the first screen, gzip', kb(first.gzip), 'KB', 400);
     add('JS before the first screen, raw', kb(first.raw), 'KB');
     add('All JS of the web export, gzip', kb(all.gzip), 'KB');
+    add('react-hook-form copies, web', reactHookFormCopiesOnWeb(webDir), '', 1);
     for (const platform of ['android', 'ios']) {
-      const { total, sizes } = bytesByPackage(hermesBundle(nativeDir, platform));
+      const bundle = hermesBundle(nativeDir, platform);
+      const { total, sizes } = bytesByPackage(bundle);
       add(`Hermes bytecode, ${platform}`, mb(total), 'MB', 4.1);
+      add(`react-hook-form copies, ${platform}`, buildsOf(bundle, 'react-hook-form'), '', 1);
       hermesPackages[platform] = Object.fromEntries(sizes);
     }
   }

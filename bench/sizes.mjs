@@ -29,3 +29,12 @@ export function firstScreenJs(webDir) {
 export function allWebJs(webDir) {
   return measure(filesUnder(join(webDir, '_expo/static/js/web')).filter((p) => p.endsWith('.js')));
 }
+
+// How many copies of react-hook-form the web bundles hold: each of its builds (ES module,
+// CommonJS) names its control context once, a string that minifying keeps.
+export function reactHookFormCopiesOnWeb(webDir) {
+  const marker = /["']HookFormControlContext["']/g;
+  return filesUnder(join(webDir, '_expo/static/js/web'))
+    .filter((path) => path.endsWith('.js'))
+    .reduce((count, path) => count + (readFileSync(path, 'utf8').match(marker) ?? []).length, 0);
+}
