@@ -47,30 +47,23 @@ test('a Cyrillic screen waits unseen for its cut of the face, then draws in it',
   expect(cyrillicCut((await faceOf(description)).cuts)?.status).toBe('loaded');
 });
 
-// Each group of screens is a bundle of its own, fetched when one of them is first opened.
-// A screen under the drawer's header has its controls there while it is fetched; News draws
-// its own header once it has come.
-const onDemand: {
-  entry: string;
-  bundle: string;
-  screen: (page: Page) => Locator;
-  headerMeanwhile: boolean;
-}[] = [
+// Each group of screens is a bundle of its own, fetched when one of them is first opened;
+// meanwhile the drawer's header holds the menu opener, the logo and the language switch, also
+// for News, whose stack draws its own header once it has come.
+const onDemand: { entry: string; bundle: string; screen: (page: Page) => Locator }[] = [
   {
     entry: 'FORMA E RAPORTIMIT',
     bundle: 'formScreens',
     screen: (page) => page.getByRole('heading', { name: 'Të dhënat e raportuesit' }),
-    headerMeanwhile: true,
   },
   {
     entry: 'LAJMET',
     bundle: 'contentScreens',
     screen: (page) => page.getByRole('heading', { name: 'LAJMET E FUNDIT' }),
-    headerMeanwhile: false,
   },
 ];
 
-for (const { entry, bundle, screen, headerMeanwhile } of onDemand) {
+for (const { entry, bundle, screen } of onDemand) {
   test(`${entry} on a slow link says it is loading, then shows the screen`, async ({ page }) => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => (release = resolve));
@@ -87,12 +80,15 @@ for (const { entry, bundle, screen, headerMeanwhile } of onDemand) {
     await openDrawerEntry(page, entry);
     await expect(page.getByRole('progressbar', { name: 'Duke u ngarkuar...' })).toBeVisible();
     await expect(screen(page)).toHaveCount(0);
-    if (headerMeanwhile) {
-      await expect(page.getByRole('img', { name: 'Valmera' }).first()).toBeVisible();
-      await expect(page.getByRole('button', { name: 'Serbisht' })).toBeVisible();
-    }
+    const menuOpeners = page.getByRole('button', { name: 'Hap menunë' });
+    await expect(menuOpeners).toHaveCount(1);
+    await expect(page.getByRole('img', { name: 'Valmera' }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Serbisht' })).toBeVisible();
     release();
     await expect(screen(page)).toBeVisible();
+    // One header: the screen's own, or the drawer's that it filled.
+    await expect(menuOpeners).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Serbisht' })).toHaveCount(1);
     expect(fetched).toHaveLength(1);
   });
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
@@ -7,11 +7,11 @@ import { LoadFailedView } from './LoadFailedView';
 
 // A part of the web build that is a bundle of its own (a screen, the HTML renderer), fetched
 // the first time it is drawn, under a spinner meanwhile. A fetch that fails on a poor network
-// leaves the rest of the app as it was and offers to fetch it again. `Meanwhile`, drawn beside
+// leaves the rest of the app as it was and offers to fetch it again. `meanwhile`, drawn beside
 // the spinner or the failure, sets up what the part would have set before its first draw.
 export function fetchedComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-  Meanwhile?: ComponentType,
+  meanwhile?: ReactNode,
 ) {
   let fetched: ComponentType<Props> | undefined;
 
@@ -38,7 +38,7 @@ export function fetchedComponent<Props extends object>(
     if (Component) return <Component {...props} />;
     return (
       <>
-        {Meanwhile && <Meanwhile />}
+        {meanwhile}
         {state === 'failed' ? (
           <LoadFailedView retrying={false} onRetry={fetchIt} />
         ) : (
