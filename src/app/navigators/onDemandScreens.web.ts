@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import type { ComponentType } from 'react';
 
 import { fetchedComponent } from '../../components/fetchedComponent';
@@ -20,7 +21,7 @@ const fetchedFrom = <Module extends Group>(
 ) =>
   fetchedComponent(
     async () => (await group())[name],
-    <DrawerHeaderControls untilOwnHeader={header === 'own'} />,
+    createElement(DrawerHeaderControls, { untilOwnHeader: header === 'own' }),
   );
 
 export const ReportFormScreen = fetchedFrom(formScreens, 'ReportFormScreen', 'drawer');
