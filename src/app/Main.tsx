@@ -12,9 +12,6 @@ import { drawerRoutes } from './navigators/routes';
 import type { RootDrawerParamList } from './navigators/types';
 import { navigationTheme } from '../theme/theme';
 
-// Run by the web's `loadMain` once this bundle is in.
-export { prefetchFirstList } from './start/prefetchFirstList';
-
 // Everything after the splash: the providers and the drawer.
 export function Main() {
   const navigation = useNavigationContainerRef<RootDrawerParamList>();

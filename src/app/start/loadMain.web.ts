@@ -2,7 +2,5 @@ import type { ComponentType } from 'react';
 
 // On the web the later bundle (`Main`) is a bundle of its own, fetched on demand.
 export async function loadMain(): Promise<ComponentType> {
-  const { Main, prefetchFirstList } = await import('../Main');
-  prefetchFirstList();
-  return Main;
+  return (await import('../Main')).Main;
 }

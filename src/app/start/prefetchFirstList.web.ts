@@ -10,9 +10,9 @@ const listAtAddress = new Map<string, PostCategory>([
   ['/publications/op-ed', 'oped'],
 ]);
 
-// Asked for as soon as the rest of the app has run, before its first draw: the browser gives
-// the answer to the list's own request for the same address (same mode and credentials), so
-// the list does not wait a round trip after mounting.
+// Asked for as the first bundle starts, while the rest of the app and the list's screens are
+// still on their way: the browser gives the answer to the list's own request for the same
+// address (same mode and credentials), so the list does not wait a round trip after mounting.
 export function prefetchFirstList(): void {
   const category = listAtAddress.get(location.pathname.replace(/\/+$/, ''));
   if (!category) return;
