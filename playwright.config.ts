@@ -1,6 +1,13 @@
 import { defineConfig } from '@playwright/test';
 
-import { appOrigin, appPort, devSiteOrigin, devSitePort } from './e2e/ports';
+import {
+  appOrigin,
+  appPort,
+  devSiteOrigin,
+  devSitePort,
+  insecureAppOrigin,
+  insecureHost,
+} from './e2e/ports';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
@@ -49,18 +56,18 @@ export default defineConfig<{ devSiteAlone: boolean }>({
     {
       command: 'npx tsx dev-site/server.ts',
       // Tokens live a few seconds here, so a send that reuses an old one is refused.
-      // The suite's app is the one origin besides the site's own that may read its forms'
-      // answers, as a deployment allows it.
+      // The suite's app, under its own address and under a plain-http name, is what besides
+      // the site's own origin may read its forms' answers, as a deployment allows it.
       env: {
         DEV_SITE_PORT: String(devSitePort),
         DEV_SITE_TOKEN_TTL_S: '5',
-        DEV_SITE_ALLOWED_ORIGINS: appOrigin,
+        DEV_SITE_ALLOWED_ORIGINS: [appOrigin, insecureAppOrigin].join(','),
         // PHP's limits as the app is built to expect them.
         DEV_SITE_UPLOAD_MAX_FILESIZE: '64M',
         DEV_SITE_POST_MAX_SIZE: '128M',
         // The site key lists the suite's hosts only, as the organization's lists its site's
         // domain and the web build's.
-        DEV_SITE_RECAPTCHA_DOMAINS: '127.0.0.1,localhost',
+        DEV_SITE_RECAPTCHA_DOMAINS: ['127.0.0.1', 'localhost', insecureHost].join(','),
       },
       url: `${devSiteOrigin}/wp-json/wp/v2/pages`,
       reuseExistingServer: false,

@@ -4,3 +4,7 @@ export const appPort = Number(process.env.E2E_PORT ?? 8091);
 export const appOrigin = `http://127.0.0.1:${appPort}`;
 export const devSitePort = Number(process.env.E2E_DEV_SITE_PORT ?? 8797);
 export const devSiteOrigin = `http://127.0.0.1:${devSitePort}`;
+// A name that the suite's Chromium resolves to this machine: a page served from it over plain
+// http is not a secure context, as a deployment on a LAN address or a plain-http host is not.
+export const insecureHost = 'valmera.test';
+export const insecureAppOrigin = `http://${insecureHost}:${appPort}`;
