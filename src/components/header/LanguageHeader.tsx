@@ -5,6 +5,7 @@ import type { LanguageCode } from '../../i18n';
 import { theme } from '../../theme/theme';
 import { minTouchSize } from '../../theme/touchTarget';
 import { currentMark } from '../drawer/currentMark';
+import { headerTextScale } from './headerTextScale';
 
 const entries = [
   { label: 'en / ', code: 'en', a11yKey: 'a11y.languageEn' },
@@ -30,7 +31,12 @@ export function LanguageHeader() {
               if (!current) i18n.changeLanguage(code);
             }}
           >
-            <Text style={[styles.label, current ? styles.current : styles.other]}>{label}</Text>
+            <Text
+              style={[styles.label, current ? styles.current : styles.other]}
+              maxFontSizeMultiplier={headerTextScale}
+            >
+              {label}
+            </Text>
           </Pressable>
         );
       })}

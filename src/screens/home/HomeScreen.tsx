@@ -23,7 +23,12 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       {recaptcha.bridge}
-      <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.screen}>
+      <ImageBackground
+        source={backgroundImage}
+        resizeMode="cover"
+        style={styles.screen}
+        imageStyle={styles.picture}
+      >
         <View style={styles.overlay}>
           <View style={styles.column}>
             <View style={styles.top}>
@@ -60,6 +65,8 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The web's picture otherwise takes its file's own size, from the left edge.
+  picture: { width: '100%', height: '100%' },
   overlay: { flex: 1, backgroundColor: theme.colors.brandOverlay },
   column: { flex: 1, marginTop: 16, marginHorizontal: 16, alignItems: 'center' },
   top: {
