@@ -70,8 +70,8 @@ async function expectReportKept(page: Page, files: { name: string }[]) {
     await expect(page.getByLabel(label, { exact: true })).toHaveValue(value);
   }
   await expect(
-    page.getByRole('button', { name: 'Datëlindja' }).getByText('1990-03-07'),
-  ).toBeVisible();
+    page.getByRole('textbox', { name: 'Datëlindja' }),
+  ).toHaveValue('1990-03-07');
   for (const file of files) {
     await expect(page.getByRole('button', { name: file.name, exact: true })).toBeVisible();
   }

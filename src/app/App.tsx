@@ -12,6 +12,7 @@ import { loadFonts } from './start/loadFonts';
 import { loadMain } from './start/loadMain';
 import { registerOffline } from './start/registerOffline';
 import { startScreenStyle } from './start/startScreenStyle';
+import { takeAnimatedFallbackWarning } from './start/takeAnimatedFallbackWarning';
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -24,6 +25,7 @@ export default function App() {
 
   useEffect(() => {
     const prepare = () => {
+      takeAnimatedFallbackWarning();
       loadFonts();
       setReady(true);
     };

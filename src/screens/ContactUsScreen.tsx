@@ -1,5 +1,6 @@
 import { useForm } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+import type { TextStyle } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -92,9 +93,9 @@ export function ContactUsScreen() {
       <Card style={styles.card} testID="contact-details">
         <View style={styles.row}>
           <Icon name="headset-outline" size={40} color={theme.colors.brightBlue} />
-          <View>
+          <View style={styles.reach}>
             <Text style={[styles.bold, styles.phone]}>{contactDetails.phone}</Text>
-            <Text style={styles.regular}>{contactDetails.email}</Text>
+            <Text style={[styles.regular, breakAnywhere]}>{contactDetails.email}</Text>
           </View>
         </View>
         <Text style={[styles.bold, styles.city]}>{contactDetails.city}</Text>
@@ -135,6 +136,13 @@ export function ContactUsScreen() {
   );
 }
 
+// An address has no spaces to wrap at: in a narrow window, at a large text size, it breaks
+// where it must, as phones break a word longer than its line.
+const breakAnywhere = Platform.select<TextStyle>({
+  web: { overflowWrap: 'anywhere' } as TextStyle,
+  default: {},
+});
+
 const styles = StyleSheet.create({
   screen: { backgroundColor: theme.colors.surface },
   column: { flexGrow: 1, justifyContent: 'center', padding: 16, gap: 16 },
@@ -148,6 +156,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  reach: { flexShrink: 1 },
   bold: { ...theme.fonts.labelBold, color: theme.colors.textColor },
   regular: { ...theme.fonts.copyRegular, color: theme.colors.textColor, fontSize: 16 },
   phone: { fontSize: 22 },

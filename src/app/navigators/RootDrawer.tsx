@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HamburgerHeader } from '../../components/header/HamburgerHeader';
-import { headerTextScale } from '../../components/header/headerTextScale';
+import { headerTextScale } from '../../components/header/headerRoom';
 import { Menu } from '../../components/drawer/Menu';
 import { heightForText } from '../../theme/textLine';
 import { fontWeights, theme } from '../../theme/theme';

@@ -5,7 +5,7 @@ import type { LanguageCode } from '../../i18n';
 import { theme } from '../../theme/theme';
 import { minTouchSize } from '../../theme/touchTarget';
 import { currentMark } from '../drawer/currentMark';
-import { headerTextScale } from './headerTextScale';
+import { headerTextScale, languageLabelSize } from './headerRoom';
 
 const entries = [
   { label: 'en / ', code: 'en', a11yKey: 'a11y.languageEn' },
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16 },
+  label: { fontSize: languageLabelSize },
   current: { color: theme.colors.brandText, fontWeight: 'bold' },
   other: { color: theme.colors.strongText, fontWeight: 'normal' },
 });

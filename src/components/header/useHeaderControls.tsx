@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HamburgerHeader } from './HamburgerHeader';
-import { headerTextScale } from './headerTextScale';
+import { headerTextScale } from './headerRoom';
 import { LanguageHeader } from './LanguageHeader';
 import { LogoHeader } from './LogoHeader';
 

@@ -53,6 +53,7 @@ export function DatePicker({ onConfirm, controlRef, message, disabled }: DatePic
         autoCorrect={false}
         spellCheck={false}
         editable={!disabled}
+        accessibilityState={{ disabled }}
         style={[
           dateFieldStyles.field,
           dateFieldStyles.text,
