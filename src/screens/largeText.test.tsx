@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import type { TestInstance } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, TextInput } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { renderInApp, renderScreens } from '../../jest/renderScreen';
 import { RootDrawer } from '../app/navigators/RootDrawer';
@@ -30,7 +30,7 @@ function scaledLine(text: TestInstance, fontScale: number) {
 // The boxes of a fixed height that a text or a field lies in, too low for one line of it.
 function tooLow(root: TestInstance, fontScale: number) {
   const faults: string[] = [];
-  for (const text of root.findAll((node) => typeof node.type === 'string' && node.type === 'Text')) {
+  for (const text of root.queryAll((node) => node.type === 'Text')) {
     const line = scaledLine(text, fontScale);
     for (let box: TestInstance | null = text; box; box = box.parent) {
       const { height } = styleOf(box);
@@ -40,7 +40,7 @@ function tooLow(root: TestInstance, fontScale: number) {
     }
   }
   // A field's text is its value: its box must hold a line of it, and some room.
-  for (const field of root.findAll((node) => node.type === TextInput)) {
+  for (const field of root.queryAll((node) => node.type === 'TextInput')) {
     const style = styleOf(field);
     const line = (size(style) * 1.2 + 8) * fontScale;
     if (typeof style.height === 'number' && style.height < line) {
@@ -63,10 +63,10 @@ describe.each([2, 3.571])('at text scale %s', (fontScale) => {
     ['the contact screen', ContactUsScreen],
   ])('every field and button of %s grows with its text', async (_name, component) => {
     await renderScreens([{ name: 'Form', component }]);
-    expect(tooLow(screen.root, fontScale)).toEqual([]);
+    expect(tooLow(screen.container, fontScale)).toEqual([]);
     // The fields grew: no one-line field is left at the 50 of a text scale of 1.
-    const fields = screen.root.findAll(
-      (node) => node.type === TextInput && !node.props.multiline,
+    const fields = screen.container.queryAll(
+      (node) => node.type === 'TextInput' && !node.props.multiline,
     );
     expect(fields.length).toBeGreaterThan(0);
     for (const field of fields) expect(styleOf(field).height).toBeGreaterThan(50);
@@ -75,6 +75,6 @@ describe.each([2, 3.571])('at text scale %s', (fontScale) => {
   it('the header holds its title, and its logo still ends before the language switch', async () => {
     await renderInApp(<RootDrawer />);
     await screen.findByText('Ballina');
-    expect(tooLow(screen.root, fontScale)).toEqual([]);
+    expect(tooLow(screen.container, fontScale)).toEqual([]);
   });
 });
