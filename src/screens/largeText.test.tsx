@@ -72,7 +72,7 @@ describe.each([2, 3.571])('at text scale %s', (fontScale) => {
     for (const field of fields) expect(styleOf(field).height).toBeGreaterThan(50);
   });
 
-  it('the header holds its title, and its logo still ends before the language switch', async () => {
+  it('the header grows with the texts it holds', async () => {
     await renderInApp(<RootDrawer />);
     await screen.findByText('Ballina');
     expect(tooLow(screen.container, fontScale)).toEqual([]);
