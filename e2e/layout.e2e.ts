@@ -88,6 +88,22 @@ for (const size of sizes) {
         expect(await layoutProblems(page), screen.name).toEqual([]);
         await shoot(page, `${screen.name}-${size.name}`);
       }
+      // The menu, open over the last screen.
+      await page.getByRole('button', { name: 'Hap menunë' }).click();
+      const entry = page.getByRole('button', { name: 'BALLINA' });
+      await expect(entry).toBeInViewport({ ratio: 1 });
+      // Measured once the drawer has stopped sliding in.
+      let lastX = NaN;
+      await expect
+        .poll(async () => {
+          const x = (await entry.boundingBox())!.x;
+          const still = x === lastX;
+          lastX = x;
+          return still;
+        })
+        .toBe(true);
+      expect(await layoutProblems(page), 'menu').toEqual([]);
+      await shoot(page, `menu-${size.name}`);
       for (const [language, labels] of Object.entries(fixedTexts)) {
         for (const [name, label] of Object.entries(labels)) {
           const address = `${name === 'home' ? '/' : `/${name}`}?lang=${language}`;

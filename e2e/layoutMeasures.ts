@@ -47,14 +47,16 @@ export interface Problem {
 export function layoutProblems(page: Page): Promise<Problem[]> {
   return page.evaluate(() => {
     const problems: { what: string; text: string }[] = [];
+    const inWindow = (box: DOMRect) => box.right > 0 && box.left < innerWidth;
     const shown = (element: Element) => {
       const style = getComputedStyle(element);
       if (style.visibility === 'hidden' || style.display === 'none') return false;
-      // The closed drawer and anything else kept from screen readers is not on the screen.
-      if (element.closest('[aria-hidden="true"]')) return false;
       const box = element.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     };
+    // The closed drawer, and anything else kept from screen readers, is off the screen or under
+    // the screen in view; a text of it that spills into the window is seen all the same.
+    const hiddenPart = (element: Element) => element.closest('[aria-hidden="true"]');
     const scroller = document.scrollingElement!;
     if (scroller.scrollWidth > innerWidth + 1) {
       problems.push({ what: 'page scrolls sideways', text: String(scroller.scrollWidth) });
@@ -65,7 +67,14 @@ export function layoutProblems(page: Page): Promise<Problem[]> {
           (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
         ) && shown(element),
     );
-    for (const element of texts) {
+    for (const element of texts.filter(hiddenPart)) {
+      if (!inWindow(hiddenPart(element)!.getBoundingClientRect())) {
+        if (inWindow(element.getBoundingClientRect())) {
+          problems.push({ what: 'spills from a part off the screen', text: element.textContent! });
+        }
+      }
+    }
+    for (const element of texts.filter((text) => !hiddenPart(text))) {
       const text = element.textContent!.trim().slice(0, 60);
       const style = getComputedStyle(element);
       // Cut on purpose, with an ellipsis: a card's excerpt, a file name's stem.
@@ -83,7 +92,8 @@ export function layoutProblems(page: Page): Promise<Problem[]> {
     }
     // A label inside a button that clips it is cut too, whatever the label's own box says.
     for (const button of Array.from(document.querySelectorAll('[role="button"], button'))) {
-      if (!shown(button) || getComputedStyle(button).overflow === 'visible') continue;
+      if (!shown(button) || hiddenPart(button) || getComputedStyle(button).overflow === 'visible')
+        continue;
       const outer = button.getBoundingClientRect();
       for (const element of texts.filter((text) => button.contains(text))) {
         const inner = element.getBoundingClientRect();

@@ -1,8 +1,7 @@
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import type { TextStyle } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -28,7 +27,7 @@ import { showAlert } from '../components/alert/showAlert';
 import { appConfig } from '../services/config';
 import type { ContactValues } from '../services/forms';
 import { useStore } from '../store/useStore';
-import { sizedText } from '../theme/textLine';
+import { breakAnywhere, sizedText } from '../theme/textLine';
 import { theme } from '../theme/theme';
 import { useMounted } from '../hooks/useMounted';
 
@@ -205,13 +204,6 @@ export function ContactUsScreen() {
     </FormScreen>
   );
 }
-
-// An address has no spaces to wrap at: in a narrow window, at a large text size, it breaks
-// where it must, as phones break a word longer than its line.
-const breakAnywhere = Platform.select<TextStyle>({
-  web: { overflowWrap: 'anywhere' } as TextStyle,
-  default: {},
-});
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: theme.colors.surface },
