@@ -30,8 +30,9 @@ export function doubleText(page: Page) {
         if (rule instanceof CSSStyleRule) double(rule.style);
       }
     }
+    // A logo drawn in SVG is a picture of its text, which the text size leaves as it is.
     for (const element of Array.from(document.querySelectorAll<HTMLElement>('[style]'))) {
-      double(element.style);
+      if (!element.closest('svg')) double(element.style);
     }
   });
 }
