@@ -53,7 +53,6 @@ export function DatePicker({ onConfirm, controlRef, message, disabled }: DatePic
         autoCorrect={false}
         spellCheck={false}
         editable={!disabled}
-        accessibilityState={{ disabled }}
         style={[
           dateFieldStyles.field,
           dateFieldStyles.text,
