@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
@@ -42,7 +42,8 @@ function tooLow(root: TestInstance, fontScale: number) {
   // A field's text is its value: its box must hold a line of it, and some room.
   for (const field of root.queryAll((node) => node.type === 'TextInput')) {
     const style = styleOf(field);
-    const line = (size(style) * 1.2 + 8) * fontScale;
+    const scale = Math.min(fontScale, field.props.maxFontSizeMultiplier || Infinity);
+    const line = (size(style) * 1.2 + 8) * scale;
     if (typeof style.height === 'number' && style.height < line) {
       faults.push(`field ${field.props.accessibilityLabel} ${style.height} high`);
     }
@@ -63,6 +64,8 @@ describe.each([2, 3.571])('at text scale %s', (fontScale) => {
     ['the contact screen', ContactUsScreen],
   ])('every field and button of %s grows with its text', async (_name, component) => {
     await renderScreens([{ name: 'Form', component }]);
+    // The kit shows a field's placeholder 50 ms after it is drawn (its TextInput.tsx, 339).
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(tooLow(screen.container, fontScale)).toEqual([]);
     // The fields grew: no one-line field is left at the 50 of a text scale of 1.
     const fields = screen.container.queryAll(

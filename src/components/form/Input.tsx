@@ -100,8 +100,11 @@ export function Input({
 }
 
 // The kit's field takes its height as given, so a one-line field's 50 grows with the phone's
-// text scale (its text is 16) rather than cutting the text.
-const fieldHeight = (fontScale: number) => heightForText(50, 16, 24, fontScale);
+// text scale (its text is 16) rather than cutting the text. The kit scales that text at most
+// 1.5 times (maxFontSizeMultiplier, TextInput.tsx 481), and the field no further.
+const kitTextScale = 1.5;
+const fieldHeight = (fontScale: number) =>
+  heightForText(50, 16, 24, Math.min(fontScale, kitTextScale));
 
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
