@@ -338,6 +338,18 @@ test.describe('at a phone size', () => {
     await page.getByRole('button', { name: 'Shpërndaje' }).click();
     const confirmation = page.getByText('Lidhja u kopjua');
     await expect(confirmation).toBeInViewport({ ratio: 1 });
+    // Shot once it has faded in.
+    await expect
+      .poll(() =>
+        confirmation.evaluate((element) => {
+          let opacity = 1;
+          for (let node: Element | null = element; node; node = node.parentElement) {
+            opacity *= Number(getComputedStyle(node).opacity);
+          }
+          return opacity;
+        }),
+      )
+      .toBe(1);
     await shoot(page, 'share-confirmation-360x640');
   });
 
