@@ -198,7 +198,7 @@ for (const size of sizes) {
 test.describe('on a desktop', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('lists, details, About and both forms keep a centred column of at most 720', async ({
+  test('Home, lists, details, About and both forms keep a centred column of at most 720', async ({
     page,
   }) => {
     const column = async (
@@ -210,6 +210,8 @@ test.describe('on a desktop', () => {
       // As much room to its left as to its right.
       expect(Math.abs(box.x - (1280 - box.x - box.width)), testId ?? '').toBeLessThanOrEqual(2);
     };
+    await open(page, '/', screens[0].ready, false);
+    await column('home', (page) => page.getByRole('button', { name: 'Raporto', exact: true }));
     await open(page, '/news', screens[1].ready, false);
     await column('news card', (page) =>
       page.getByRole('button').filter({ hasText: 'Valmera padit' }),

@@ -9,6 +9,7 @@ import { HomeChoiceButton } from './HomeChoiceButton';
 import { SupporterLogos } from '../../components/logos/SupporterLogos';
 import { useRecaptchaToken } from '../../components/recaptcha/useRecaptchaToken';
 import { screenSize } from '../../theme/screenSize';
+import { readingColumn } from '../../theme/readingColumn';
 import { theme } from '../../theme/theme';
 
 const emblem = { width: screenSize.width / 3, height: screenSize.height / 6 };
@@ -68,7 +69,8 @@ const styles = StyleSheet.create({
   // The web's picture otherwise takes its file's own size, from the left edge.
   picture: { width: '100%', height: '100%' },
   overlay: { flex: 1, backgroundColor: theme.colors.brandOverlay },
-  column: { flex: 1, marginTop: 16, marginHorizontal: 16, alignItems: 'center' },
+  // The reading column's width on a desktop, so that the two choices are not 1280 wide.
+  column: { ...readingColumn, flex: 1, marginTop: 16, paddingHorizontal: 16, alignItems: 'center' },
   top: {
     flex: 1,
     alignItems: 'center',
