@@ -1,12 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HamburgerHeader } from '../../components/header/HamburgerHeader';
-import { headerTextScale } from '../../components/header/headerRoom';
 import { Menu } from '../../components/drawer/Menu';
-import { heightForText } from '../../theme/textLine';
 import { fontWeights, theme } from '../../theme/theme';
 import { drawerRoutes } from './routes';
 import type { RootDrawerParamList } from './types';
@@ -17,11 +14,9 @@ export function RootDrawer() {
   const { t } = useTranslation();
   // The header clears the same top inset that it leaves free above its controls: the safe
   // area's, measured by the provider, where the status bar's height can still be 0 at start.
-  // Its 60 grow with the phone's text scale as far as its title (22) needs, the header's texts
-  // being scaled at most headerTextScale times so that its controls keep their places.
-  const { fontScale } = useWindowDimensions();
-  const headerHeight =
-    heightForText(60, 22, 8, Math.min(fontScale, headerTextScale)) + useSafeAreaInsets().top;
+  // Its 60 hold its title (22) at any text scale: the header's texts are scaled at most
+  // headerTextScale times (header/headerRoom.ts), so that its controls keep their places.
+  const headerHeight = 60 + useSafeAreaInsets().top;
   return (
     <Drawer.Navigator
       initialRouteName="Main"
