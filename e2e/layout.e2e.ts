@@ -121,17 +121,26 @@ for (const size of sizes) {
     test('the header keeps the menu opener, the logo and the language switch apart', async ({
       page,
     }) => {
+      const expectApart = async (where: string) => {
+        const box = async (locator: ReturnType<Page['getByRole']>) =>
+          (await locator.filter({ visible: true }).first().boundingBox())!;
+        const menu = await box(page.getByRole('button', { name: 'Hap menunë' }));
+        const logo = await box(page.getByRole('img', { name: 'Valmera' }));
+        const english = await box(page.getByRole('button', { name: 'Anglisht' }));
+        expect(apart(menu, logo), where).toBe(true);
+        expect(apart(logo, english), where).toBe(true);
+      };
       await open(page, '/contact', screens[4].ready, size.largeText);
-      const menu = (await page.getByRole('button', { name: 'Hap menunë' }).boundingBox())!;
-      const logo = (await page.getByRole('img', { name: 'Valmera' }).first().boundingBox())!;
-      const english = (await page.getByRole('button', { name: 'Anglisht' }).boundingBox())!;
-      expect(apart(menu, logo)).toBe(true);
-      expect(apart(logo, english)).toBe(true);
+      await expectApart('contact');
+      // Another screen's header, drawn after the first, while the first is kept hidden.
+      await page.getByRole('button', { name: 'Hap menunë' }).click();
+      await page.getByRole('button', { name: 'FORMA E RAPORTIMIT' }).click();
+      await expect(screens[5].ready(page)).toBeVisible();
+      if (size.largeText) await doubleText(page);
+      await expectApart('report, after contact');
     });
 
     test('the Home picture covers the whole screen, centred', async ({ page }) => {
-      // Doubled, the three labels alone are as wide as 320: only the zoomed sizes are asked.
-      test.skip(size.largeText, 'no room for the header row with its texts doubled at 320');
       await open(page, '/', screens[0].ready, size.largeText);
       const picture = await page
         .locator('[style*="background-image"]')
