@@ -76,9 +76,7 @@ test('a dropped connection on sending keeps the report and says what may have ha
 
   await expect(page.getByText(/^(Asgjë nuk u dërgua|Faqja nuk u përgjigj në kohë)/)).toBeVisible();
   await expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta Krasniqi');
-  await expect(
-    page.getByRole('button', { name: 'Datëlindja' }).getByText('1990-03-07'),
-  ).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Datëlindja' })).toHaveValue('1990-03-07');
 });
 
 test('a file that can no longer be read fails the send and keeps the form and the file', async ({

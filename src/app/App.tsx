@@ -13,6 +13,7 @@ import { loadMain } from './start/loadMain';
 import { prefetchFirstList } from './start/prefetchFirstList';
 import { registerOffline } from './start/registerOffline';
 import { startScreenStyle } from './start/startScreenStyle';
+import { takeAnimatedFallbackWarning } from './start/takeAnimatedFallbackWarning';
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -25,6 +26,7 @@ export default function App() {
 
   useEffect(() => {
     const prepare = () => {
+      takeAnimatedFallbackWarning();
       loadFonts();
       prefetchFirstList();
       setReady(true);
