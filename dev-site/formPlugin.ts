@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 
 import { json } from './http';
 import type { DevRequest, DevResponse } from './http';
-import type { TokenCheck, TokenIssuer } from './recaptcha';
+import { siteverifyCodes } from './recaptcha';
+import type { TokenIssuer } from './recaptcha';
 
 // A file part has no value, so tests may read `value` of any part.
 export type ReceivedPart =
@@ -57,11 +58,12 @@ export const formEndpoint = '/wp-admin/admin-ajax.php';
 
 const frameParts = new Set(['action', 'post_id', 'form_id', 'referrer', 'g-recaptcha-response']);
 
-const tokenErrors: Record<Exclude<TokenCheck, 'valid'>, string> = {
-  missing: 'The reCAPTCHA token is missing.',
-  unknown: 'The reCAPTCHA token is invalid.',
-  expired: 'The reCAPTCHA token has expired.',
-  used: 'The reCAPTCHA token has already been used.',
+// The form plugin's words for each of siteverify's answers, which do not tell an expired token
+// from a spent one.
+const tokenErrors: Record<string, string> = {
+  'missing-input-response': 'The reCAPTCHA token is missing.',
+  'invalid-input-response': 'The reCAPTCHA token is invalid.',
+  'timeout-or-duplicate': 'The reCAPTCHA token has expired or has already been used.',
 };
 
 // PHP's size settings: upload_max_filesize and post_max_size, in bytes.
@@ -117,6 +119,8 @@ function readParts(request: DevRequest, limits: UploadLimits): Promise<ReceivedP
             // Over upload_max_filesize PHP keeps none of the file: an empty upload with its
             // error, while every other part arrives.
             if (part.size > limits.uploadMaxFilesize) {
+              // It keeps the file's name but not its type.
+              part.contentType = '';
               part.size = 0;
               part.sha256 = createHash('sha256').digest('hex');
               part.error = UPLOAD_ERR_INI_SIZE;
@@ -145,7 +149,7 @@ function check(parts: ReceivedPart[], tokens: TokenIssuer): string[] {
     .filter((part) => !form.fields.some((id) => part.name === `fields[${id}]`))
     .map((part) => `Unknown field ${part.name}.`);
   const token = tokens.redeem(value('g-recaptcha-response'));
-  if (token !== 'valid') errors.push(tokenErrors[token]);
+  if (token !== 'valid') errors.push(tokenErrors[siteverifyCodes[token]]);
   return errors;
 }
 

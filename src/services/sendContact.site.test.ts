@@ -63,7 +63,7 @@ describe('submitContactForm', () => {
     const second = await useStore.getState().submitContactForm(contact, token);
     expect(second).toEqual({
       success: false,
-      message: 'The reCAPTCHA token has already been used.',
+      message: 'The reCAPTCHA token has expired or has already been used.',
     });
   });
 
