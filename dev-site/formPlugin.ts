@@ -88,6 +88,10 @@ export const phpDefaults: UploadLimits = {
 
 const UPLOAD_ERR_INI_SIZE = 1;
 
+// PHP keeps a file's name from its last slash or backslash on, as if it were a path.
+const phpFileName = (name: string) =>
+  name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+
 function readParts(request: DevRequest, limits: UploadLimits): Promise<ReceivedPart[]> {
   return new Promise((resolve, reject) => {
     const parts: ReceivedPart[] = [];
@@ -103,7 +107,7 @@ function readParts(request: DevRequest, limits: UploadLimits): Promise<ReceivedP
       const hash = createHash('sha256');
       const part: ReceivedPart & { size: number; sha256: string; error?: number } = {
         name,
-        filename: info.filename ?? '',
+        filename: phpFileName(info.filename ?? ''),
         contentType: info.mimeType,
         size: 0,
         sha256: '',

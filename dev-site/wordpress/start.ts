@@ -326,14 +326,17 @@ if (require.main === module) {
       ),
     });
     let site: WordPressSite | undefined;
+    let stopping = false;
     const stop = async () => {
+      if (stopping) return;
+      stopping = true;
       await site?.close();
       await devSite.close();
       process.exit(0);
     };
-    process.on('SIGTERM', stop);
-    process.on('SIGINT', stop);
-    process.on('SIGHUP', stop);
+    for (const signal of ['SIGTERM', 'SIGINT', 'SIGHUP'] as const) process.on(signal, stop);
+    // Started by `npm test` or `npm run demo`: it ends with them, however they end.
+    if (env.WORDPRESS_STOP_WITH_STDIN) process.stdin.on('end', stop).resume();
     try {
       site = await startWordPress({
         recaptchaVerifyUrl: `${devSite.origin}/recaptcha/api/siteverify`,
@@ -346,6 +349,7 @@ if (require.main === module) {
       });
       printReady({
         ready: true,
+        newsArchive: newsArchiveForFourPages,
         version: site.version,
         servers: site.servers,
         devSite: devSite.origin,

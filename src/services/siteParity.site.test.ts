@@ -277,6 +277,17 @@ describe.each(sites)('$name', (site) => {
       );
     });
 
+    it('has a file name cut after its last backslash, as PHP reads a path', async () => {
+      await clients.forms.postForm(
+        await clients.forms.buildReportBody(report, await tokens.issueToken(), [
+          picked('dosja\\foto.jpg', bytes(1, 1), 'image/jpeg'),
+          undefined,
+          undefined,
+        ]),
+      );
+      expect((await lastParts()).at(-1)).toMatchObject({ filename: 'foto.jpg' });
+    });
+
     it('sends a contact message, accepted with the plugin’s words, its parts in order', async () => {
       const token = await tokens.issueToken();
       expect(await clients.contact.sendContactMessage(contactMessage, token)).toEqual({
