@@ -13,6 +13,7 @@ import type * as ContentClient from './content';
 import type * as FormClient from './forms';
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
+import type * as SendClient from './formSend';
 import type * as ContactClient from './sendContact';
 
 // The stand-ins here hold what the test WordPress is seeded with, four pages of News; the
@@ -25,6 +26,7 @@ const { newestPosts } = require('../../dev-site/wordpress') as typeof StandInWor
 interface Clients {
   content: typeof ContentClient;
   forms: typeof FormClient;
+  send: typeof SendClient;
   contact: typeof ContactClient;
 }
 
@@ -37,6 +39,7 @@ function clientsFor(origin: string): Clients {
     clients = {
       content: require('./content'),
       forms: require('./forms'),
+      send: require('./formSend'),
       contact: require('./sendContact'),
     };
   });
@@ -156,6 +159,21 @@ const picked = (name: string, data: Uint8Array<ArrayBuffer>, type: string): Pick
   blob: new Blob([data]),
 });
 
+// A body sent as the app sends it, through XMLHttpRequest (Node's, from the jest setup), and a
+// contact message with a token just come.
+const postForm = (via: Clients, form: FormData) =>
+  via.send.sendForm(form, {
+    tokenReceivedAt: Date.now(),
+    carriesFile: true,
+    onPhase: () => undefined,
+  });
+const sendContact = (via: Clients, token: string) =>
+  via.contact.sendContactMessage(contactMessage, {
+    token,
+    tokenReceivedAt: Date.now(),
+    onPhase: () => undefined,
+  });
+
 const newsIds = newestPosts([categoryIds.news]).map((post) => post.id);
 const entryOf = (id: number) => posts.find((post) => post.id === id)!;
 
@@ -251,10 +269,11 @@ describe.each(sites)('$name', (site) => {
         picked('vendimi i komunës – 2026.pdf', bytes(1, 3), 'application/pdf'),
         picked('Решење општине.png', bytes(70_000, 11), 'image/png'),
       ];
-      const answer = await clients.forms.postForm(
+      const outcome = await postForm(
+        clients,
         await clients.forms.buildReportBody(report, await tokens.issueToken(), files),
       );
-      expect(answer).toMatchObject({ success: true });
+      expect(outcome).toMatchObject({ kind: 'sent', answer: { success: true } });
       const parts = await lastParts();
       expect(parts.map((part) => part.name)).toEqual([
         ...reportParts,
@@ -278,7 +297,8 @@ describe.each(sites)('$name', (site) => {
     });
 
     it('has a file name cut after its last backslash, as PHP reads a path', async () => {
-      await clients.forms.postForm(
+      await postForm(
+        clients,
         await clients.forms.buildReportBody(report, await tokens.issueToken(), [
           picked('dosja\\foto.jpg', bytes(1, 1), 'image/jpeg'),
           undefined,
@@ -290,9 +310,10 @@ describe.each(sites)('$name', (site) => {
 
     it('sends a contact message, accepted with the plugin’s words, its parts in order', async () => {
       const token = await tokens.issueToken();
-      expect(await clients.contact.sendContactMessage(contactMessage, token)).toEqual({
+      expect(await sendContact(clients, token)).toMatchObject({
         success: true,
         message: 'Thank you! The form was sent successfully.',
+        outcome: { kind: 'sent' },
       });
       expect(await lastParts()).toEqual([
         { name: 'action', value: 'raven_form_frontend' },
@@ -312,20 +333,23 @@ describe.each(sites)('$name', (site) => {
       ['a token the verifier never issued', 'The reCAPTCHA token is invalid.'],
       ['no token', 'The reCAPTCHA token is missing.'],
     ])('has a message refused for %s', async (kind, message) => {
-      let token: string | undefined;
+      // An empty token sends no part for it.
+      let token = '';
       if (kind === 'a spent token') {
         token = await tokens.issueToken();
-        await clients.contact.sendContactMessage(contactMessage, token);
+        await sendContact(clients, token);
       } else if (kind === 'a token the verifier never issued') token = '03AFnever-issued';
-      expect(await clients.contact.sendContactMessage(contactMessage, token)).toEqual({
+      expect(await sendContact(clients, token)).toMatchObject({
         success: false,
         message,
+        outcome: { kind: 'refused' },
       });
     });
 
     it('under PHP’s own limits, loses a file over upload_max_filesize while the rest arrives', async () => {
       const small = bytes(10, 5);
-      const answer = await phpDefaultsClients.forms.postForm(
+      const outcome = await postForm(
+        phpDefaultsClients,
         await phpDefaultsClients.forms.buildReportBody(
           report,
           await phpDefaultsTokens.issueToken(),
@@ -336,7 +360,7 @@ describe.each(sites)('$name', (site) => {
           ],
         ),
       );
-      expect(answer).toMatchObject({ success: true });
+      expect(outcome).toMatchObject({ kind: 'sent' });
       const parts = await lastParts(phpDefaultsOrigin);
       expect(parts.map((part) => part.name)).toEqual([
         ...reportParts,
@@ -364,15 +388,16 @@ describe.each(sites)('$name', (site) => {
     });
 
     it('under PHP’s own limits, has a body over post_max_size dropped whole, answered "0" with 400', async () => {
-      await expect(
-        phpDefaultsClients.forms.postForm(
+      expect(
+        await postForm(
+          phpDefaultsClients,
           await phpDefaultsClients.forms.buildReportBody(
             report,
             await phpDefaultsTokens.issueToken(),
             [picked('video.mp4', bytes(8 * 1024 * 1024 + 1, 2), 'video/mp4'), undefined, undefined],
           ),
         ),
-      ).rejects.toThrow(/400/);
+      ).toEqual({ kind: 'notSent', why: 'tooLargeForSite' });
       expect((await submissionsAt(phpDefaultsOrigin)).at(-1)).toMatchObject({
         accepted: false,
         errors: ['Unknown action.'],

@@ -5,7 +5,7 @@ import type { Post, PostCategory } from '../services/content';
 import { describeFailure } from '../services/http';
 import type { ContactValues } from '../services/forms';
 import { sendContactMessage } from '../services/sendContact';
-import type { SubmitResult } from '../services/sendContact';
+import type { ContactSend, SubmitResult } from '../services/sendContact';
 
 export interface AppState {
   news: Post[];
@@ -29,7 +29,8 @@ export interface AppState {
   fetchPosts: (category: PostCategory, page?: number) => Promise<void>;
   // Never fails: a missing page or a failure leaves aboutUs empty.
   fetchAboutUs: () => Promise<void>;
-  submitContactForm: (values: ContactValues, token: string | undefined) => Promise<SubmitResult>;
+  // Sends with the token that the screen's fresh ask brought; never fails.
+  submitContactForm: (values: ContactValues, send: ContactSend) => Promise<SubmitResult>;
 }
 
 // Per category: how many requests for page 1 have started, and which of them gave the list
@@ -88,7 +89,7 @@ export const useStore = create<AppState>()((set, get) => ({
     }
   },
 
-  submitContactForm: (values, token) => sendContactMessage(values, token),
+  submitContactForm: (values, send) => sendContactMessage(values, send),
 }));
 
 // The browser suite's build lets its tests read the store from the page; no other build
