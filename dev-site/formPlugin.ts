@@ -92,9 +92,14 @@ const UPLOAD_ERR_INI_SIZE = 1;
 const phpFileName = (name: string) =>
   name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
 
-function readParts(request: DevRequest, limits: UploadLimits): Promise<ReceivedPart[]> {
+// The parts, and how many bytes the body held.
+function readParts(
+  request: DevRequest,
+  limits: UploadLimits,
+): Promise<{ parts: ReceivedPart[]; bodyBytes: number }> {
   return new Promise((resolve, reject) => {
     const parts: ReceivedPart[] = [];
+    let bodyBytes = 0;
     const pending: Promise<void>[] = [];
     // Browsers and phones write file names as UTF-8, as WordPress reads them.
     const parser = busboy({
@@ -135,7 +140,10 @@ function readParts(request: DevRequest, limits: UploadLimits): Promise<ReceivedP
       );
     });
     parser.on('error', reject);
-    parser.on('close', () => Promise.all(pending).then(() => resolve(parts)));
+    parser.on('close', () => Promise.all(pending).then(() => resolve({ parts, bodyBytes })));
+    request.body.on('data', (chunk: Buffer) => {
+      bodyBytes += chunk.length;
+    });
     request.body.pipe(parser);
   });
 }
@@ -176,16 +184,22 @@ export class FormPlugin {
     const contentType = request.raw.headers['content-type'] ?? '';
     // Over post_max_size PHP drops the whole body; WordPress then finds no action and answers
     // "0" with 400.
+    const dropped = (): DevResponse => {
+      this.record(contentType, [], ['Unknown action.']);
+      return { status: 400, headers: { 'Content-Type': 'text/html' }, body: '0' };
+    };
     if (Number(request.raw.headers['content-length'] ?? 0) > this.limits.postMaxSize) {
       request.body.resume();
       await new Promise((resolve) => request.body.on('end', resolve));
-      this.record(contentType, [], ['Unknown action.']);
-      return { status: 400, headers: { 'Content-Type': 'text/html' }, body: '0' };
+      return dropped();
     }
     let parts: ReceivedPart[] = [];
     let errors: string[];
     try {
-      parts = await readParts(request, this.limits);
+      let bodyBytes: number;
+      ({ parts, bodyBytes } = await readParts(request, this.limits));
+      // A body sent without its length (chunked) is measured as it is read, as PHP does.
+      if (bodyBytes > this.limits.postMaxSize) return dropped();
       const action = parts.find((part) => part.name === 'action');
       // WordPress answers "0" to an AJAX call without a known action.
       if (!action || !('value' in action) || action.value !== 'raven_form_frontend') {
