@@ -101,12 +101,23 @@ function readParts(
     const parts: ReceivedPart[] = [];
     let bodyBytes = 0;
     const pending: Promise<void>[] = [];
-    // Browsers and phones write file names as UTF-8, as WordPress reads them.
-    const parser = busboy({
-      headers: request.raw.headers,
-      preservePath: true,
-      defParamCharset: 'utf8',
-    });
+    let parser: busboy.Busboy;
+    try {
+      // Browsers and phones write file names as UTF-8, as WordPress reads them.
+      parser = busboy({
+        headers: request.raw.headers,
+        preservePath: true,
+        defParamCharset: 'utf8',
+      });
+    } catch {
+      // PHP reads fields only from a multipart or URL-encoded body; of any other, none.
+      request.body.on('data', (chunk: Buffer) => {
+        bodyBytes += chunk.length;
+      });
+      request.body.on('end', () => resolve({ parts, bodyBytes }));
+      request.body.on('error', reject);
+      return;
+    }
     parser.on('field', (name, value) => parts.push({ name, value }));
     parser.on('file', (name, stream, info) => {
       const hash = createHash('sha256');

@@ -353,6 +353,7 @@ if (require.main === module) {
         version: site.version,
         servers: site.servers,
         devSite: devSite.origin,
+        allowedOrigins: allowedOrigins ?? [],
       });
     } catch (error) {
       if (!(error instanceof WordPressUnavailable)) throw error;

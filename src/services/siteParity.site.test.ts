@@ -48,7 +48,8 @@ function clientsFor(origin: string): Clients {
 }
 
 // A site in two configurations: PHP's limits as the app expects them (64M a file, 128M a
-// request) and PHP's own (2M, 8M); `tokens` is where reCAPTCHA tokens for it come from.
+// request) and PHP's own (2M, 8M); `tokens` is where reCAPTCHA tokens for it come from, and
+// `appOrigin` the one origin besides its own whose pages may read its forms' answers.
 interface SiteUnderTest {
   name: string;
   setUp: () => Promise<{
@@ -56,6 +57,7 @@ interface SiteUnderTest {
     phpDefaultsOrigin: string;
     tokens: string;
     phpDefaultsTokens: string;
+    appOrigin: string;
   }>;
   tearDown?: () => Promise<void>;
 }
@@ -64,7 +66,10 @@ interface WordPressReady {
   version: string;
   servers: { origin: string; uploadMaxFilesize: string }[];
   devSite: string;
+  allowedOrigins: string[];
 }
+
+const standInAppOrigin = 'http://127.0.0.1:8091';
 
 const standIn: SiteUnderTest = (() => {
   let started: Server.DevSite[] = [];
@@ -75,6 +80,7 @@ const standIn: SiteUnderTest = (() => {
         startDevSite({
           port: 0,
           uploadLimits: { uploadMaxFilesize: 64 * 1024 * 1024, postMaxSize: 128 * 1024 * 1024 },
+          allowedOrigins: [standInAppOrigin],
         }),
         startDevSite({ port: 0 }),
       ]);
@@ -84,6 +90,7 @@ const standIn: SiteUnderTest = (() => {
         phpDefaultsOrigin: phpDefaults,
         tokens: appLimits,
         phpDefaultsTokens: phpDefaults,
+        appOrigin: standInAppOrigin,
       };
     },
     tearDown: async () => {
@@ -109,6 +116,7 @@ const sites: SiteUnderTest[] = [
             )!.origin,
             tokens: wordpress.devSite,
             phpDefaultsTokens: wordpress.devSite,
+            appOrigin: wordpress.allowedOrigins[0],
           }),
         },
       ]
@@ -180,6 +188,7 @@ const entryOf = (id: number) => posts.find((post) => post.id === id)!;
 describe.each(sites)('$name', (site) => {
   let origin: string;
   let phpDefaultsOrigin: string;
+  let appOrigin: string;
   let clients: Clients;
   let phpDefaultsClients: Clients;
   let tokens: ReturnType<typeof devSiteControl>;
@@ -189,7 +198,7 @@ describe.each(sites)('$name', (site) => {
 
   beforeAll(async () => {
     const started = await site.setUp();
-    ({ origin, phpDefaultsOrigin } = started);
+    ({ origin, phpDefaultsOrigin, appOrigin } = started);
     clients = clientsFor(origin);
     phpDefaultsClients = clientsFor(phpDefaultsOrigin);
     tokens = devSiteControl(started.tokens);
@@ -345,6 +354,40 @@ describe.each(sites)('$name', (site) => {
         outcome: { kind: 'refused' },
       });
     });
+
+    it('answers "0" with 400 to a post without a form body, and records nothing of it', async () => {
+      const answer = await fetch(`${origin}/wp-admin/admin-ajax.php`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'text/plain' },
+        body: 'action=raven_form_frontend',
+      });
+      expect([answer.status, await answer.text()]).toEqual([400, '0']);
+      expect((await submissionsAt(origin)).at(-1)).toMatchObject({ accepted: false, parts: [] });
+    });
+
+    // What WordPress's send_origin_headers() does for admin-ajax.php.
+    it.each([
+      ['the app’s origin', () => appOrigin, 200, true],
+      ['another origin', () => 'https://elsewhere.example', 403, false],
+    ])(
+      'lets %s read the answers, or not: preflight and post',
+      async (_, pageOrigin, preflightStatus, readable) => {
+        const ask = (method: string) =>
+          fetch(`${origin}/wp-admin/admin-ajax.php`, {
+            method,
+            headers: { Origin: pageOrigin(), 'Access-Control-Request-Method': 'POST' },
+          });
+        const corsOf = (answer: Response) => [
+          answer.headers.get('access-control-allow-origin'),
+          answer.headers.get('access-control-allow-credentials'),
+        ];
+        const expected = readable ? [pageOrigin(), 'true'] : [null, null];
+        const preflight = await ask('OPTIONS');
+        expect([preflight.status, ...corsOf(preflight)]).toEqual([preflightStatus, ...expected]);
+        const post = await ask('POST');
+        expect([post.status, ...corsOf(post)]).toEqual([400, ...expected]);
+      },
+    );
 
     it('under PHP’s own limits, loses a file over upload_max_filesize while the rest arrives', async () => {
       const small = bytes(10, 5);
