@@ -57,7 +57,9 @@ step('Phone builds ask for and carry only what the app config says', 'node', [
   'scripts/checkPrebuild.mjs',
 ]);
 step('Unit and component tests', 'npx', ['jest', '--ci', '--selectProjects', 'app']);
-const site = await wordpress.ready;
+// Installing its packages on a fresh machine takes a minute or two; a site still not ready well
+// after the unit tests is left out rather than holding the run.
+const site = await wordpress.readyWithin(5 * 60_000);
 if (!site.ready) console.log(`\n▶ WordPress is not run: ${site.reason}`);
 const siteJestReport = join(figuresDir, 'site-jest.json');
 // One stand-in site serves every service test, so they take turns.

@@ -41,7 +41,18 @@ export function startWordPressSite({ devSitePort, servers, allowedOrigin, settin
       resolve({ ready: false, reason: `its launcher ended (exit ${code})` }),
     );
   });
-  return { ready, stop };
+  // `ready`, or once `ms` have passed without it, the site stopped and why.
+  const readyWithin = (ms) => {
+    let timer;
+    const late = new Promise((resolve) => {
+      timer = setTimeout(() => {
+        stop();
+        resolve({ ready: false, reason: `not ready ${ms / 60_000} minutes after it was awaited` });
+      }, ms);
+    });
+    return Promise.race([ready, late]).finally(() => clearTimeout(timer));
+  };
+  return { ready, readyWithin, stop };
 }
 
 // How many of jest's cases named "wordpress …" passed, from its --json report.

@@ -4,7 +4,7 @@
 // must-use plugin. Run alone (`npx tsx dev-site/wordpress/start.ts`) it also starts a stand-in
 // for reCAPTCHA and translation, prints one JSON line when ready, and runs until stopped.
 import { spawn, spawnSync } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
+import type { ChildProcess, SpawnOptions } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
@@ -52,6 +52,9 @@ export interface WordPressOptions {
   servers: { port?: number; uploadMaxFilesize: string; postMaxSize: string }[];
   // Where installing and seeding are told; silent unless given.
   log?: (line: string) => void;
+  // Given, before anything starts, what stops the site, so that a stop asked while it is still
+  // starting leaves nothing behind.
+  whenStarting?: (close: () => Promise<void>) => void;
 }
 
 // Why the site cannot run here, in one line, or undefined when it can.
@@ -176,15 +179,26 @@ export async function startWordPress(options: WordPressOptions): Promise<WordPre
 
   const folder = mkdtempSync(join(tmpdir(), 'valmera-wordpress-'));
   const children: ChildProcess[] = [];
+  let closed = false;
+  // Called once by a stop and once more by a start it cut short: the second finds all gone.
   const close = async () => {
-    for (const child of children.reverse()) {
-      if (child.exitCode !== null) continue;
+    closed = true;
+    for (const child of children.splice(0).reverse()) {
+      if (child.exitCode !== null || child.signalCode !== null) continue;
       const ended = new Promise((resolve) => child.once('exit', resolve));
       // Each runs in a process group of its own, with PHP's workers in it.
       process.kill(-child.pid!, 'SIGTERM');
       await Promise.race([ended, sleep(5000)]);
     }
     rmSync(folder, { recursive: true, force: true });
+  };
+  options.whenStarting?.(close);
+  // Each in a process group of its own; none once the site was stopped.
+  const startChild = (command: string, args: string[], spawnOptions: SpawnOptions) => {
+    if (closed) throw new WordPressUnavailable('stopped while starting');
+    const child = spawn(command, args, { ...spawnOptions, detached: true });
+    children.push(child);
+    return child;
   };
   try {
     const logFile = openSync(join(folder, 'server.log'), 'a');
@@ -203,7 +217,7 @@ export async function startWordPress(options: WordPressOptions): Promise<WordPre
       { stdio: ['ignore', logFile, logFile] },
     );
     if (install.status !== 0) throw new WordPressUnavailable('mariadb-install-db failed');
-    const database = spawn(
+    const database = startChild(
       'mariadbd',
       [
         '--no-defaults',
@@ -215,9 +229,8 @@ export async function startWordPress(options: WordPressOptions): Promise<WordPre
         '--innodb-buffer-pool-size=32M',
         '--skip-log-bin',
       ],
-      { stdio: ['ignore', logFile, logFile], detached: true },
+      { stdio: ['ignore', logFile, logFile] },
     );
-    children.push(database);
     await waitFor('MariaDB', () => existsSync(socket), database);
     const created = spawnSync(
       'mariadb',
@@ -261,7 +274,7 @@ export async function startWordPress(options: WordPressOptions): Promise<WordPre
     const servers = await Promise.all(
       options.servers.map(async (server, index) => {
         const origin = `http://127.0.0.1:${ports[index]}`;
-        const php = spawn(
+        const php = startChild(
           'php',
           [
             '-d',
@@ -279,9 +292,8 @@ export async function startWordPress(options: WordPressOptions): Promise<WordPre
             wordpressRoot,
             join(here, 'router.php'),
           ],
-          { env, stdio: ['ignore', logFile, logFile], detached: true },
+          { env, stdio: ['ignore', logFile, logFile] },
         );
-        children.push(php);
         const answers = async () => {
           try {
             return (await fetch(`${origin}/wp-json/wp/v2/pages?slug=valmera`)).ok;
@@ -325,12 +337,12 @@ if (require.main === module) {
         domain.trim(),
       ),
     });
-    let site: WordPressSite | undefined;
+    let closeSite: () => Promise<void> = async () => undefined;
     let stopping = false;
     const stop = async () => {
       if (stopping) return;
       stopping = true;
-      await site?.close();
+      await closeSite();
       await devSite.close();
       process.exit(0);
     };
@@ -338,7 +350,10 @@ if (require.main === module) {
     // Started by `npm test` or `npm run demo`: it ends with them, however they end.
     if (env.WORDPRESS_STOP_WITH_STDIN) process.stdin.on('end', stop).resume();
     try {
-      site = await startWordPress({
+      const site = await startWordPress({
+        whenStarting: (close) => {
+          closeSite = close;
+        },
         recaptchaVerifyUrl: `${devSite.origin}/recaptcha/api/siteverify`,
         allowedOrigins,
         log: (line) => process.stderr.write(`${line}\n`),
@@ -356,6 +371,7 @@ if (require.main === module) {
         allowedOrigins: allowedOrigins ?? [],
       });
     } catch (error) {
+      if (stopping) return;
       if (!(error instanceof WordPressUnavailable)) throw error;
       printReady({ ready: false, reason: error.message });
       await devSite.close();
