@@ -1,21 +1,29 @@
 import { defineConfig } from '@playwright/test';
 
-import { appOrigin, appPort, devSiteOrigin, devSitePort, wordpressOrigin } from './e2e/ports';
+import {
+  appOrigin,
+  appPort,
+  devSiteOrigin,
+  devSitePort,
+  insecureAppOrigin,
+  wordpressOrigin,
+} from './e2e/ports';
 import standInSettings from './e2e/standInSettings.json';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 // The suite's stand-in. Tokens live a few seconds here, so a send that reuses an old one is
 // refused; PHP's limits are those the app is built to expect; the site key lists the suite's
-// hosts only, as the organization's lists its site's domain and the web build's. The suite's
-// app is the one origin besides the site's own that may read its forms' answers, as a
+// hosts only (the plain-http name, insecureHost, among them), as the organization's lists its
+// site's domain and the web build's. The suite's app, under its own address and under the
+// plain-http name, is what besides the site's own origin may read its forms' answers, as a
 // deployment allows it. `npm test` gives the stand-in beside its WordPress the same settings.
 const standInServer = {
   command: 'npx tsx dev-site/server.ts',
   env: {
     ...standInSettings,
     DEV_SITE_PORT: String(devSitePort),
-    DEV_SITE_ALLOWED_ORIGINS: appOrigin,
+    DEV_SITE_ALLOWED_ORIGINS: [appOrigin, insecureAppOrigin].join(','),
   },
   url: `${devSiteOrigin}/wp-json/wp/v2/pages`,
   reuseExistingServer: false,

@@ -8,3 +8,7 @@ export const devSiteOrigin = `http://127.0.0.1:${devSitePort}`;
 // endpoint (`npm test` sets it for its run against WordPress); the stand-in still answers
 // reCAPTCHA and translation.
 export const wordpressOrigin = process.env.E2E_WORDPRESS_ORIGIN;
+// A name that the suite's Chromium resolves to this machine: a page served from it over plain
+// http is not a secure context, as a deployment on a LAN address or a plain-http host is not.
+export const insecureHost = 'valmera.test';
+export const insecureAppOrigin = `http://${insecureHost}:${appPort}`;
