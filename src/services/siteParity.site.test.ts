@@ -224,26 +224,31 @@ describe.each(sites)('$name', (site) => {
       expect(await clients.content.fetchPostsPage('videos', 2)).toEqual([]);
     });
 
-    it('reads each card of page 1 as the site wrote it, with its picture where it has one', async () => {
-      const page = await clients.content.fetchPostsPage('news', 1);
-      expect(
-        page.map((post) => [
-          clients.content.postTitle(post),
-          clients.content.postExcerpt(post),
-          clients.content.featuredImageUrl(post),
-        ]),
-      ).toEqual(
-        newsIds.slice(0, 10).map((id) => {
-          const entry = entryOf(id);
-          const picture = entry.image === 'picture';
-          return [
-            entry.title.al,
-            entry.excerpt.al,
-            picture ? `${origin}/wp-content/uploads/${id}.png` : undefined,
-          ];
-        }),
-      );
-    });
+    it.each(['news', 'cases', 'publications', 'oped', 'podcasts'] as const)(
+      'reads each card of page 1 of %s as the site wrote it, with its picture where it has one',
+      async (category) => {
+        const page = await clients.content.fetchPostsPage(category, 1);
+        expect(
+          page.map((post) => [
+            clients.content.postTitle(post),
+            clients.content.postExcerpt(post),
+            clients.content.featuredImageUrl(post),
+          ]),
+        ).toEqual(
+          newestPosts([categoryIds[category]])
+            .slice(0, 10)
+            .map(({ id }) => {
+              const entry = entryOf(id);
+              const picture = entry.image === 'picture';
+              return [
+                entry.title.al,
+                entry.excerpt.al,
+                picture ? `${origin}/wp-content/uploads/${id}.png` : undefined,
+              ];
+            }),
+        );
+      },
+    );
 
     it('reads one post with _embed: body, picture byte for byte, and its category', async () => {
       const post = await clients.content.fetchPostById(1001);
