@@ -18,7 +18,7 @@ import {
 } from 'node:fs';
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { tmpdir, userInfo } from 'node:os';
 import { join } from 'node:path';
 
 import type * as Content from '../content';
@@ -204,12 +204,14 @@ export async function startWordPress(options: WordPressOptions): Promise<WordPre
     const logFile = openSync(join(folder, 'server.log'), 'a');
     const socket = join(folder, 'mysql.sock');
     const dataDir = join(folder, 'db');
+    // MariaDB runs as whoever runs this: installing the packages takes root, running the site
+    // once they are there does not.
     const install = spawnSync(
       'mariadb-install-db',
       [
         '--no-defaults',
         `--datadir=${dataDir}`,
-        '--user=root',
+        `--user=${userInfo().username}`,
         '--auth-root-authentication-method=normal',
         '--skip-test-db',
         '--skip-name-resolve',
@@ -225,7 +227,7 @@ export async function startWordPress(options: WordPressOptions): Promise<WordPre
         `--socket=${socket}`,
         `--pid-file=${join(folder, 'mariadb.pid')}`,
         '--skip-networking',
-        '--user=root',
+        `--user=${userInfo().username}`,
         '--innodb-buffer-pool-size=32M',
         '--skip-log-bin',
       ],
