@@ -157,8 +157,10 @@ function writeSeed(folder: string, uploads: string): string {
       category: entry.category ? categoryIds[entry.category] : undefined,
       date: entry.date,
       title: entry.title.al,
-      // WordPress wraps an excerpt in its paragraph when it renders it.
-      excerpt: entry.excerpt.al.replace(/^<p>/, '').replace(/<\/p>\n$/, ''),
+      // WordPress wraps an excerpt in its paragraph when it renders it. The About page has
+      // none written: WordPress makes one of its body, which the stand-in imitates.
+      excerpt:
+        entry === aboutPage ? '' : entry.excerpt.al.replace(/^<p>/, '').replace(/<\/p>\n$/, ''),
       content: entry.content.al,
       image,
     };
