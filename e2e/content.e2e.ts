@@ -164,12 +164,14 @@ test.describe('paging the News list', () => {
     await expect(last).toBeVisible();
 
     const pagesAsked = urls.filter((url) => url.startsWith('/wp-json/wp/v2/posts?categories=92'));
-    // Every page in turn, each once, and the one past the last, which the site answers with
-    // 400: a scroll to the end asks it.
+    // Every page in turn, each once; past the last at most the one the site answers with 400,
+    // asked only when a scroll reaches the end again after the last page came, which depends
+    // on how many posts that page added.
     const pageCount = Math.ceil(news.length / 10);
-    expect(pagesAsked).toEqual(
-      Array.from({ length: pageCount + 1 }, (_, index) => newsPage(index + 1)),
+    const upToPastTheLast = Array.from({ length: pageCount + 1 }, (_, index) =>
+      newsPage(index + 1),
     );
+    expect([upToPastTheLast.slice(0, -1), upToPastTheLast]).toContainEqual(pagesAsked);
   });
 });
 
