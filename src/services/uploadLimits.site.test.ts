@@ -12,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 
-// `chunked` sends the body without its length, as a phone may stream a file from disk.
+// `chunked` sends the body without its length, as the site tests' XMLHttpRequest does.
 async function post(fileBytes: number, { chunked = false } = {}) {
   const control = devSiteControl(site.origin);
   const form = new FormData();
