@@ -10,6 +10,7 @@ import { CustomSplashScreen } from './start/CustomSplashScreen';
 import { LoadFailedView } from '../components/LoadFailedView';
 import { loadFonts } from './start/loadFonts';
 import { loadMain } from './start/loadMain';
+import { prefetchFirstList } from './start/prefetchFirstList';
 import { registerOffline } from './start/registerOffline';
 import { startScreenStyle } from './start/startScreenStyle';
 
@@ -25,6 +26,7 @@ export default function App() {
   useEffect(() => {
     const prepare = () => {
       loadFonts();
+      prefetchFirstList();
       setReady(true);
     };
     prepare();

@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -93,7 +93,7 @@ export function ReportFormScreen() {
   const { control, handleSubmit, reset, setValue, formState } = useForm<ReportValues>({
     defaultValues: emptyReport,
     mode: 'onChange',
-    resolver: zodResolver(reportSchema),
+    resolver: valibotResolver(reportSchema),
   });
   useHeaderControls();
   const values = useWatch({ control });
