@@ -17,10 +17,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 // (FileSystemPath.kt 163-171), and a folder's listing. A document provider's content:// address
 // reads the file of that name in the folder "provider".
 let root = '';
+let cacheFolder = 'cache';
 
-export function useDeviceDisk() {
+// `cache` is where the cache directory lies under the device's root: "cache" as on Android,
+// "Library/Caches" as in an iOS app's container.
+export function useDeviceDisk({ cache = 'cache' } = {}) {
   root = mkdtempSync(join(tmpdir(), 'valmera-device-'));
-  mkdirSync(join(root, 'cache'));
+  cacheFolder = cache;
+  mkdirSync(join(root, cache), { recursive: true });
   mkdirSync(join(root, 'provider'));
   return root;
 }
@@ -85,7 +89,7 @@ export const expoFileSystem = {
   Directory,
   Paths: {
     get cache() {
-      return new Directory(`${pathToFileURL(join(root, 'cache')).href}/`);
+      return new Directory(`${pathToFileURL(join(root, cacheFolder)).href}/`);
     },
   },
 };

@@ -12,6 +12,7 @@ import { loadFonts } from './start/loadFonts';
 import { loadMain } from './start/loadMain';
 import { registerOffline } from './start/registerOffline';
 import { startScreenStyle } from './start/startScreenStyle';
+import { sweepCopies } from '../services/localFile';
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -24,6 +25,8 @@ export default function App() {
 
   useEffect(() => {
     const prepare = () => {
+      // Nothing is kept from an earlier run: a report unsent then left its copies behind.
+      sweepCopies([]);
       loadFonts();
       setReady(true);
     };
