@@ -1,11 +1,16 @@
 import {
+  closeSync,
   copyFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
+  openSync,
+  readSync,
   readdirSync,
   rmSync,
   statSync,
+  writeFileSync,
+  writeSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,27 +18,31 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 // expo-file-system as its native side behaves, over this machine's disk, under one folder per
 // test: the cache directory as a file URI ending in "/" (FileSystemModule.kt 42-43), a file's
-// existence, size and deletion, a copy that fails when its source cannot be read
-// (FileSystemPath.kt 163-171), and a folder's listing. A document provider's content:// address
+// existence, size, creation and deletion, a copy that fails when its source cannot be read
+// (FileSystemPath.kt 163-171), a folder's listing, and a file handle that reads up to the bytes
+// asked for, an empty array at the end, and writes at its cursor (FileSystemFileHandle.swift
+// 31-68). Upload tasks are jest/phoneUploadTask.ts's. A document provider's content:// address
 // reads the file of that name in the folder "provider".
-let root = '';
-let cacheFolder = 'cache';
+// On the global object, so that modules loaded in isolation (jest.isolateModules) see the same
+// device.
+const device = globalThis as { deviceRoot?: string; deviceCache?: string };
 
 // `cache` is where the cache directory lies under the device's root: "cache" as on Android,
 // "Library/Caches" as in an iOS app's container.
 export function useDeviceDisk({ cache = 'cache' } = {}) {
-  root = mkdtempSync(join(tmpdir(), 'valmera-device-'));
-  cacheFolder = cache;
+  const root = mkdtempSync(join(tmpdir(), 'valmera-device-'));
+  device.deviceRoot = root;
+  device.deviceCache = cache;
   mkdirSync(join(root, cache), { recursive: true });
   mkdirSync(join(root, 'provider'));
   return root;
 }
 
-export const deviceFolder = (...path: string[]) => join(root, ...path);
+export const deviceFolder = (...path: string[]) => join(device.deviceRoot ?? '', ...path);
 
 const pathOf = (uri: string) =>
   uri.startsWith('content://')
-    ? join(root, 'provider', decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1)))
+    ? deviceFolder('provider', decodeURIComponent(uri.slice(uri.lastIndexOf('/') + 1)))
     : fileURLToPath(uri);
 
 type Place = { uri: string } | string;
@@ -43,7 +52,7 @@ const uriOf = (base: Place, name?: string) => {
   return `${uri.endsWith('/') ? uri : `${uri}/`}${encodeURIComponent(name)}`;
 };
 
-class File {
+export class File {
   uri: string;
   constructor(base: Place, name?: string) {
     this.uri = uriOf(base, name);
@@ -59,6 +68,25 @@ class File {
   }
   async copy(destination: File) {
     copyFileSync(pathOf(this.uri), pathOf(destination.uri));
+  }
+  create() {
+    if (this.exists) throw new Error(`${this.uri} exists already`);
+    writeFileSync(pathOf(this.uri), '');
+  }
+  open(mode = 'rw') {
+    const fd = openSync(pathOf(this.uri), mode === 'r' ? 'r' : 'r+');
+    return {
+      readBytes(length: number) {
+        const buffer = new Uint8Array(length);
+        return buffer.slice(0, readSync(fd, buffer));
+      },
+      writeBytes(bytes: Uint8Array) {
+        writeSync(fd, bytes);
+      },
+      close() {
+        closeSync(fd);
+      },
+    };
   }
 }
 
@@ -89,7 +117,7 @@ export const expoFileSystem = {
   Directory,
   Paths: {
     get cache() {
-      return new Directory(`${pathToFileURL(join(root, cacheFolder)).href}/`);
+      return new Directory(`${pathToFileURL(deviceFolder(device.deviceCache ?? 'cache')).href}/`);
     },
   },
 };

@@ -1,6 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
+import { bodyFolder } from './multipartFile';
+
 // The size of a picked file on the device, where its picker did not report it.
 export function sizeOnDisk(uri: string): number | undefined {
   try {
@@ -48,10 +50,15 @@ function decodeSegment(segment: string): string | undefined {
 // (MediaHandler.kt 56 and the crop's first copy, ImagePickerModule.kt 218-220;
 // MediaHandler.swift 498-506), and on iOS the system's own copy that the document picker asks
 // for with `asCopy` (DocumentPickerModule.swift 215-218), which UIKit puts in the app's tmp
-// folder under "<bundle id>-Inbox" and never removes.
+// folder under "<bundle id>-Inbox" and never removes. Beside them, the bodies that iOS uploads
+// from a file, which a send that the app's end cut short leaves behind.
 function copyFolders(): Directory[] {
   const cache = Paths.cache;
-  const folders = [new Directory(cache, 'DocumentPicker'), new Directory(cache, 'ImagePicker')];
+  const folders = [
+    new Directory(cache, 'DocumentPicker'),
+    new Directory(cache, 'ImagePicker'),
+    bodyFolder(),
+  ];
   if (Platform.OS !== 'ios') return folders;
   // Library/Caches and tmp are siblings' children in the app's container.
   const tmp = cache.uri.replace(/\/Library\/Caches\/?$/, '/tmp/');
