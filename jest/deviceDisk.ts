@@ -29,7 +29,7 @@ const device = globalThis as { deviceRoot?: string; deviceCache?: string };
 
 // `cache` is where the cache directory lies under the device's root: "cache" as on Android,
 // "Library/Caches" as in an iOS app's container.
-export function useDeviceDisk({ cache = 'cache' } = {}) {
+export function newDeviceDisk({ cache = 'cache' } = {}) {
   const root = mkdtempSync(join(tmpdir(), 'valmera-device-'));
   device.deviceRoot = root;
   device.deviceCache = cache;
@@ -113,6 +113,8 @@ class Directory {
 }
 
 export const expoFileSystem = {
+  // The library's file modes (File.types.ts FileMode).
+  FileMode: { ReadWrite: 'rw', ReadOnly: 'r', WriteOnly: 'w', Append: 'wa', Truncate: 'wt' },
   File,
   Directory,
   Paths: {

@@ -2,7 +2,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { useDeviceDisk } from '../../jest/deviceDisk';
+import { newDeviceDisk } from '../../jest/deviceDisk';
 import { phone } from '../../jest/phoneNetworking';
 import type { Phone, Platform } from '../../jest/phoneNetworking';
 import type { SendOutcome, SendPhase } from './formSend';
@@ -36,7 +36,7 @@ const contact = { name: 'Arta', email: 'arta@example.org', title: 'Pyetje', mess
 let folder: string;
 let now: number;
 beforeEach(() => {
-  folder = useDeviceDisk();
+  folder = newDeviceDisk();
   now = Date.now();
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   // Only the send's interval is jest's; the harness waits on real timeouts.

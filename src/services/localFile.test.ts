@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Platform } from 'react-native';
 
-import { deviceFolder, useDeviceDisk } from '../../jest/deviceDisk';
+import { deviceFolder, newDeviceDisk } from '../../jest/deviceDisk';
 
 jest.mock('expo-file-system', () => require('../../jest/deviceDisk').expoFileSystem);
 
@@ -22,7 +22,7 @@ const place = (...path: string[]) => {
 
 describe('files picked on a phone', () => {
   beforeEach(() => {
-    root = useDeviceDisk();
+    root = newDeviceDisk();
   });
 
   it('removes a copy that a picker left in the cache', () => {
@@ -67,7 +67,7 @@ describe.each`
 `('the sweep of copies on $os', ({ os, cache, systemCopy }) => {
   const jestOs = Platform.OS;
   beforeEach(() => {
-    root = useDeviceDisk({ cache });
+    root = newDeviceDisk({ cache });
     Platform.OS = os;
   });
   afterEach(() => {

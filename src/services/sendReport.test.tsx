@@ -7,7 +7,7 @@ import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
 import type { SendPhase } from './formSend';
 import type { ReportSend, sendReport as SendReport } from './sendReport';
-import { deviceFolder, useDeviceDisk } from '../../jest/deviceDisk';
+import { deviceFolder, newDeviceDisk } from '../../jest/deviceDisk';
 import { iosNetworkingBody, phone } from '../../jest/phoneNetworking';
 import type { HandedPart, Phone, Platform } from '../../jest/phoneNetworking';
 
@@ -48,7 +48,7 @@ const pickedBytes = (name: string, type: string, cacheName: string, bytes: Buffe
 };
 
 beforeEach(() => {
-  folder = useDeviceDisk();
+  folder = newDeviceDisk();
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 

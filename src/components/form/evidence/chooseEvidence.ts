@@ -14,7 +14,10 @@ import { requestMediaLibraryAccess } from './mediaLibraryAccess';
 import { showAlert } from '../../alert/showAlert';
 
 async function pickDocument(): Promise<PickedFile | null> {
-  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: pickerCopies });
+  const result = await DocumentPicker.getDocumentAsync({
+    type: '*/*',
+    copyToCacheDirectory: pickerCopies,
+  });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   return {

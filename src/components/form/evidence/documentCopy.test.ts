@@ -10,7 +10,7 @@ import {
 import { Alert } from 'react-native';
 
 import i18n from '../../../i18n';
-import { deviceFolder, useDeviceDisk } from '../../../../jest/deviceDisk';
+import { deviceFolder, newDeviceDisk } from '../../../../jest/deviceDisk';
 import { chooseEvidence } from './chooseEvidence';
 
 // A document picked on Android, with the platform's own modules beneath chooseEvidence.
@@ -59,7 +59,7 @@ async function pickDocument() {
 
 let root: string;
 beforeEach(() => {
-  root = useDeviceDisk();
+  root = newDeviceDisk();
   alert.mockClear();
 });
 afterEach(() => rmSync(root, { recursive: true, force: true }));
