@@ -233,6 +233,23 @@ describe('a report with files sent on iOS', () => {
     );
   });
 
+  it('stopped while its body is still being written, sends nothing and leaves no body', async () => {
+    const device = phoneFor('ios');
+    const stopper = new AbortController();
+    // Over a chunk: the writing yields after the first.
+    const video = pickedBytes('video.mp4', 'video/mp4', '9a1b.mp4', bytes(3 * 1024 * 1024, 9));
+    const outcome = device.app.sendReport(
+      report,
+      sending([video], jest.fn(), { signal: stopper.signal }),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(bodyFiles()).toHaveLength(1);
+    stopper.abort();
+    await expect(outcome).resolves.toEqual({ kind: 'notSent', why: 'stopped' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([device.requests(), bodyFiles()]).toEqual([0, []]);
+  });
+
   it.each`
     when                               | step
     ${'stopped before the first byte'} | ${(device: Device) => device.progress(0, 1)}
