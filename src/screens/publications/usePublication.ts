@@ -1,13 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchPostById, isPostId } from '../../services/content';
+import { fetchPostById, isPost, isPostId } from '../../services/content';
 import type { Post, PostId } from '../../services/content';
 import { describeFailure } from '../../services/http';
 import { useMounted } from '../../hooks/useMounted';
 
 // The post a publication's detail shows: the one its list handed over, or, when it was opened
-// from its address, the one the site has under that id.
-export function usePublication({ postId, publication }: { postId: PostId; publication?: Post }) {
+// from its address, the one the site has under that id. A `publication` that an address
+// carries is text, and a handed post under another id is not this one: both are fetched.
+export function usePublication(params: { postId: PostId; publication?: unknown }) {
+  const { postId } = params;
+  const publication =
+    isPost(params.publication) && params.publication.id === postId ? params.publication : undefined;
   const mounted = useMounted();
   const [fetched, setFetched] = useState<{ post?: Post; failed: boolean }>({ failed: false });
 
