@@ -15,6 +15,7 @@ import type { Post } from '../../services/content';
 import { containOverscroll } from './containOverscroll';
 import { FramedCell } from './FramedCell';
 import { LoadFailedView } from '../LoadFailedView';
+import { RenderFailureBoundary } from '../RenderFailureBoundary';
 import { PullToRefresh } from './PullToRefresh';
 import { CellFrameContext } from './readingPlace';
 import type { ReadingPlace } from './readingPlace';
@@ -81,7 +82,8 @@ export function PagedPostList({
           CellRendererComponent={FramedCell}
           // A phone's screen holds two or three cards; the rest are drawn after the first frame.
           initialNumToRender={initialNumToRender}
-          renderItem={renderCard}
+          // A card that fails to draw fails alone.
+          renderItem={(info) => <RenderFailureBoundary>{renderCard(info)}</RenderFailureBoundary>}
           onEndReached={pages.loadMore}
           onEndReachedThreshold={0.5}
           onScroll={onScroll}

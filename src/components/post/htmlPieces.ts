@@ -1,0 +1,78 @@
+import { Parser } from 'htmlparser2';
+
+// The renderer recurses a few times per level of nesting. Measured on the native preset
+// (htmlPieces.test.tsx), it overflows Node's stack of about 1 MB at about a thousand levels;
+// a phone's JS thread may have half of that (iOS gives a thread 512 KB) and the interpreter's
+// frames are larger. A post nested deeper than this (garbled, or hostile) is shown as its
+// plain text.
+export const deepestLaidOut = 64;
+
+// The renderer takes about 40 µs per character of HTML on a desktop: a piece of this size is
+// laid out well within 200 ms on a phone, and the next piece waits for the frame after it.
+export const pieceSize = 4_000;
+
+// Past this size (100 pieces) a body is shown as its plain text: laying it out whole would
+// keep the phone busy for many seconds and hold far more views than anyone scrolls through.
+export const largestLaidOut = 400_000;
+
+// Elements that end a line of their own: a body may be cut after one that stands at the top.
+const blocks = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'div',
+  'dl',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'ul',
+]);
+
+export type HtmlPlan = { kind: 'plain' } | { kind: 'pieces'; pieces: string[] };
+
+// How a body is drawn: as the renderer's own parser reads it (same options), the depth of
+// every element it nests (a non-void tag written as self-closing opens one, a closer without
+// an opener closes none) and where the top level may be cut into pieces.
+export function planHtml(html: string): HtmlPlan {
+  if (html.length > largestLaidOut) return { kind: 'plain' };
+  let depth = 0;
+  let deepest = 0;
+  let pieceStart = 0;
+  const pieces: string[] = [];
+  const parser = new Parser(
+    {
+      onopentagname() {
+        depth += 1;
+        deepest = Math.max(deepest, depth);
+      },
+      onclosetag(name, implied) {
+        depth -= 1;
+        // An implied close is told while the parser reads the tag that implies it.
+        if (implied) return;
+        const cutAt = parser.endIndex + 1;
+        if (depth === 0 && blocks.has(name) && cutAt - pieceStart >= pieceSize) {
+          pieces.push(html.slice(pieceStart, cutAt));
+          pieceStart = cutAt;
+        }
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true },
+  );
+  parser.end(html);
+  if (deepest > deepestLaidOut) return { kind: 'plain' };
+  if (pieceStart < html.length || pieces.length === 0) pieces.push(html.slice(pieceStart));
+  return { kind: 'pieces', pieces };
+}
