@@ -28,6 +28,7 @@ module.exports = {
       // The settings module reads EXPO_PUBLIC_* through Expo's env shim, shipped as ESM.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/src/**/*.site.test.ts'],
+      setupFiles: ['<rootDir>/jest/nodeXmlHttpRequest.ts'],
       globalSetup: '<rootDir>/jest/devSiteSetup.ts',
       globalTeardown: '<rootDir>/jest/devSiteTeardown.ts',
       restoreMocks: true,

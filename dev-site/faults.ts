@@ -11,7 +11,13 @@ export interface Fault {
   body?: 'captive-portal' | 'truncated-json' | 'wrong-type';
   // An answer of this JSON value in place of the real one.
   json?: unknown;
+  // Closes the connection before the request is handled.
   drop?: boolean;
+  // Handles the request (a form post is received and recorded), then closes the connection
+  // without an answer.
+  dropAfterBody?: boolean;
+  // Handles the request, then never answers; the connection stays open until a reset.
+  hang?: boolean;
   // Reads the request's body no faster than this, as a slow uplink delivers it.
   readBytesPerSecond?: number;
   // Answers the next matching request only, then is gone; queued ones answer in turn.

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { FaultSwitch, rewrite, throttled } from './faults';
@@ -87,6 +87,12 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
   // What the app asked for, in arrival order, for tests to compare with what it should ask.
   const requests: { method: string; url: string }[] = [];
   const translations: TranslationRequest[] = [];
+  // The connections of requests that a `hang` fault keeps without an answer.
+  const hung = new Set<Socket>();
+  const releaseHung = () => {
+    hung.forEach((socket) => socket.destroy());
+    hung.clear();
+  };
 
   async function control(request: DevRequest): Promise<DevResponse | undefined> {
     const { pathname } = request.url;
@@ -109,6 +115,7 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
       requests.length = 0;
       translations.length = 0;
       faults.reset();
+      releaseHung();
       formPlugin.reset();
       tokens.reset();
       return json(200, { reset: true });
@@ -172,7 +179,11 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
     // comes late.
     const result = fault?.drop ? undefined : await answer(request);
     if (fault?.delayMs) await sleep(fault.delayMs);
-    if (!result) {
+    if (fault?.hang) {
+      hung.add(raw.socket);
+      return;
+    }
+    if (!result || fault?.dropAfterBody) {
       raw.socket.destroy();
       return;
     }
@@ -197,6 +208,7 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
     port,
     close: () =>
       new Promise((resolve) => {
+        releaseHung();
         if ('closeAllConnections' in server) server.closeAllConnections();
         server.close(() => resolve());
       }),

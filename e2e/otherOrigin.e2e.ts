@@ -17,7 +17,11 @@ const receivedWith = async (title: string) =>
     .filter((sent) => sent.parts.some((part) => part.value === title))
     .map((sent) => sent.accepted);
 
-test('a contact message from an origin the site does not allow arrives, yet the page says it failed', async ({
+// Every form send reports its progress, which makes the browser ask first (a preflight), and
+// WordPress refuses that from an origin it does not allow: nothing goes, and the page says so.
+const nothingSent = 'Asgjë nuk u dërgua: nuk ka lidhje me internetin.';
+
+test('a contact message from an origin the site does not allow is not sent, and the page says so', async ({
   page,
 }) => {
   await startApp(page, unlistedOrigin);
@@ -26,19 +30,13 @@ test('a contact message from an origin the site does not allow arrives, yet the 
   await page.getByLabel('Titulli', { exact: true }).fill(title);
   await page.getByRole('button', { name: 'Dergo...' }).click();
 
-  await expect(page.getByText(/^Network request failed/)).toBeVisible();
+  await expect(page.getByText(nothingSent)).toBeVisible();
   await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue(title);
-  // The site took it: sending again would send it twice.
-  expect(await receivedWith(title)).toEqual([true]);
+  expect(await receivedWith(title)).toEqual([]);
 });
 
-// A send with a file reports its progress, which makes the browser ask first (a preflight),
-// and WordPress refuses that; without one the post goes and only its answer is kept back.
-for (const { attach, received } of [
-  { attach: false, received: [true] },
-  { attach: true, received: [] },
-]) {
-  test(`a report ${attach ? 'with' : 'without'} a file from an origin the site does not allow says it failed, and the site has ${received.length} of it`, async ({
+for (const attach of [false, true]) {
+  test(`a report ${attach ? 'with' : 'without'} a file from an origin the site does not allow is not sent, and the page says so`, async ({
     page,
   }: {
     page: Page;
@@ -56,9 +54,7 @@ for (const { attach, received } of [
     }
     await page.getByRole('button', { name: 'Dërgo' }).click();
 
-    await expect(
-      page.getByText(/^Dërgimi dështoi\. Ju lutemi provoni përsëri\.: Network request failed/),
-    ).toBeVisible();
-    expect(await receivedWith(title)).toEqual(received);
+    await expect(page.getByText(nothingSent)).toBeVisible();
+    expect(await receivedWith(title)).toEqual([]);
   });
 }

@@ -19,9 +19,10 @@ require('react-native/Libraries/Image/NativeImageLoaderIOS').default.getSize = a
   320, 240,
 ];
 
-// ExpoCrypto's randomUUID: a version 4 UUID in lower case, on Android
-// (expo-crypto/android/.../CryptoModule.kt:22-23, UUID.randomUUID()) and iOS alike.
+// ExpoCrypto's getRandomValues fills the array in place from the system's secure source, on
+// Android (expo-crypto/android/.../CryptoModule.kt:53-57, SecureRandom.nextBytes) and iOS
+// (ios/CryptoModule.swift:47-55, SecRandomCopyBytes) alike.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
-  randomUUID: () => require('node:crypto').randomUUID(),
+  getRandomValues: (array) => require('node:crypto').getRandomValues(array),
 }));

@@ -20,7 +20,7 @@ test('a refused contact message shows the site message on red and keeps the fiel
   await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue('Një pyetje');
 });
 
-test('a contact send over a dropped connection says why on red and keeps the fields', async ({
+test('a contact send over a dropped connection says what may have happened and keeps the fields', async ({
   page,
 }) => {
   await injectFault({ path: '/wp-admin/admin-ajax.php', drop: true });
@@ -29,14 +29,14 @@ test('a contact send over a dropped connection says why on red and keeps the fie
   await page.getByLabel('Mesazhi juaj...', { exact: true }).fill('Një mesazh');
   await page.getByRole('button', { name: 'Dergo...' }).click();
 
-  await expect(page.getByText(/^Network request failed/)).toBeVisible();
+  await expect(page.getByText(/^(Asgjë nuk u dërgua|Faqja nuk u përgjigj në kohë)/)).toBeVisible();
   await expect(page.getByLabel('Mesazhi juaj...', { exact: true })).toHaveValue('Një mesazh');
 });
 
 test('while a contact message goes its fields cannot be changed, and the answer frees them', async ({
   page,
 }) => {
-  await injectFault({ path: '/wp-admin/admin-ajax.php', delayMs: 2_000 });
+  await injectFault({ path: '/wp-admin/admin-ajax.php', delayMs: 1_000 });
   await startApp(page);
   await openDrawerEntry(page, 'KONTAKTONI');
   const message = page.getByLabel('Mesazhi juaj...', { exact: true });

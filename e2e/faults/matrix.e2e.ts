@@ -48,6 +48,11 @@ interface RequestUnderTest {
 
 const firstNewsTitle = newsTitles[0].al;
 const spinner = (page: Page) => page.getByRole('progressbar').first();
+// The long outcomes come in a modal alert, which the person closes.
+const closeAlertIfShown = async (page: Page) => {
+  const ok = page.getByRole('button', { name: 'OK' });
+  if (await ok.isVisible()) await ok.click();
+};
 const logged = (log: string[], start: string) =>
   expect.poll(() => log.some((line) => line.startsWith(start))).toBe(true);
 
@@ -131,23 +136,30 @@ const requests: Record<string, RequestUnderTest> = {
       await page.getByLabel('Mesazhi juaj...', { exact: true }).fill('Një mesazh');
       await page.getByRole('button', { name: 'Dergo...' }).click();
     },
+    // Only the form plugin's own answer with a 2xx status counts: every fault here ends as
+    // not sent or as possibly arrived, and the fields stay.
     failed: async (page) => {
       await expect(
-        page.getByText(/^(There has been a critical error\.|Unknown error|Network request failed)/),
+        page.getByText(/^(Faqja nuk u përgjigj në kohë|Asgjë nuk u dërgua)/),
       ).toBeVisible();
+      await closeAlertIfShown(page);
       await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue('Një pyetje');
       await expect(page.getByLabel('Mesazhi juaj...', { exact: true })).toHaveValue('Një mesazh');
     },
     waiting: async (page) => {
-      await expect(
-        page.getByRole('button', { name: 'Dergo...' }).getByRole('progressbar'),
-      ).toBeVisible();
+      await expect(page.getByText('U dërgua. Në pritje të përgjigjes së faqes…')).toBeVisible();
       await expect(page.getByText('Thank you! The form was sent successfully.')).toHaveCount(0);
     },
-    applied: (page) =>
-      expect(page.getByText('Thank you! The form was sent successfully.')).toBeVisible({
-        timeout: 15_000,
-      }),
+    // An answer held up past the app's deadline is not waited for: the app says it may have
+    // arrived.
+    applied: async (page) => {
+      await expect(
+        page.getByText(
+          'Faqja nuk u përgjigj në kohë. Ajo që dërguat mund të ketë arritur; gjithçka është ende këtu.',
+        ),
+      ).toBeVisible({ timeout: 15_000 });
+      await page.getByRole('button', { name: 'OK' }).click();
+    },
   },
   'the reCAPTCHA script': {
     path: '/recaptcha/api.js',

@@ -36,14 +36,22 @@ const failures: { name: string; fault: Fault; seen: (page: Page) => Promise<void
     seen: (page) => expect(page.getByText(/: Refused\.$/)).toBeVisible(),
   },
   {
-    name: 'a failed call',
-    fault: { path: '/wp-admin/admin-ajax.php', status: 500, body: 'captive-portal' },
-    seen: (page) => expect(page.getByText(/^Dërgimi dështoi/)).toBeVisible(),
+    name: 'a site that could not take it',
+    fault: { path: '/wp-admin/admin-ajax.php', status: 503, body: 'captive-portal', once: true },
+    seen: (page) =>
+      expect(page.getByText(/^Faqja nuk mundi ta pranonte tani \(gabim 503\)/)).toBeVisible(),
   },
   {
+    // Dropped before the site read it: the browser may or may not have written the last byte.
     name: 'a dropped connection',
     fault: { path: '/wp-admin/admin-ajax.php', drop: true },
-    seen: (page) => expect(page.getByText(/Network request failed/)).toBeVisible(),
+    seen: async (page) => {
+      await expect(
+        page.getByText(/^(Asgjë nuk u dërgua|Faqja nuk u përgjigj në kohë)/),
+      ).toBeVisible();
+      const ok = page.getByRole('button', { name: 'OK' });
+      if (await ok.isVisible()) await ok.click();
+    },
   },
   {
     name: 'a missing token',

@@ -65,16 +65,16 @@ test('a refused report shows the first error on red, keeps everything, and a ret
   await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
 });
 
-test('a dropped connection on sending keeps the report and says why on red', async ({ page }) => {
+test('a dropped connection on sending keeps the report and says what may have happened', async ({
+  page,
+}) => {
   await startApp(page);
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
   await fillReport(page);
   await injectFault({ path: '/wp-admin/admin-ajax.php', drop: true });
   await page.getByRole('button', { name: 'Dërgo' }).click();
 
-  await expect(
-    page.getByText(/^Dërgimi dështoi\. Ju lutemi provoni përsëri\.: Network request failed/),
-  ).toBeVisible();
+  await expect(page.getByText(/^(Asgjë nuk u dërgua|Faqja nuk u përgjigj në kohë)/)).toBeVisible();
   await expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta Krasniqi');
   await expect(
     page.getByRole('button', { name: 'Datëlindja' }).getByText('1990-03-07'),

@@ -1,10 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Alert, Text } from 'react-native';
 
 import { postFromChallengePage } from '../../jest/challengePage';
-import '../i18n';
+import { renderScreens } from '../../jest/renderScreen';
+import type { SendOutcome } from '../services/formSend';
 import { sendContactMessage } from '../services/sendContact';
 import type { SubmitResult } from '../services/sendContact';
 import { ContactUsScreen } from './ContactUsScreen';
@@ -14,34 +15,41 @@ jest.mock('../services/sendContact', () => ({
   sendContactMessage: jest.fn(),
 }));
 
-const Stack = createStackNavigator();
-
-async function renderContact() {
-  await render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 412, height: 915 },
-        insets: { top: 24, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="ContactUs" component={ContactUsScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+function Elsewhere() {
+  return <Text>Another screen</Text>;
 }
+const renderContact = () =>
+  renderScreens(
+    [
+      { name: 'ContactUs', component: ContactUsScreen },
+      { name: 'Elsewhere', component: Elsewhere },
+    ],
+    { navigation },
+  );
 
 const field = (label: string) => screen.getByLabelText(label);
 const send = () => fireEvent.press(screen.getByRole('button', { name: 'Dergo...' }));
+const sentOutcome: SendOutcome = { kind: 'sent', answer: { success: true } };
+const result = (outcome: SendOutcome): SubmitResult => ({
+  success: outcome.kind === 'sent',
+  message: '',
+  outcome,
+});
+// A send whose answer the test gives.
+function answerLater() {
+  let answer!: (result: SubmitResult) => void;
+  jest
+    .mocked(sendContactMessage)
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  return (given: SubmitResult) => act(() => answer(given));
+}
 
 describe('ContactUsScreen', () => {
+  beforeEach(() => jest.mocked(sendContactMessage).mockReset());
+
   it('sends the fields as typed with the fresh token, once however often it is pressed', async () => {
-    let answer!: (result: SubmitResult) => void;
-    jest
-      .mocked(sendContactMessage)
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const answer = answerLater();
     await renderContact();
     await postFromChallengePage('opening-token');
     const typed = {
@@ -65,11 +73,15 @@ describe('ContactUsScreen', () => {
         title: '',
         message: typed['Mesazhi juaj...'],
       },
-      'fresh-token',
+      expect.objectContaining({ token: 'fresh-token' }),
     );
 
-    await act(() => answer({ success: true, message: '' }));
+    await answer(result(sentOutcome));
     expect(screen.getByText('Raporti u dërgua me sukses!')).toBeOnTheScreen();
+    // A lasting receipt beside the passing notice.
+    expect(
+      screen.getByText(/^Mesazhi juaj u dërgua më \d+\.\d+\.\d{4} në orën /),
+    ).toBeOnTheScreen();
     for (const label of Object.keys(typed)) expect(field(label).props.value).toBe('');
 
     // The answer has come: the next press sends again.
@@ -79,14 +91,81 @@ describe('ContactUsScreen', () => {
     expect(sendContactMessage).toHaveBeenCalledTimes(2);
   });
 
-  it('keeps what was typed when the message is refused, and says why', async () => {
-    jest.mocked(sendContactMessage).mockResolvedValue({ success: false, message: 'Refused here' });
+  it.each<[string, SubmitResult, string]>([
+    [
+      'a refusal, by the site message',
+      {
+        success: false,
+        message: 'Refused here',
+        outcome: { kind: 'refused', answer: { success: false, message: 'Refused here' } },
+      },
+      'Refused here',
+    ],
+    [
+      'no connection',
+      result({ kind: 'notSent', why: 'offline' }),
+      'Asgjë nuk u dërgua: nuk ka lidhje me internetin.',
+    ],
+    [
+      'a site error',
+      result({ kind: 'notSent', why: 'siteError', status: 503 }),
+      'Faqja nuk mundi ta pranonte tani (gabim 503). Asgjë nuk humbi; provoni përsëri më vonë.',
+    ],
+  ])('keeps what was typed after %s, and says so', async (_, given, text) => {
+    jest.mocked(sendContactMessage).mockResolvedValue(given);
     await renderContact();
     await fireEvent.changeText(field('Titulli'), 'Një pyetje');
     await send();
     await postFromChallengePage('fresh-token');
 
-    expect(await screen.findByText('Refused here')).toBeOnTheScreen();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(field('Titulli').props.value).toBe('Një pyetje');
+  });
+
+  it('says in an alert that a message whose answer never came may have arrived', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.mocked(sendContactMessage).mockResolvedValue(result({ kind: 'unknown' }));
+    await renderContact();
+    await fireEvent.changeText(field('Titulli'), 'Një pyetje');
+    await send();
+    await postFromChallengePage('fresh-token');
+
+    await act(async () => {});
+    expect(alert).toHaveBeenCalledWith(
+      '',
+      'Faqja nuk u përgjigj në kohë. Ajo që dërguat mund të ketë arritur; gjithçka është ende këtu.',
+      undefined,
+    );
+    expect(field('Titulli').props.value).toBe('Një pyetje');
+  });
+
+  it('tells the outcome of a send that ended while the person was away, on their return', async () => {
+    const answer = answerLater();
+    await renderContact();
+    await fireEvent.changeText(field('Titulli'), 'Një pyetje');
+    await send();
+    await postFromChallengePage('fresh-token');
+    await act(() => navigation.current!.navigate('Elsewhere'));
+
+    await answer(result({ kind: 'sent', answer: { success: true, message: 'Faleminderit!' } }));
+    expect(screen.queryByText('Faleminderit!')).toBeNull();
+
+    await act(() => navigation.current!.goBack());
+    expect(await screen.findByText('Faleminderit!')).toBeOnTheScreen();
+    expect(screen.getByText(/^Mesazhi juaj u dërgua më /)).toBeOnTheScreen();
+  });
+
+  it('stops while it waits for its token, sending nothing and keeping the fields', async () => {
+    await renderContact();
+    await fireEvent.changeText(field('Titulli'), 'Një pyetje');
+    await send();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ndalo dërgimin' }));
+
+    expect(
+      await screen.findByText('Mesazhi nuk u dërgua. Gjithçka është ende këtu.'),
+    ).toBeOnTheScreen();
+    await postFromChallengePage('late-token');
+    expect(sendContactMessage).not.toHaveBeenCalled();
     expect(field('Titulli').props.value).toBe('Një pyetje');
   });
 });

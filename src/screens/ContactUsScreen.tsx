@@ -1,4 +1,6 @@
-import { useForm } from 'react-hook-form';
+import type { TFunction } from 'i18next';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +15,15 @@ import { useHeaderControls } from '../components/header/useHeaderControls';
 import { useOutcomeSnackbar } from '../components/form/useOutcomeSnackbar';
 import { useRecaptchaToken } from '../components/recaptcha/useRecaptchaToken';
 import { useSendOnce } from '../components/form/useSendOnce';
+import { untilStopped, useFormSend } from '../components/form/useFormSend';
+import { useWhenSeen } from '../components/form/useWhenSeen';
+import { useFieldFocus } from '../components/form/useFieldFocus';
+import { outcomeNotice } from '../components/form/outcomeNotice';
+import type { FormWords, Notice } from '../components/form/outcomeNotice';
+import { SentReceipt } from '../components/form/SentReceipt';
+import type { Receipt } from '../components/form/SentReceipt';
+import { UploadProgress } from '../components/form/UploadProgress';
+import { showAlert } from '../components/alert/showAlert';
 import { appConfig } from '../services/config';
 import type { ContactValues } from '../services/forms';
 import { useStore } from '../store/useStore';
@@ -20,6 +31,7 @@ import { theme } from '../theme/theme';
 import { useMounted } from '../hooks/useMounted';
 
 const empty: ContactValues = { name: '', email: '', title: '', message: '' };
+const stopped = { kind: 'notSent', why: 'stopped' } as const;
 
 // Nothing is checked: the message goes with whatever is typed.
 const fields: FieldRows<ContactValues> = [
@@ -60,26 +72,75 @@ const networks = [
   },
 ] as const;
 
+// The site's own message where it sent one.
+const contactWords = (t: TFunction): FormWords => ({
+  sent: ({ answer }) => answer.message || t('reportForm.submissionSuccess'),
+  refused: ({ answer }) => answer.message || 'Unknown error',
+  stoppedKey: 'outcome.stopped',
+});
+
 export function ContactUsScreen() {
   const { t } = useTranslation();
   const submitContactForm = useStore((state) => state.submitContactForm);
   const mounted = useMounted();
+  const sender = useFormSend();
+  const whenSeen = useWhenSeen();
+  const fieldFocus = useFieldFocus();
   const recaptcha = useRecaptchaToken('store');
   const snackbar = useOutcomeSnackbar();
-  const { control, handleSubmit, reset, formState } = useForm<ContactValues>({
+  // When the last message went, shown until the emptied form is filled in again.
+  const [receipt, setReceipt] = useState<Receipt | null>(null);
+  const {
+    control,
+    handleSubmit: submitForm,
+    reset,
+    formState,
+  } = useForm<ContactValues>({
     defaultValues: empty,
   });
   useHeaderControls();
+  const values = useWatch({ control });
+  const filledIn = Object.values(values).some((value) => value !== '');
+  if (filledIn && receipt && !receipt.putAway) setReceipt({ ...receipt, putAway: true });
 
-  const onSend = async (values: ContactValues) => {
-    // The token held may be spent or expired: a new one first, or the one held after a while.
-    const held = await recaptcha.freshToken();
-    const result = await submitContactForm(values, held?.token);
+  const tell = (notice: Notice) =>
+    whenSeen(() =>
+      notice.kind === 'alert'
+        ? showAlert('', notice.text)
+        : snackbar.show(notice.text, notice.error),
+    );
+
+  const send = async (values: ContactValues, signal: AbortSignal) => {
+    // The token held may be spent or expired: a new one first.
+    const held = await untilStopped(recaptcha.freshToken(), signal);
     if (!mounted.current) return;
-    snackbar.show(result.message || t('reportForm.submissionSuccess'), !result.success);
-    if (result.success) reset(empty);
+    if (signal.aborted) return tell(outcomeNotice(t, stopped, contactWords(t)));
+    if (!held) {
+      recaptcha.renew();
+      tell({ kind: 'alert', text: t('reportForm.completeCaptcha') });
+      return;
+    }
+    const result = await submitContactForm(values, {
+      token: held.token,
+      tokenReceivedAt: held.receivedAt,
+      onPhase: sender.onPhase,
+      signal,
+    });
+    if (!mounted.current) return;
+    if (result.success) {
+      reset(empty);
+      setReceipt({ sentAt: new Date(), files: 0, sentenceKey: 'contactForm.sentAt' });
+      fieldFocus.scrollRef.current?.scrollTo({ y: 0, animated: true });
+    }
+    tell(outcomeNotice(t, result.outcome, contactWords(t)));
   };
-  const submit = useSendOnce(handleSubmit(onSend));
+  const handleSubmit = useSendOnce(
+    submitForm((values) => {
+      // The room the last receipt kept goes with the next send.
+      setReceipt(null);
+      return sender.run((signal) => send(values, signal));
+    }),
+  );
 
   const { contactDetails } = appConfig;
   return (
@@ -87,7 +148,9 @@ export function ContactUsScreen() {
       bridge={recaptcha.bridge}
       style={styles.screen}
       contentContainerStyle={styles.column}
+      fieldFocus={fieldFocus}
     >
+      {receipt ? <SentReceipt {...receipt} /> : null}
       <Card style={styles.card} testID="contact-details">
         <View style={styles.row}>
           <Icon name="headset-outline" size={40} color={theme.colors.brightBlue} />
@@ -110,7 +173,7 @@ export function ContactUsScreen() {
         <FormFields control={control} rows={fields} disabled={formState.isSubmitting} />
         <Button
           mode="contained"
-          onPress={submit}
+          onPress={handleSubmit}
           loading={formState.isSubmitting}
           buttonColor={theme.colors.brightBlue}
           style={styles.send}
@@ -120,6 +183,13 @@ export function ContactUsScreen() {
         >
           {t('contactForm.send')}
         </Button>
+        {sender.phase === null ? null : (
+          <UploadProgress
+            phase={sender.phase}
+            label={t('a11y.sendingMessage')}
+            onStop={sender.stop}
+          />
+        )}
         <OutcomeSnackbar inline state={snackbar.state} onDismiss={snackbar.hide} />
         <View style={styles.follow}>
           <Text style={[styles.bold, styles.followHeading]}>{t('contactForm.followUs')}</Text>

@@ -65,6 +65,20 @@ describe('ReportFormScreen on a phone', () => {
   });
 });
 
+// Every field, and the date through iOS's wheels turned to the day, then Done.
+async function fillIn() {
+  for (const [label, value] of Object.entries(validReport)) {
+    await fireEvent.changeText(screen.getByLabelText(label), value);
+  }
+  await fireEvent.press(screen.getByRole('button', { name: 'Datëlindja' }));
+  await act(() =>
+    screen
+      .getByTestId('native-date-picker')
+      .props.onValueChange({ type: 'set' }, new Date(1990, 2, 7)),
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'U krye' }));
+}
+
 describe('the copies that the pickers leave on a phone', () => {
   const picked = (name: string) =>
     `file:///data/user/0/org.valmera.app/cache/DocumentPicker/${name}`;
@@ -86,7 +100,7 @@ describe('the copies that the pickers leave on a phone', () => {
   beforeEach(() => discardCopy.mockClear());
 
   it('go when a file is replaced or removed, and after an accepted report, not before', async () => {
-    jest.mocked(sendReport).mockResolvedValue({ kind: 'accepted' });
+    jest.mocked(sendReport).mockResolvedValue({ kind: 'sent', answer: { success: true } });
     await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
     await pick('Dosja e dëshmisë #1', 'first.pdf');
     await pick('first.pdf', 'second.pdf');
@@ -95,17 +109,7 @@ describe('the copies that the pickers leave on a phone', () => {
     expect(discardCopy.mock.calls.at(-1)).toEqual([picked('second.pdf')]);
 
     await pick('Dosja e dëshmisë #3', 'third.pdf');
-    for (const [label, value] of Object.entries(validReport)) {
-      await fireEvent.changeText(screen.getByLabelText(label), value);
-    }
-    await fireEvent.press(screen.getByRole('button', { name: 'Datëlindja' }));
-    // iOS's wheels, turned to the day, then Done.
-    await act(() =>
-      screen
-        .getByTestId('native-date-picker')
-        .props.onValueChange({ type: 'set' }, new Date(1990, 2, 7)),
-    );
-    await fireEvent.press(screen.getByRole('button', { name: 'U krye' }));
+    await fillIn();
     await postFromChallengePage('token-1');
     discardCopy.mockClear();
     await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
@@ -113,5 +117,28 @@ describe('the copies that the pickers leave on a phone', () => {
 
     expect(await screen.findByText('Raporti u dërgua me sukses!')).toBeOnTheScreen();
     expect(discardCopy.mock.calls).toEqual([[picked('third.pdf')]]);
+  });
+});
+
+describe('after an accepted report', () => {
+  it('brings the receipt into view, and the next keystroke puts it away without moving the form', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    jest.mocked(sendReport).mockResolvedValue({ kind: 'sent', answer: { success: true } });
+    await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
+    await fillIn();
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    await postFromChallengePage('fresh-token');
+
+    const receipt = await screen.findByTestId('sent-receipt');
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+    const room = receipt.props.style;
+
+    await fireEvent.changeText(screen.getByLabelText('Emri i plotë'), 'A');
+    expect(screen.queryByTestId('sent-receipt')).toBeNull();
+    // The receipt's room stays, empty, so nothing below it moves; the keystroke is kept.
+    const putAway = screen.getByText(/^Raporti juaj u dërgua më /, { includeHiddenElements: true });
+    expect(putAway).not.toBeVisible();
+    expect(room).toEqual(expect.arrayContaining([expect.objectContaining({ padding: 16 })]));
+    expect(screen.getByLabelText('Emri i plotë').props.value).toBe('A');
   });
 });

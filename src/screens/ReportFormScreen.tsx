@@ -1,4 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
+import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -22,7 +23,10 @@ import { useFieldFocus } from '../components/form/useFieldFocus';
 import { useLeaveGuard } from '../components/form/useLeaveGuard';
 import { useRecaptchaToken } from '../components/recaptcha/useRecaptchaToken';
 import { useSendOnce } from '../components/form/useSendOnce';
-import { useSendStopper } from '../components/form/useSendStopper';
+import { untilStopped, useFormSend } from '../components/form/useFormSend';
+import { useWhenSeen } from '../components/form/useWhenSeen';
+import { outcomeNotice } from '../components/form/outcomeNotice';
+import type { FormWords, Notice } from '../components/form/outcomeNotice';
 import type { LanguageCode } from '../i18n';
 import { reportTooLarge } from '../services/evidenceSize';
 import { discardCopy } from '../services/localFile';
@@ -60,16 +64,26 @@ const afterDate: FieldRows<ReportValues> = [
 type Slots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];
 const noFiles: Slots = [undefined, undefined, undefined];
 
+const stopped = { kind: 'notSent', why: 'stopped' } as const;
+const reportWords = (t: TFunction): FormWords => ({
+  sent: () => t('reportForm.submissionSuccess'),
+  // The site's first reason, after the form's own failure text.
+  refused: ({ answer }) => {
+    const [first] = answer.errors ?? [];
+    return `${t('reportForm.submissionFailed')}: ${typeof first === 'string' && first ? first : 'Unknown error'}`;
+  },
+  stoppedKey: 'evidence.stopped',
+});
+
 export function ReportFormScreen() {
   const { t, i18n } = useTranslation();
   const mounted = useMounted();
-  const stopper = useSendStopper();
+  const sender = useFormSend();
+  const whenSeen = useWhenSeen();
   const recaptcha = useRecaptchaToken('screen');
   const [slots, setSlots] = useState<Slots>(noFiles);
-  // From a press that found the report valid until its answer: what goes cannot change.
+  // Fields are disabled from a valid submit until the answer, so the values sent cannot change.
   const [sending, setSending] = useState(false);
-  // The share of the report sent so far, while one that carries a file is being sent.
-  const [percentSent, setPercentSent] = useState<number | null>(null);
   // Remounting the date field clears the day it shows once the form is reset.
   const [dateFieldKey, setDateFieldKey] = useState(0);
   // What the last accepted report was, shown until the emptied form is filled in again.
@@ -85,9 +99,10 @@ export function ReportFormScreen() {
   const values = useWatch({ control });
   const filledIn =
     Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined);
-  useLeaveGuard(filledIn);
+  // An unsent report is guarded, and so is one whose outcome is not known yet.
+  useLeaveGuard(filledIn || sending);
   // Typing or picking again puts the receipt away for good.
-  if (filledIn && receipt) setReceipt(null);
+  if (filledIn && receipt && !receipt.putAway) setReceipt({ ...receipt, putAway: true });
 
   // A file replaced or removed leaves no copy behind. Slots do not change while a report is
   // sent, so the one replaced is the one shown.
@@ -99,14 +114,38 @@ export function ReportFormScreen() {
 
   const onValid = async (values: ReportValues) => {
     setSending(true);
+    // The room the last receipt kept goes with the next send.
+    setReceipt(null);
     try {
-      await send(values);
+      await sender.run((signal) => send(values, signal));
     } finally {
       if (mounted.current) setSending(false);
     }
   };
 
-  const send = async (values: ReportValues) => {
+  const tell = (notice: Notice) =>
+    whenSeen(() =>
+      notice.kind === 'alert'
+        ? showAlert('', notice.text)
+        : snackbar.show(notice.text, notice.error),
+    );
+
+  const accepted = () => {
+    setReceipt({
+      sentAt: new Date(),
+      files: slots.filter(Boolean).length,
+      sentenceKey: 'reportForm.sentAt',
+    });
+    reset(emptyReport);
+    setDateFieldKey((key) => key + 1);
+    recaptcha.renew();
+    slots.forEach((file) => file && discardCopy(file.uri));
+    setSlots(noFiles);
+    // The receipt stands at the top of the form.
+    fieldFocus.scrollRef.current?.scrollTo({ y: 0, animated: true });
+  };
+
+  const send = async (values: ReportValues, signal: AbortSignal) => {
     // A report the site would refuse for its size is not sent at all.
     const tooLarge = reportTooLarge(values, slots, i18n.language as LanguageCode);
     if (tooLarge) {
@@ -114,41 +153,24 @@ export function ReportFormScreen() {
       return;
     }
     // A token held since the screen opened may have expired or been spent: ask for a new one.
-    const held = await recaptcha.freshToken();
+    const held = await untilStopped(recaptcha.freshToken(), signal);
     if (!mounted.current) return;
+    if (signal.aborted) return tell(outcomeNotice(t, stopped, reportWords(t)));
     if (!held) {
       recaptcha.renew();
-      showAlert('', t('reportForm.completeCaptcha'));
+      tell({ kind: 'alert', text: t('reportForm.completeCaptcha') });
       return;
     }
     const outcome = await sendReport(values, {
       token: held.token,
       tokenReceivedAt: held.receivedAt,
       slots,
-      onPercentSent: setPercentSent,
-      signal: stopper.signal(),
+      onPhase: sender.onPhase,
+      signal,
     });
     if (!mounted.current) return;
-    setPercentSent(null);
-    switch (outcome.kind) {
-      case 'accepted':
-        snackbar.show(t('reportForm.submissionSuccess'), false);
-        setReceipt({ sentAt: new Date(), files: slots.filter(Boolean).length });
-        reset(emptyReport);
-        setDateFieldKey((key) => key + 1);
-        recaptcha.renew();
-        slots.forEach((file) => file && discardCopy(file.uri));
-        setSlots(noFiles);
-        break;
-      case 'tooSlow':
-        showAlert('', t('evidence.tooSlow', { minutes: outcome.minutes }));
-        break;
-      case 'stopped':
-        snackbar.show(t('evidence.stopped'), true);
-        break;
-      default:
-        snackbar.show(`${t('reportForm.submissionFailed')}: ${outcome.reason}`, true);
-    }
+    if (outcome.kind === 'sent') accepted();
+    tell(outcomeNotice(t, outcome, reportWords(t)));
   };
 
   // Validates everything, marks every field touched, and sends only a valid report; a fault
@@ -218,10 +240,10 @@ export function ReportFormScreen() {
       >
         {t('submit')}
       </Button>
-      {percentSent === null ? null : (
+      {sender.phase === null ? null : (
         // The form's last row, which may be below the visible area when Submit is pressed.
         <View onLayout={() => fieldFocus.scrollRef.current?.scrollToEnd()}>
-          <UploadProgress percent={percentSent} onStop={stopper.stop} />
+          <UploadProgress phase={sender.phase} label={t('a11y.sending')} onStop={sender.stop} />
         </View>
       )}
     </FormScreen>

@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import { issueToken, resetSite, submissions } from '../../jest/devSite';
-import { buildReportBody, postForm } from './forms';
+import { buildReportBody } from './forms';
+import { sendForm } from './formSend';
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
 
@@ -34,8 +35,9 @@ describe('the report body', () => {
     type,
     blob: new Blob([data]),
   });
-  // Node has no XMLHttpRequest: the body goes through the contact form's transport here, and
-  // through the streaming upload in the browser tests.
+  // The body goes as the app sends it: through XMLHttpRequest (Node's, from the jest setup).
+  const postForm = (form: FormData) =>
+    sendForm(form, { tokenReceivedAt: Date.now(), carriesFile: true, onPhase: () => undefined });
 
   it('carries the files of slots 1 and 3 after the token, bytes intact', async () => {
     const photo = bytes(300_000, 7);
@@ -50,7 +52,7 @@ describe('the report body', () => {
       ]),
     );
 
-    expect(answer.success).toBe(true);
+    expect(answer).toMatchObject({ kind: 'sent' });
     const parts = await lastParts();
     expect(parts.map((part) => part.name)).toEqual([
       'action',

@@ -1,7 +1,4 @@
-import { appConfig } from './config';
 import { appendFilePart, newUploadForm } from './filePart';
-import { postMultipart, uploadMultipart } from './http';
-import type { UploadOptions } from './http';
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
 
@@ -107,15 +104,4 @@ export function readAnswer(body: unknown): FormAnswer {
     message: typeof message === 'string' ? message : undefined,
     errors: Array.isArray(errors) ? errors : undefined,
   };
-}
-
-const formEndpoint = () => `${appConfig.siteBaseUrl}/wp-admin/admin-ajax.php`;
-
-export async function postForm(form: FormData): Promise<FormAnswer> {
-  return readAnswer((await postMultipart(formEndpoint(), form)).body);
-}
-
-// The report goes through the streaming upload, reporting how much of it has gone.
-export async function uploadForm(form: FormData, options?: UploadOptions): Promise<FormAnswer> {
-  return readAnswer((await uploadMultipart(formEndpoint(), form, options)).body);
 }

@@ -17,13 +17,23 @@ beforeEach(async () => {
   await resetSite();
 });
 
+// A send with the token given, just come.
+const withToken = (token: string) => ({
+  token,
+  tokenReceivedAt: Date.now(),
+  onPhase: () => undefined,
+});
+
 describe('submitContactForm', () => {
   it('sends the contact body in order with the current token, as multipart with its boundary', async () => {
     const token = await issueToken();
 
-    await expect(useStore.getState().submitContactForm(contact, token)).resolves.toEqual({
+    await expect(
+      useStore.getState().submitContactForm(contact, withToken(token)),
+    ).resolves.toMatchObject({
       success: true,
       message: 'Thank you! The form was sent successfully.',
+      outcome: { kind: 'sent' },
     });
 
     const [received] = await submissions();
@@ -41,14 +51,15 @@ describe('submitContactForm', () => {
     ]);
   });
 
-  it('leaves the token part out when there is none, and sends empty fields', async () => {
-    const result = await useStore
+  it('sends empty fields as empty parts', async () => {
+    await useStore
       .getState()
-      .submitContactForm({ name: '', email: '', title: '', message: '' }, undefined);
+      .submitContactForm(
+        { name: '', email: '', title: '', message: '' },
+        withToken(await issueToken()),
+      );
 
-    expect(result).toEqual({ success: false, message: 'The reCAPTCHA token is missing.' });
     const parts = await lastParts();
-    expect(parts).toHaveLength(8);
     expect(parts.slice(3, 7).map((part) => ('value' in part ? part.value : null))).toEqual([
       '',
       '',
@@ -59,48 +70,65 @@ describe('submitContactForm', () => {
 
   it('the site refuses a token a second time', async () => {
     const token = await issueToken();
-    await useStore.getState().submitContactForm(contact, token);
-    const second = await useStore.getState().submitContactForm(contact, token);
-    expect(second).toEqual({
+    await useStore.getState().submitContactForm(contact, withToken(token));
+    const second = await useStore.getState().submitContactForm(contact, withToken(token));
+    expect(second).toMatchObject({
       success: false,
       message: 'The reCAPTCHA token has already been used.',
+      outcome: { kind: 'refused' },
     });
   });
 
-  it.each<[string, Fault, boolean, string | RegExp]>([
-    ['accepted without a message', { path: ajax, json: { success: true } }, true, ''],
-    ['refused without a message', { path: ajax, json: { success: false } }, false, 'Unknown error'],
-    ['a bare text with status 200', { path: ajax, body: 'captive-portal' }, false, 'Unknown error'],
+  it.each<[string, Fault, object]>([
     [
-      'status 500 with a message',
-      { path: ajax, status: 500, json: { message: 'Server busy' } },
-      false,
-      'Server busy',
+      'accepted without a message',
+      { path: ajax, json: { success: true } },
+      { success: true, message: '', outcome: { kind: 'sent' } },
     ],
     [
-      'status 500 with a page',
-      { path: ajax, status: 500, body: 'captive-portal' },
-      false,
-      'Request failed with status code 500',
+      'refused without a message',
+      { path: ajax, json: { success: false } },
+      { success: false, message: 'Unknown error', outcome: { kind: 'refused' } },
     ],
-    ['a dropped connection', { path: ajax, drop: true }, false, /^Network request failed/],
-  ])('judges %s', async (_, fault, success, message) => {
+    // Only the form plugin's own answer counts, and only with a 2xx status.
+    [
+      'a page with status 200',
+      { path: ajax, body: 'captive-portal' },
+      { success: false, outcome: { kind: 'unknown' } },
+    ],
+    [
+      'status 500 with a success body',
+      { path: ajax, status: 500, json: { success: true, message: 'ok' } },
+      { success: false, outcome: { kind: 'unknown' } },
+    ],
+    [
+      'status 503',
+      { path: ajax, status: 503, body: 'captive-portal' },
+      { success: false, outcome: { kind: 'notSent', why: 'siteError', status: 503 } },
+    ],
+    [
+      'a body over post_max_size',
+      { path: ajax, status: 400, json: 0 },
+      { success: false, outcome: { kind: 'notSent', why: 'tooLargeForSite' } },
+    ],
+  ])('judges %s', async (_, fault, expected) => {
     await injectFault(fault);
-    const result = await sendContactMessage(contact, 'token');
-    expect(result.success).toBe(success);
-    if (typeof message === 'string') expect(result.message).toBe(message);
-    else expect(result.message).toMatch(message);
+    const result = await sendContactMessage(contact, withToken('token'));
+    expect(result).toMatchObject(expected);
   });
 
   it('counts any truthy success as accepted', async () => {
     await injectFault({ path: ajax, json: { success: 1, message: 'ok' } });
-    expect(await sendContactMessage(contact, 'token')).toEqual({ success: true, message: 'ok' });
+    expect(await sendContactMessage(contact, withToken('token'))).toMatchObject({
+      success: true,
+      message: 'ok',
+    });
   });
 
-  it('writes nothing to the log', async () => {
+  it("logs why a send failed, without the site's address", async () => {
     const log = captureLog();
-    await injectFault({ path: ajax, drop: true });
-    await sendContactMessage(contact, undefined);
-    expect(log.lines()).toEqual([]);
+    await injectFault({ path: ajax, status: 503 });
+    await sendContactMessage(contact, withToken('token'));
+    expect(log.lines()).toEqual(['Form send ended notSent: status 503']);
   });
 });

@@ -1,22 +1,46 @@
-import { describeFailure, RequestError } from './http';
-import { buildContactBody, postForm, readAnswer } from './forms';
+import { buildContactBody } from './forms';
 import type { ContactValues } from './forms';
+import { sendForm } from './formSend';
+import type { SendOutcome, SendPhase } from './formSend';
+import { spendToken } from './tokenLedger';
 
 export interface SubmitResult {
   success: boolean;
+  // The site's message, or a description of the outcome; empty only when the site accepted
+  // the message without one.
   message: string;
+  outcome: SendOutcome;
 }
+
+export interface ContactSend {
+  token: string;
+  tokenReceivedAt: number;
+  onPhase: (phase: SendPhase) => void;
+  signal?: AbortSignal;
+}
+
+const describe: Record<Exclude<SendOutcome['kind'], 'sent' | 'refused'>, string> = {
+  notSent: 'Not sent',
+  unknown: 'No answer from the site',
+};
 
 export async function sendContactMessage(
   values: ContactValues,
-  token: string | undefined,
+  { token, tokenReceivedAt, onPhase, signal }: ContactSend,
 ): Promise<SubmitResult> {
-  try {
-    const answer = await postForm(buildContactBody(values, token));
-    if (answer.success) return { success: true, message: answer.message ?? '' };
-    return { success: false, message: answer.message || 'Unknown error' };
-  } catch (error) {
-    const answered = error instanceof RequestError ? readAnswer(error.body).message : undefined;
-    return { success: false, message: answered || describeFailure(error) || 'Unknown error' };
+  spendToken(token);
+  const outcome = await sendForm(buildContactBody(values, token), {
+    tokenReceivedAt,
+    carriesFile: false,
+    signal,
+    onPhase,
+  });
+  switch (outcome.kind) {
+    case 'sent':
+      return { success: true, message: outcome.answer.message ?? '', outcome };
+    case 'refused':
+      return { success: false, message: outcome.answer.message || 'Unknown error', outcome };
+    default:
+      return { success: false, message: describe[outcome.kind], outcome };
   }
 }

@@ -5,7 +5,10 @@ import { pathToFileURL } from 'node:url';
 
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
+import type { SendPhase } from './formSend';
 import type { ReportSend, sendReport as SendReport } from './sendReport';
+import { phone } from '../../jest/phoneNetworking';
+import type { Phone, Platform } from '../../jest/phoneNetworking';
 
 // The phone's file system, as this machine's disk: a picked file exists while it is there.
 jest.mock('expo-file-system', () => ({
@@ -20,95 +23,9 @@ jest.mock('expo-file-system', () => ({
   },
 }));
 
-type Headers = Record<string, string>;
-interface HandedPart {
-  fieldName: string;
-  headers: Headers;
-  string?: string;
-  uri?: string;
-  name?: string;
-  type?: string;
-}
-interface HandedRequest {
-  method: string;
-  url: string;
-  headers: Headers;
-  parts: HandedPart[];
-}
-
-type Platform = 'ios' | 'android';
-
-// What each platform's networking module hands to the native side, made alike: iOS takes a
-// query with header maps, Android positional arguments with header pairs.
-const handed: Record<Platform, (call: unknown[]) => HandedRequest> = {
-  ios: ([query]) => {
-    const { method, url, headers, data } = query as Omit<HandedRequest, 'parts'> & {
-      data: { formData: HandedPart[] };
-    };
-    return { method, url, headers, parts: data.formData };
-  },
-  android: ([method, url, , headers, data]) => ({
-    method: method as string,
-    url: url as string,
-    headers: Object.fromEntries(headers as [string, string][]),
-    parts: (
-      data as { formData: (Omit<HandedPart, 'headers'> & { headers: [string, string][] })[] }
-    ).formData.map((part) => ({ ...part, headers: Object.fromEntries(part.headers) })),
-  }),
-};
-
-interface Phone {
-  sendReport: typeof SendReport;
-  requests: () => number;
-  request: () => HandedRequest;
-  // Native events, as the networking module emits them for the request under way.
-  progress: (sent: number, total: number) => void;
-  answer: (status: number, body: string) => void;
-  fail: (message: string) => void;
-  // The requests that the app asked the native module to abort.
-  aborted: () => number[];
-}
-
-// The app's send with what runs on a phone beneath it: React Native's XMLHttpRequest,
-// FormData and networking module of the platform, and Expo's FormData patch, all real; only
-// the native module at the bottom is jest's stand-in.
-function phone(platform: Platform): Phone {
-  let loaded!: Phone;
-  jest.isolateModules(() => {
-    jest.doMock('react-native/Libraries/Network/RCTNetworking', () =>
-      jest.requireActual(`react-native/Libraries/Network/RCTNetworking.${platform}`),
-    );
-    // The globals that React Native's start-up (setUpXHR) and then Expo's runtime install.
-    global.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
-    global.FormData = require('react-native/Libraries/Network/FormData').default;
-    jest.requireActual('expo/src/winter/FormData').installFormDataPatch(global.FormData);
-    const native = require('react-native/Libraries/Network/NativeNetworkingIOS').default;
-    const events = require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
-    let requestId = 0;
-    native.sendRequest.mockReset();
-    native.abortRequest.mockReset();
-    native.sendRequest.mockImplementation((...call: unknown[]) => {
-      requestId = platform === 'ios' ? 7 : (call[2] as number);
-      if (platform === 'ios') (call[1] as (id: number) => void)(requestId);
-    });
-    const complete = (error: string) =>
-      events.emit('didCompleteNetworkResponse', [requestId, error, false]);
-    loaded = {
-      sendReport: require('./sendReport').sendReport,
-      requests: () => native.sendRequest.mock.calls.length,
-      request: () => handed[platform](native.sendRequest.mock.calls.at(-1)),
-      progress: (sent, total) => events.emit('didSendNetworkData', [requestId, sent, total]),
-      answer: (status, body) => {
-        events.emit('didReceiveNetworkResponse', [requestId, status, {}, 'ignored']);
-        events.emit('didReceiveNetworkData', [requestId, body]);
-        complete('');
-      },
-      fail: complete,
-      aborted: () => native.abortRequest.mock.calls.map(([id]: [number]) => id),
-    };
-  });
-  return loaded;
-}
+type Device = Phone<{ sendReport: typeof SendReport }>;
+const phoneFor = (platform: Platform): Device =>
+  phone(platform, () => ({ sendReport: require('./sendReport').sendReport }));
 
 const report: ReportValues = {
   fullName: 'Arta Krasniqi',
@@ -130,6 +47,8 @@ const pickedFile = (name: string, type: string, cacheName: string): PickedFile =
   return { uri: pathToFileURL(path).href, name, type };
 };
 
+const pickedFileNamed = (name: string) => pickedFile(name, 'video/mp4', `${name}.cache`);
+
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'valmera-picked-'));
 });
@@ -138,25 +57,27 @@ afterEach(() => rmSync(folder, { recursive: true, force: true }));
 // A send with token-1, just come.
 const sending = (
   slots: (PickedFile | undefined)[],
-  onPercentSent: (percent: number) => void = jest.fn(),
+  onPhase: ReportSend['onPhase'] = jest.fn(),
   more: Partial<ReportSend> = {},
-): ReportSend => ({ token: 'token-1', tokenReceivedAt: Date.now(), slots, onPercentSent, ...more });
+): ReportSend => ({ token: 'token-1', tokenReceivedAt: Date.now(), slots, onPhase, ...more });
 
 // Waits for the send to reach the native module.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) => {
   it('hands the networking every part in order, each file by its URI under its picked name', async () => {
-    const device = phone(platform);
+    const device = phoneFor(platform);
     const first = pickedFile('dëshmi e parë.pdf', 'application/pdf', '3f2a9c1e.pdf');
     const third = pickedFile('vendimi "final"\r\n.jpg', 'image/jpeg', '81be-4c1d.jpg');
-    const outcome = device.sendReport(report, sending([first, undefined, third], jest.fn()));
+    const outcome = device.app.sendReport(report, sending([first, undefined, third], jest.fn()));
     await flush();
 
     const { method, url, headers, parts } = device.request();
     expect([method, url]).toEqual(['POST', 'http://127.0.0.1:8787/wp-admin/admin-ajax.php']);
     // The networking writes the multipart type with its boundary itself.
     expect(headers).toEqual({});
+    // No timeout: on Android it would be OkHttp's callTimeout for the whole upload.
+    expect(device.request().timeout).toBe(0);
     const disposition = (name: string) => ({ 'content-disposition': `form-data; name="${name}"` });
     expect(parts.slice(0, 13)).toEqual(
       [
@@ -200,151 +121,36 @@ describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) =>
     ]);
 
     device.answer(200, JSON.stringify({ success: true }));
-    await expect(outcome).resolves.toEqual({ kind: 'accepted' });
+    await expect(outcome).resolves.toEqual({ kind: 'sent', answer: { success: true } });
   });
 
-  it('reports the whole percent sent, from 0, while a report with a file goes', async () => {
-    const device = phone(platform);
-    const percents: number[] = [];
-    const outcome = device.sendReport(
-      report,
-      sending([pickedFile('video.mp4', 'video/mp4', 'a.mp4')], (percent) => percents.push(percent)),
-    );
+  it.each<[string, () => (PickedFile | undefined)[]]>([
+    ['with a file', () => [pickedFileNamed('video.mp4')]],
+    ['without files', () => [undefined, undefined, undefined]],
+  ])('tells its phases %s: the whole percent sent from 0, then the wait', async (_, slots) => {
+    const device = phoneFor(platform);
+    const phases: SendPhase[] = [];
+    const outcome = device.app.sendReport(report, sending(slots(), (phase) => phases.push(phase)));
     await flush();
     device.progress(1, 300);
     device.progress(127, 300);
     device.progress(300, 300);
     device.answer(200, JSON.stringify({ success: true }));
     await outcome;
-    expect(percents).toEqual([0, 0, 42, 100]);
-  });
-
-  it('reports no progress for a report without files', async () => {
-    const device = phone(platform);
-    const onPercent = jest.fn();
-    const outcome = device.sendReport(
-      report,
-      sending([undefined, undefined, undefined], onPercent),
-    );
-    await flush();
-    expect(device.request().parts).toHaveLength(13);
-    device.progress(100, 100);
-    device.answer(200, JSON.stringify({ success: true }));
-    await outcome;
-    expect(onPercent).not.toHaveBeenCalled();
-  });
-
-  it.each<[string, (device: Phone) => void, unknown]>([
-    [
-      'a refusal, by its first error',
-      (device) =>
-        device.answer(200, JSON.stringify({ success: false, errors: ['Too short.', 'x'] })),
-      { kind: 'refused', reason: 'Too short.' },
-    ],
-    [
-      'a status outside 200 to 299',
-      (device) => device.answer(502, '<html>Bad gateway</html>'),
-      { kind: 'failed', reason: 'Request failed with status code 502' },
-    ],
-    [
-      // OkHttp's own message names the host and port.
-      'a dropped connection, without its address',
-      (device) => device.fail('Failed to connect to /192.168.1.20:8787'),
-      { kind: 'failed', reason: 'Network request failed' },
-    ],
-  ])('ends in %s', async (_, happen, expected) => {
-    const device = phone(platform);
-    const outcome = device.sendReport(
-      report,
-      sending([pickedFile('a.pdf', 'application/pdf', 'a.pdf')]),
-    );
-    await flush();
-    happen(device);
-    await expect(outcome).resolves.toEqual(expected);
-  });
-
-  describe('while a report with a file goes', () => {
-    const megabyte = 1024 * 1024;
-    let now: number;
-    beforeEach(() => {
-      now = Date.now();
-      jest.spyOn(Date, 'now').mockImplementation(() => now);
-      // Only the watch's interval is jest's; the harness waits on real timeouts.
-      jest.useFakeTimers({ doNotFake: ['Date', 'setTimeout', 'setImmediate', 'nextTick'] });
-    });
-    afterEach(() => {
-      jest.useRealTimers();
-      jest.restoreAllMocks();
-    });
-
-    const start = async (more: Partial<ReportSend> = {}) => {
-      const device = phone(platform);
-      const outcome = device.sendReport(
-        report,
-        sending([pickedFile('video.mp4', 'video/mp4', 'v.mp4')], jest.fn(), more),
-      );
-      await flush();
-      return { device, outcome };
-    };
-
-    it.each<[string, number, unknown]>([
-      // 1 MB in 4 s: 100 MB take about 7 min, far past the token's 2.
-      ['that cannot arrive in time stops at once, with how long it would take', 1, 7],
-      ['that can arrive goes on', 90, null],
-    ])('one %s', async (_, sentMegabytes, minutes) => {
-      const { device, outcome } = await start();
-      now += 4_000;
-      device.progress(sentMegabytes * megabyte, 100 * megabyte);
-      if (minutes === null) {
-        expect(device.aborted()).toEqual([]);
-        device.progress(100 * megabyte, 100 * megabyte);
-        device.answer(200, JSON.stringify({ success: true }));
-        await expect(outcome).resolves.toEqual({ kind: 'accepted' });
-      } else {
-        await expect(outcome).resolves.toEqual({ kind: 'tooSlow', minutes });
-        expect(device.aborted()).toHaveLength(1);
-      }
-    });
-
-    it.each<[string, number, unknown]>([
-      ['after some bytes, as too slow', megabyte, { kind: 'tooSlow', minutes: 2 }],
-      [
-        'before any byte, as a failed connection',
-        0,
-        { kind: 'failed', reason: 'Network request failed' },
-      ],
-    ])('with nothing moving for 30 s, stops %s', async (_, sentBytes, expected) => {
-      const { device, outcome } = await start();
-      now += 10;
-      if (sentBytes) device.progress(sentBytes, 2 * megabyte);
-      now += 29_000;
-      jest.advanceTimersByTime(29_000);
-      expect(device.aborted()).toEqual([]);
-      now += 1_000;
-      jest.advanceTimersByTime(1_000);
-      await expect(outcome).resolves.toEqual(expected);
-      expect(device.aborted()).toHaveLength(1);
-    });
-
-    it('stops when the person stops it, and keeps nothing going', async () => {
-      const stop = new AbortController();
-      const { device, outcome } = await start({ signal: stop.signal });
-      device.progress(megabyte, 100 * megabyte);
-      stop.abort();
-      await expect(outcome).resolves.toEqual({ kind: 'stopped' });
-      expect(device.aborted()).toHaveLength(1);
-      now += 60_000;
-      jest.advanceTimersByTime(60_000);
-      expect(jest.getTimerCount()).toBe(0);
-    });
+    expect(phases).toEqual([
+      { kind: 'sending', percent: 0 },
+      { kind: 'sending', percent: 0 },
+      { kind: 'sending', percent: 42 },
+      { kind: 'waiting' },
+    ]);
   });
 
   it('fails, sending nothing, when a picked file has gone from the cache', async () => {
-    const device = phone(platform);
+    const device = phoneFor(platform);
     const gone = pickedFile('vendimi.pdf', 'application/pdf', 'b.pdf');
     rmSync(new URL(gone.uri));
-    await expect(device.sendReport(report, sending([gone], jest.fn()))).resolves.toEqual({
-      kind: 'failed',
+    await expect(device.app.sendReport(report, sending([gone], jest.fn()))).resolves.toEqual({
+      kind: 'unreadable',
       reason: 'The file vendimi.pdf cannot be read',
     });
     expect(device.requests()).toBe(0);

@@ -1,47 +1,93 @@
-// Whether an upload can still arrive while its reCAPTCHA token passes the site's check, which
-// the site makes only once the whole body is in. Every span is a share of the token's
-// lifetime, so that a shorter-lived token in tests scales them alike: with the two minutes of
-// reCAPTCHA, the rate counts from 3 s, a body must be in by 105 s, and 30 s without a byte
-// moving ends the send.
+// Deadlines of one form send, and whether a body can still arrive while its reCAPTCHA token
+// passes the site's check, which the site makes only once the whole body is in. Every span is a
+// share of the token's lifetime, so that a shorter-lived token in tests scales them alike. With
+// the two minutes of reCAPTCHA: the rate is judged after 3 s of moving bytes, over the last
+// 10 s; a body must be in by 15 s before the token passes; 30 s without a byte moving before
+// the last byte ends the send as not sent; 60 s without an answer after the last byte ends it
+// as unknown.
 const measureShare = 1 / 40;
-const marginShare = 1 / 8;
+const windowShare = 1 / 12;
+export const marginShare = 1 / 8;
 const stallShare = 1 / 4;
-
-export interface SendState {
-  tokenReceivedAt: number;
-  startedAt: number;
-  lifetimeMs: number;
-  sent: number;
-  total: number;
-  lastMovedAt: number;
-  now: number;
-}
-
-export type SendVerdict =
-  { kind: 'going' } | { kind: 'tooSlow'; minutes: number } | { kind: 'stalled' };
-
-const going: SendVerdict = { kind: 'going' };
-
-// How long the whole body takes at the rate seen so far, in whole minutes, at least one.
-const minutesAt = (total: number, bytesPerMs: number) =>
-  Math.max(1, Math.ceil(total / bytesPerMs / 60_000));
-
-export function judgeSend(state: SendState): SendVerdict {
-  const { tokenReceivedAt, startedAt, lifetimeMs, sent, total, lastMovedAt, now } = state;
-  // All sent: what is left is the site's answer.
-  if (total > 0 && sent >= total) return going;
-  const elapsed = now - startedAt;
-  const bytesPerMs = elapsed > 0 ? sent / elapsed : 0;
-  if (now - lastMovedAt >= lifetimeMs * stallShare) {
-    return bytesPerMs > 0
-      ? { kind: 'tooSlow', minutes: minutesAt(total, bytesPerMs) }
-      : { kind: 'stalled' };
-  }
-  if (elapsed < lifetimeMs * measureShare || bytesPerMs === 0) return going;
-  const arrivesAt = now + (total - sent) / bytesPerMs;
-  const deadline = tokenReceivedAt + lifetimeMs * (1 - marginShare);
-  return arrivesAt > deadline ? { kind: 'tooSlow', minutes: minutesAt(total, bytesPerMs) } : going;
-}
+const answerShare = 1 / 2;
 
 // How often a send is judged between its progress reports: once a second with two minutes.
 export const judgeEveryShare = 1 / 120;
+
+export type SendVerdict =
+  | { kind: 'going' }
+  | { kind: 'tooSlow'; minutes: number }
+  | { kind: 'stalled' }
+  | { kind: 'noAnswer' };
+
+export interface WatchedSend {
+  // When the token came: the body must be in before it passes.
+  tokenReceivedAt: number;
+  lifetimeMs: number;
+  // Only a body that carries a file is judged by its rate.
+  judgesRate: boolean;
+  startedAt: number;
+}
+
+interface Sample {
+  at: number;
+  sent: number;
+}
+
+// How long the whole body takes at `bytesPerMs`, in whole minutes, at least one.
+const minutesAt = (total: number, bytesPerMs: number) =>
+  Math.max(1, Math.ceil(total / bytesPerMs / 60_000));
+
+export function watchSend({ tokenReceivedAt, lifetimeMs, judgesRate, startedAt }: WatchedSend) {
+  let sent = 0;
+  let total = 0;
+  let lastMovedAt = startedAt;
+  let allSentAt: number | undefined;
+  // From the first report of moved bytes: connection set-up before it is not the link's rate.
+  const samples: Sample[] = [];
+
+  // The rate over the window that ends now, from the newest sample at or before its start.
+  const bytesPerMs = (now: number) => {
+    const windowStart = now - lifetimeMs * windowShare;
+    const base = samples.findLast((sample) => sample.at <= windowStart) ?? samples[0];
+    return now > base.at ? (sent - base.sent) / (now - base.at) : 0;
+  };
+
+  return {
+    moved(nowSent: number, nowTotal: number, now: number) {
+      total = nowTotal;
+      if (nowSent > sent) {
+        sent = nowSent;
+        lastMovedAt = now;
+        samples.push({ at: now, sent });
+        // Samples older than the window's base are never read again.
+        const windowStart = now - lifetimeMs * windowShare;
+        while (samples.length > 2 && samples[1].at <= windowStart) samples.shift();
+      }
+      if (allSentAt === undefined && total > 0 && sent >= total) allSentAt = now;
+    },
+    allSent: () => allSentAt !== undefined,
+    percent: () => (total > 0 ? Math.floor((sent * 100) / total) : 0),
+    judge(now: number): SendVerdict {
+      if (allSentAt !== undefined) {
+        return now - allSentAt >= lifetimeMs * answerShare
+          ? { kind: 'noAnswer' }
+          : { kind: 'going' };
+      }
+      if (now - lastMovedAt >= lifetimeMs * stallShare) return { kind: 'stalled' };
+      const [first] = samples;
+      if (!judgesRate || !first || now - first.at < lifetimeMs * measureShare) {
+        return { kind: 'going' };
+      }
+      const rate = bytesPerMs(now);
+      if (rate <= 0) return { kind: 'going' };
+      const arrivesAt = now + (total - sent) / rate;
+      const deadline = tokenReceivedAt + lifetimeMs * (1 - marginShare);
+      return arrivesAt > deadline
+        ? { kind: 'tooSlow', minutes: minutesAt(total, rate) }
+        : { kind: 'going' };
+    },
+  };
+}
+
+export type SendWatch = ReturnType<typeof watchSend>;

@@ -6,7 +6,7 @@ import { describeFailure, failureKind } from '../services/http';
 import type { FailureKind } from '../services/http';
 import type { ContactValues } from '../services/forms';
 import { sendContactMessage } from '../services/sendContact';
-import type { SubmitResult } from '../services/sendContact';
+import type { ContactSend, SubmitResult } from '../services/sendContact';
 import { idlePaging, nextPageDue } from './paging';
 import type { CategoryPaging, RequestToken } from './paging';
 
@@ -46,7 +46,8 @@ export interface AppState {
   refreshPosts: (category: PostCategory) => Promise<void>;
   // Never fails: a missing page or a failure leaves aboutUs empty.
   fetchAboutUs: () => Promise<void>;
-  submitContactForm: (values: ContactValues, token: string | undefined) => Promise<SubmitResult>;
+  // Sends with the token that the screen's fresh ask brought; never fails.
+  submitContactForm: (values: ContactValues, send: ContactSend) => Promise<SubmitResult>;
 }
 
 export const useStore = create<AppState>()((set, get) => {
@@ -166,7 +167,7 @@ export const useStore = create<AppState>()((set, get) => {
       }
     },
 
-    submitContactForm: (values, token) => sendContactMessage(values, token),
+    submitContactForm: (values, send) => sendContactMessage(values, send),
   };
 });
 

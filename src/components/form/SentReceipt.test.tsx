@@ -23,7 +23,7 @@ describe('SentReceipt', () => {
   ])('in %s with %d files reads %s, and is read out', async (language, files, text) => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await act(() => i18n.changeLanguage(language));
-    await render(<SentReceipt sentAt={sentAt} files={files} />);
+    await render(<SentReceipt sentAt={sentAt} files={files} sentenceKey="reportForm.sentAt" />);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(announce).toHaveBeenLastCalledWith(expect.stringMatching(text));
   });

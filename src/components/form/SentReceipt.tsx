@@ -9,23 +9,35 @@ import { formatSentAt } from './formatSentAt';
 
 export interface Receipt {
   sentAt: Date;
+  // The files a report carried; a message carries none.
   files: number;
+  sentenceKey: 'reportForm.sentAt' | 'contactForm.sentAt';
+  // Put away once the form is filled in again: it keeps its room, empty, so that nothing
+  // below moves under the person's finger.
+  putAway?: boolean;
 }
 
-// The lasting sign that a report went: when, and with how many files.
-export function SentReceipt({ sentAt, files }: Receipt) {
+// The lasting sign that a form went: when, and with how many files.
+export function SentReceipt({ sentAt, files, sentenceKey, putAway = false }: Receipt) {
   const { t, i18n } = useTranslation();
-  const sentence = t('reportForm.sentAt', formatSentAt(sentAt, i18n.language as LanguageCode));
+  const sentence = t(sentenceKey, formatSentAt(sentAt, i18n.language as LanguageCode));
   // The files close the sentence, before its full stop.
   const text =
     files > 0
       ? `${sentence.replace(/\.$/, '')} ${t('reportForm.sentFiles', { count: files })}.`
       : sentence;
 
-  useEffect(() => announce(text), [text]);
+  useEffect(() => {
+    if (!putAway) announce(text);
+  }, [text, putAway]);
 
   return (
-    <View style={styles.panel} testID="sent-receipt">
+    <View
+      style={[styles.panel, putAway && styles.putAway]}
+      testID={putAway ? undefined : 'sent-receipt'}
+      aria-hidden={putAway}
+      importantForAccessibility={putAway ? 'no-hide-descendants' : 'auto'}
+    >
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -40,5 +52,6 @@ const styles = StyleSheet.create({
     padding: 16,
     marginBottom: 16,
   },
+  putAway: { opacity: 0 },
   text: { ...theme.fonts.labelBold, color: theme.colors.strongText, textAlign: 'center' },
 });

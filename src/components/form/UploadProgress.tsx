@@ -4,23 +4,37 @@ import { useTranslation } from 'react-i18next';
 
 import { theme } from '../../theme/theme';
 import { buttonTarget } from '../../theme/touchTarget';
+import type { FormPhase } from './useFormSend';
 
 interface UploadProgressProps {
-  percent: number;
+  phase: FormPhase;
+  // What a screen reader calls the bar.
+  label: string;
   // Ends the send; what was typed and picked stays.
   onStop: () => void;
 }
 
-// How much of a report has gone, while it is being sent, and the way to stop it.
-export function UploadProgress({ percent, onStop }: UploadProgressProps) {
+// How much of a send has gone and the way to stop it; once the last byte went the site may
+// have it, so Stop gives way to the wait for the site's answer.
+export function UploadProgress({ phase, label, onStop }: UploadProgressProps) {
   const { t } = useTranslation();
+  if (phase.kind === 'waiting') {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.waiting} accessibilityLiveRegion="polite" role="status">
+          {t('outcome.waiting')}
+        </Text>
+      </View>
+    );
+  }
+  const percent = phase.kind === 'sending' ? phase.percent : 0;
   return (
     <View style={styles.row}>
       <View style={styles.bar}>
         <ProgressBar
           progress={percent / 100}
           color={theme.colors.primary}
-          accessibilityLabel={t('a11y.sending')}
+          accessibilityLabel={label}
           // The web drops the bar's own accessibilityValue.
           aria-valuemin={0}
           aria-valuemax={100}
@@ -45,8 +59,9 @@ export function UploadProgress({ percent, onStop }: UploadProgressProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 12, minHeight: 48 },
   bar: { flex: 1 },
   percent: { ...theme.fonts.labelBold, minWidth: 48, textAlign: 'right' },
   stop: { borderRadius: 30 },
+  waiting: { ...theme.fonts.labelBold, color: theme.colors.strongText, flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { randomUUID } from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 import { useCallback, useMemo, useState } from 'react';
 
 import { appConfig } from '../../services/config';
@@ -7,13 +7,20 @@ import { challengePage, tokenFromMessage } from './recaptchaPage';
 // The challenge page as it is loaded now. Each load has a secret of its own: a new page text,
 // which the web view and the frame load afresh, and a message of an earlier load, or of any
 // other frame, is not taken.
+// 128 random bits as hex. crypto.getRandomValues exists on every page, also one served over
+// plain http, where crypto.randomUUID does not (it needs a secure context).
+const newSecret = () =>
+  Array.from(getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
+
 export function useChallengePage(siteKey: string) {
-  const [secret, setSecret] = useState(randomUUID);
+  const [secret, setSecret] = useState(newSecret);
   const page = useMemo(
     () => challengePage(siteKey, appConfig.recaptchaScriptUrl, secret),
     [siteKey, secret],
   );
-  const loadAnew = useCallback(() => setSecret(randomUUID()), []);
+  const loadAnew = useCallback(() => setSecret(newSecret()), []);
   const tokenIn = useCallback((data: unknown) => tokenFromMessage(data, secret), [secret]);
   return { page, loadAnew, tokenIn };
 }

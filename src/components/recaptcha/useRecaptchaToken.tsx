@@ -1,49 +1,34 @@
 import { useCallback, useRef } from 'react';
 
 import { appConfig } from '../../services/config';
+import { noteToken, usableToken } from '../../services/tokenLedger';
+import type { HeldToken } from '../../services/tokenLedger';
 import { useStore } from '../../store/useStore';
 import { RecaptchaWebView } from './RecaptchaWebView';
 import type { RecaptchaHandle } from './RecaptchaWebView.types';
 
 const FRESH_TOKEN_WAIT_MS = 10_000;
 
-// A token with the moment it reached the app, from which its two minutes are counted.
-export interface HeldToken {
-  token: string;
-  receivedAt: number;
-}
-
 // Who receives the tokens: the store, which the contact message is sent with, or the screen
 // that sends with its own.
 export type TokenHolder = 'store' | 'screen';
 
-// The store's token, with when it came where this bridge brought it; another screen's
-// bridge may have put it there, at a time unknown here, counted as now.
-function heldInStore(stored: HeldToken | null): HeldToken | null {
-  const token = useStore.getState().recaptchaToken;
-  if (!token) return null;
-  return stored?.token === token ? stored : { token, receivedAt: Date.now() };
-}
-
 // The hidden reCAPTCHA bridge of one screen, which asks for a token as soon as it is placed.
-// Tokens expire after two minutes and verify once, so `freshToken` asks for a new one before
-// each send and resolves with it, or after a while with the one held (null when none is),
-// with when it came.
+// A token verifies once and passes after its lifetime, so `freshToken` asks for a new one
+// before each send and resolves with the first usable one that comes. After a while without
+// one it falls back to the token held, if that is still usable, or resolves with null.
 export function useRecaptchaToken(holder: TokenHolder) {
   const bridge = useRef<RecaptchaHandle>(null);
-  const own = useRef<HeldToken | null>(null);
-  // The store holds the text alone; when its token came is kept here.
-  const stored = useRef<HeldToken | null>(null);
+  const own = useRef<string | null>(null);
   const waiting = useRef<((held: HeldToken) => void)[]>([]);
   const setRecaptchaToken = useStore((state) => state.setRecaptchaToken);
 
   const onVerify = useCallback(
     (token: string) => {
       const held = { token, receivedAt: Date.now() };
-      if (holder === 'store') {
-        stored.current = held;
-        setRecaptchaToken(token);
-      } else own.current = held;
+      noteToken(token, held.receivedAt);
+      if (holder === 'store') setRecaptchaToken(token);
+      else own.current = token;
       const waiters = waiting.current;
       waiting.current = [];
       waiters.forEach((resolve) => resolve(held));
@@ -56,7 +41,8 @@ export function useRecaptchaToken(holder: TokenHolder) {
       new Promise<HeldToken | null>((resolve) => {
         const timer = setTimeout(() => {
           waiting.current = waiting.current.filter((waiter) => waiter !== settle);
-          resolve(holder === 'store' ? heldInStore(stored.current) : own.current);
+          const held = holder === 'store' ? useStore.getState().recaptchaToken : own.current;
+          resolve(usableToken(held));
         }, FRESH_TOKEN_WAIT_MS);
         const settle = (held: HeldToken) => {
           clearTimeout(timer);

@@ -1,0 +1,188 @@
+import type { Fault } from '../../dev-site/faults';
+import { expect, injectFault, openDrawerEntry, startApp, submissions, test } from '../fixtures';
+import type { Page } from '../fixtures';
+import { attachDocument, fillReport } from '../reportForm';
+
+// Each form's way in, its send and what it keeps, so that one table of sends runs on both.
+interface Form {
+  entry: string;
+  fill: (page: Page) => Promise<void>;
+  send: string;
+  // A value the person typed, which every outcome but acceptance keeps.
+  kept: { label: string; value: string };
+  stopped: string;
+}
+const forms: Record<string, Form> = {
+  'a report with a file': {
+    entry: 'FORMA E RAPORTIMIT',
+    fill: async (page) => {
+      await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+      await fillReport(page);
+      await attachDocument(page, 'Dosja e dëshmisë #1', {
+        name: 'vendimi.pdf',
+        buffer: Buffer.alloc(256 * 1024, 7),
+      });
+    },
+    send: 'Dërgo',
+    kept: { label: 'Emri i plotë', value: 'Arta Krasniqi' },
+    stopped: 'Raporti nuk u dërgua. Gjithçka është ende këtu.',
+  },
+  'a contact message': {
+    entry: 'KONTAKTONI',
+    fill: async (page) => {
+      await openDrawerEntry(page, 'KONTAKTONI');
+      await page.getByLabel('Titulli', { exact: true }).fill('Një pyetje');
+      await page.getByLabel('Mesazhi juaj...', { exact: true }).fill('Një mesazh');
+    },
+    send: 'Dergo...',
+    kept: { label: 'Titulli', value: 'Një pyetje' },
+    stopped: 'Mesazhi nuk u dërgua. Gjithçka është ende këtu.',
+  },
+};
+
+const ajax = '/wp-admin/admin-ajax.php';
+const texts = {
+  unknown:
+    'Faqja nuk u përgjigj në kohë. Ajo që dërguat mund të ketë arritur; gjithçka është ende këtu.',
+  waiting: 'U dërgua. Në pritje të përgjigjes së faqes…',
+  offline: 'Asgjë nuk u dërgua: nuk ka lidhje me internetin.',
+  tooLarge: 'Faqja e refuzoi si shumë të madh. Hiqni skedarin më të madh dhe dërgojeni përsëri.',
+  captcha: 'Ju lutemi plotësoni sfidën reCAPTCHA.',
+};
+
+interface Cell {
+  // The phase of the send and what happens in it.
+  name: string;
+  fault?: Fault;
+  // Refused before any byte leaves, as with no route to the site.
+  refused?: boolean;
+  // What the person does meanwhile, and what they see of it.
+  during?: (page: Page, form: Form) => Promise<void>;
+  seen: string | RegExp;
+  // A modal alert, which the person closes.
+  alert?: boolean;
+  // Whether the site holds what was sent: it does where the app says it may have arrived, and
+  // not where it says nothing was sent. Unset where the stand-in handled the request before a
+  // fault rewrote its answer, which the real site's refusals do not.
+  received?: boolean;
+}
+
+const cells: Cell[] = [
+  {
+    name: 'waiting for the token · none comes',
+    fault: { path: '/recaptcha/api/token', status: 503 },
+    seen: texts.captcha,
+    alert: true,
+    received: false,
+  },
+  {
+    name: 'waiting for the token · Stop',
+    fault: { path: '/recaptcha/api/token', delayMs: 3_000 },
+    during: (page) => page.getByRole('button', { name: 'Ndalo dërgimin' }).click(),
+    seen: 'stopped',
+    received: false,
+  },
+  {
+    name: 'before the first byte · the connection is refused',
+    refused: true,
+    seen: texts.offline,
+    received: false,
+  },
+  {
+    name: 'after the last byte · no answer ever comes, and Stop gives way to the wait',
+    fault: { path: ajax, hang: true },
+    during: async (page) => {
+      await expect(page.getByText(texts.waiting)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Ndalo dërgimin' })).toHaveCount(0);
+    },
+    seen: texts.unknown,
+    alert: true,
+    received: true,
+  },
+  {
+    name: 'after the last byte · the connection drops',
+    fault: { path: ajax, dropAfterBody: true },
+    seen: texts.unknown,
+    alert: true,
+    received: true,
+  },
+  {
+    name: 'after the last byte · the person leaves, and learns on return',
+    fault: { path: ajax, hang: true },
+    during: async (page, form) => {
+      await openDrawerEntry(page, 'BALLINA');
+      // Past the deadline, away from the form: nothing is told there.
+      await page.waitForTimeout(4_000);
+      await expect(page.getByText(texts.unknown)).toHaveCount(0);
+      await openDrawerEntry(page, form.entry);
+    },
+    seen: texts.unknown,
+    alert: true,
+    received: true,
+  },
+  {
+    name: 'the answer · late past the deadline',
+    fault: { path: ajax, delayMs: 4_000 },
+    seen: texts.unknown,
+    alert: true,
+    received: true,
+  },
+  {
+    name: 'the answer · status 500 with the success body',
+    fault: { path: ajax, status: 500, json: { success: true, message: 'Thank you!' } },
+    seen: texts.unknown,
+    alert: true,
+    received: true,
+  },
+  {
+    name: "the answer · 200 that is not the form plugin's",
+    fault: { path: ajax, body: 'captive-portal' },
+    seen: texts.unknown,
+    alert: true,
+    received: true,
+  },
+  {
+    name: 'the answer · 503',
+    fault: { path: ajax, status: 503, body: 'captive-portal' },
+    seen: 'Faqja nuk mundi ta pranonte tani (gabim 503). Asgjë nuk humbi; provoni përsëri më vonë.',
+  },
+  {
+    name: 'the answer · WordPress\'s 400 "0"',
+    fault: { path: ajax, status: 400, json: 0 },
+    seen: texts.tooLarge,
+    alert: true,
+  },
+];
+
+// The browser logs the loads that failed.
+test.use({ expectedConsoleErrors: /^Failed to load resource/ });
+
+for (const [formName, form] of Object.entries(forms)) {
+  test.describe(`the outcome of ${formName}`, () => {
+    for (const cell of cells) {
+      test(cell.name, async ({ page }) => {
+        if (cell.fault) await injectFault(cell.fault);
+        if (cell.refused)
+          await page.route(`**${ajax}`, (route) => route.abort('connectionrefused'));
+        await startApp(page);
+        await form.fill(page);
+        await page.getByRole('button', { name: form.send }).click();
+        await cell.during?.(page, form);
+
+        await expect(
+          page.getByText(cell.seen === 'stopped' ? form.stopped : cell.seen),
+        ).toBeVisible({
+          timeout: 15_000,
+        });
+        if (cell.alert) await page.getByRole('button', { name: 'OK' }).click();
+        await expect(page.getByLabel(form.kept.label, { exact: true })).toHaveValue(
+          form.kept.value,
+        );
+        await expect(page.getByLabel(form.kept.label, { exact: true })).toBeEditable();
+        // The site holds it exactly where the app said it may have arrived.
+        if (cell.received !== undefined)
+          expect((await submissions()).length > 0).toBe(cell.received);
+      });
+    }
+  });
+}

@@ -1,0 +1,120 @@
+// A form send with what runs on a phone beneath it: React Native's XMLHttpRequest, FormData
+// and networking module of the platform, and Expo's FormData patch, all real; only the native
+// module at the bottom is jest's double, which emits the events its native code emits:
+// - iOS (RCTNetworking.mm): the request id reaches JavaScript through the sendRequest
+//   callback once the body is built and the task made (826-838, 720-727); upload progress is
+//   didSendNetworkData (604-607); abortRequest cancels the task (843-849).
+// - Android (NetworkingModule.kt): the id is made in JavaScript and handed back during send
+//   (RCTNetworking.android.js 82-93); upload progress goes through onDataSend (787-805), a
+//   failure through onRequestError (622-636), an answer through onResponseReceived (639-653);
+//   abortRequest cancels the OkHttp call (874-882).
+export type Platform = 'ios' | 'android';
+
+type Headers = Record<string, string>;
+export interface HandedPart {
+  fieldName: string;
+  headers: Headers;
+  string?: string;
+  uri?: string;
+  name?: string;
+  type?: string;
+}
+export interface HandedRequest {
+  method: string;
+  url: string;
+  headers: Headers;
+  timeout: number;
+  parts: HandedPart[];
+}
+
+// What each platform's networking module hands to the native side, made alike: iOS takes a
+// query with header maps, Android positional arguments with header pairs.
+const handed: Record<Platform, (call: unknown[]) => HandedRequest> = {
+  ios: ([query]) => {
+    const { method, url, headers, data, timeout } = query as Omit<HandedRequest, 'parts'> & {
+      data: { formData: HandedPart[] };
+    };
+    return { method, url, headers, timeout, parts: data.formData };
+  },
+  android: ([method, url, , headers, data, , , timeout]) => ({
+    method: method as string,
+    url: url as string,
+    headers: Object.fromEntries(headers as [string, string][]),
+    timeout: timeout as number,
+    parts: (
+      data as { formData: (Omit<HandedPart, 'headers'> & { headers: [string, string][] })[] }
+    ).formData.map((part) => ({ ...part, headers: Object.fromEntries(part.headers) })),
+  }),
+};
+
+export interface Phone<App> {
+  // The app's modules, loaded over this phone's networking.
+  app: App;
+  requests: () => number;
+  request: () => HandedRequest;
+  // iOS with `lateId`: the body has been built and the id comes now.
+  giveId: () => void;
+  // Native events, as the networking module emits them for the request under way.
+  progress: (sent: number, total: number) => void;
+  answer: (status: number, body: string) => void;
+  fail: (message: string) => void;
+  // The requests that the app asked the native module to abort.
+  aborted: () => number[];
+}
+
+export interface PhoneOptions {
+  // iOS only: the id comes when the test says the body was built, not at once.
+  lateId?: boolean;
+}
+
+export function phone<App>(
+  platform: Platform,
+  loadApp: () => App,
+  { lateId = false }: PhoneOptions = {},
+): Phone<App> {
+  let loaded!: Phone<App>;
+  jest.isolateModules(() => {
+    jest.doMock('react-native/Libraries/Network/RCTNetworking', () =>
+      jest.requireActual(`react-native/Libraries/Network/RCTNetworking.${platform}`),
+    );
+    // The globals that React Native's start-up (setUpXHR) and then Expo's runtime install.
+    global.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
+    global.FormData = require('react-native/Libraries/Network/FormData').default;
+    jest.requireActual('expo/src/winter/FormData').installFormDataPatch(global.FormData);
+    const native = require('react-native/Libraries/Network/NativeNetworkingIOS').default;
+    const events = require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
+    let requestId = 0;
+    let pendingId: (() => void) | undefined;
+    native.sendRequest.mockReset();
+    native.abortRequest.mockReset();
+    native.sendRequest.mockImplementation((...call: unknown[]) => {
+      if (platform === 'android') {
+        requestId = call[2] as number;
+        return;
+      }
+      const callback = call[1] as (id: number) => void;
+      pendingId = () => {
+        requestId = 7;
+        callback(requestId);
+      };
+      if (!lateId) pendingId();
+    });
+    const complete = (error: string) =>
+      events.emit('didCompleteNetworkResponse', [requestId, error, false]);
+    loaded = {
+      app: loadApp(),
+      requests: () => native.sendRequest.mock.calls.length,
+      request: () => handed[platform](native.sendRequest.mock.calls.at(-1)),
+      giveId: () => pendingId?.(),
+      progress: (sent, total) => events.emit('didSendNetworkData', [requestId, sent, total]),
+      answer: (status, body) => {
+        events.emit('didReceiveNetworkResponse', [requestId, status, {}, 'ignored']);
+        events.emit('didReceiveNetworkData', [requestId, body]);
+        complete('');
+      },
+      fail: complete,
+      aborted: () => native.abortRequest.mock.calls.map(([id]: [number]) => id),
+    };
+  });
+  return loaded;
+}

@@ -1,0 +1,237 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+import { phone } from '../../jest/phoneNetworking';
+import type { Phone, Platform } from '../../jest/phoneNetworking';
+import type { SendOutcome, SendPhase } from './formSend';
+import type { sendContactMessage as SendContact } from './sendContact';
+import type { sendReport as SendReport } from './sendReport';
+
+// The phone's file system, as this machine's disk: a picked file exists while it is there.
+jest.mock('expo-file-system', () => ({
+  File: class {
+    uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get exists() {
+      return require('node:fs').existsSync(require('node:url').fileURLToPath(this.uri));
+    }
+  },
+}));
+
+interface App {
+  sendReport: typeof SendReport;
+  sendContactMessage: typeof SendContact;
+}
+type Device = Phone<App>;
+
+const loadApp = (): App => ({
+  sendReport: require('./sendReport').sendReport,
+  sendContactMessage: require('./sendContact').sendContactMessage,
+});
+
+const report = {
+  fullName: 'Arta Krasniqi',
+  nationality: 'Kosovare',
+  dob: '1990-03-07',
+  title: 'Shembja e shtëpisë',
+  email: 'arta@example.org',
+  address: 'Rr. e Dëshmorëve 4',
+  phone: '+38344111222',
+  message: 'Komuna e shembi shtëpinë.',
+  evidenceDesc: 'Foto',
+};
+const contact = { name: 'Arta', email: 'arta@example.org', title: 'Pyetje', message: 'Tung' };
+
+let folder: string;
+let now: number;
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), 'valmera-send-'));
+  now = Date.now();
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
+  // Only the send's interval is jest's; the harness waits on real timeouts.
+  jest.useFakeTimers({ doNotFake: ['Date', 'setTimeout', 'setImmediate', 'nextTick'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const advance = (ms: number) => {
+  now += ms;
+  jest.advanceTimersByTime(ms);
+};
+
+// One send under way, of either form: its outcome, and the person's Stop.
+interface Send {
+  outcome: Promise<SendOutcome>;
+  phases: SendPhase[];
+  stop: () => void;
+}
+type Form = 'report' | 'contact';
+
+async function startSend(device: Device, form: Form): Promise<Send> {
+  const stopper = new AbortController();
+  const phases: SendPhase[] = [];
+  const common = {
+    token: 'token-1',
+    tokenReceivedAt: now,
+    onPhase: (phase: SendPhase) => phases.push(phase),
+    signal: stopper.signal,
+  };
+  let outcome: Promise<SendOutcome>;
+  if (form === 'report') {
+    const path = join(folder, 'vendimi.pdf');
+    writeFileSync(path, 'evidence');
+    const file = { uri: pathToFileURL(path).href, name: 'vendimi.pdf', type: 'application/pdf' };
+    outcome = device.app.sendReport(report, { ...common, slots: [file] }) as Promise<SendOutcome>;
+  } else {
+    outcome = device.app.sendContactMessage(contact, common).then((result) => result.outcome);
+  }
+  await flush();
+  return { outcome, phases, stop: () => stopper.abort() };
+}
+
+const total = 1000;
+const success = JSON.stringify({ success: true, message: 'Thank you!' });
+type Step = (device: Device, send: Send) => void;
+const bodyHalfGone: Step = (device) => device.progress(400, total);
+const bodyAllGone: Step = (device) => device.progress(total, total);
+const offline = { kind: 'notSent', why: 'offline' } as const;
+const stopped = { kind: 'notSent', why: 'stopped' } as const;
+const unknown = { kind: 'unknown' } as const;
+
+// Phase of the send × what happens × what the person does, each ending in one outcome;
+// `aborts` tells whether the native request was cancelled.
+const cells: [string, Step[], Partial<SendOutcome>, boolean][] = [
+  ['before the first byte · no byte moves for 30 s', [() => advance(30_000)], offline, true],
+  [
+    'before the first byte · the connection drops',
+    [(d) => d.fail('Unable to resolve host')],
+    offline,
+    false,
+  ],
+  ['before the first byte · Stop', [(_, s) => s.stop()], stopped, true],
+  ['in the body · no byte moves for 30 s', [bodyHalfGone, () => advance(30_000)], offline, true],
+  [
+    'in the body · 29 s still, then the rest and the answer',
+    [bodyHalfGone, () => advance(29_000), bodyAllGone, (d) => d.answer(200, success)],
+    { kind: 'sent' },
+    false,
+  ],
+  [
+    'in the body · the connection drops',
+    [bodyHalfGone, (d) => d.fail('Broken pipe')],
+    offline,
+    false,
+  ],
+  ['in the body · Stop', [bodyHalfGone, (_, s) => s.stop()], stopped, true],
+  [
+    'in the body · the server fails early',
+    [bodyHalfGone, (d) => d.answer(500, success)],
+    { kind: 'notSent', why: 'siteError', status: 500 },
+    false,
+  ],
+  ['after the last byte · no answer for 60 s', [bodyAllGone, () => advance(60_000)], unknown, true],
+  [
+    'after the last byte · the connection drops',
+    [bodyAllGone, (d) => d.fail('unexpected end of stream')],
+    unknown,
+    false,
+  ],
+  ['after the last byte · Stop', [bodyAllGone, (_, s) => s.stop()], unknown, true],
+  [
+    'the answer · after 59 s',
+    [bodyAllGone, () => advance(59_000), (d) => d.answer(200, success)],
+    { kind: 'sent' },
+    false,
+  ],
+  [
+    'the answer · 500 with the success body',
+    [bodyAllGone, (d) => d.answer(500, success)],
+    unknown,
+    false,
+  ],
+  [
+    'the answer · 503',
+    [bodyAllGone, (d) => d.answer(503, success)],
+    { kind: 'notSent', why: 'siteError', status: 503 },
+    false,
+  ],
+  [
+    'the answer · 400 with "0"',
+    [bodyAllGone, (d) => d.answer(400, '0')],
+    { kind: 'notSent', why: 'tooLargeForSite' },
+    false,
+  ],
+  [
+    "the answer · 200 that is not the plugin's",
+    [bodyAllGone, (d) => d.answer(200, '<html>Wi-Fi login</html>')],
+    unknown,
+    false,
+  ],
+  [
+    'the answer · 200 with an object but no success',
+    [bodyAllGone, (d) => d.answer(200, '{}')],
+    unknown,
+    false,
+  ],
+  [
+    'the answer · a refusal',
+    [bodyAllGone, (d) => d.answer(200, JSON.stringify({ success: false, errors: ['No.'] }))],
+    { kind: 'refused' },
+    false,
+  ],
+];
+
+describe.each<Platform>(['ios', 'android'])('on %s', (platform) => {
+  describe.each<Form>(['report', 'contact'])('a %s', (form) => {
+    it.each(cells)('%s', async (_, steps, expected, aborts) => {
+      const device = phone(platform, loadApp);
+      const send = await startSend(device, form);
+      for (const step of steps) step(device, send);
+      await expect(send.outcome).resolves.toMatchObject(expected);
+      expect(device.aborted()).toHaveLength(aborts ? 1 : 0);
+      // Nothing of the send keeps running.
+      advance(120_000);
+      expect(jest.getTimerCount()).toBe(0);
+    });
+
+    it('tells the wait once the last byte went, and no Stop is offered after it', async () => {
+      const device = phone(platform, loadApp);
+      const send = await startSend(device, form);
+      bodyHalfGone(device, send);
+      bodyAllGone(device, send);
+      device.answer(200, success);
+      await send.outcome;
+      expect(send.phases).toEqual([
+        { kind: 'sending', percent: 0 },
+        { kind: 'sending', percent: 40 },
+        { kind: 'waiting' },
+      ]);
+    });
+  });
+});
+
+describe('a Stop on iOS before the request has its id', () => {
+  it('is held until the id comes, and only then says stopped', async () => {
+    const device = phone('ios', loadApp, { lateId: true });
+    const send = await startSend(device, 'report');
+    let ended = false;
+    void send.outcome.then(() => (ended = true));
+    send.stop();
+    await flush();
+    // The body is still being built: nothing can be cancelled yet, and nothing is claimed.
+    expect(device.aborted()).toEqual([]);
+    expect(ended).toBe(false);
+
+    device.giveId();
+    await expect(send.outcome).resolves.toEqual(stopped);
+    expect(device.aborted()).toEqual([7]);
+  });
+});

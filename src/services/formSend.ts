@@ -1,0 +1,145 @@
+import { appConfig } from './config';
+import { readAnswer } from './forms';
+import type { FormAnswer } from './forms';
+import { judgeEveryShare, watchSend } from './sendWatch';
+import type { SendVerdict } from './sendWatch';
+import { TransportFailure, uploadMultipart } from './upload';
+import type { RawAnswer } from './upload';
+
+// Where a send stands, for the screen: bytes still going, or all gone and the answer awaited.
+export type SendPhase = { kind: 'sending'; percent: number } | { kind: 'waiting' };
+
+// How a send ended. Only the site's own answer, with a 2xx status, is `sent` or `refused`;
+// `notSent` means nothing can have arrived, `unknown` that the whole body went and no
+// trustworthy answer came.
+export type SendOutcome =
+  | { kind: 'sent'; answer: FormAnswer }
+  | { kind: 'refused'; answer: FormAnswer }
+  | { kind: 'notSent'; why: 'offline' | 'stopped' | 'tooLargeForSite' }
+  | { kind: 'notSent'; why: 'siteError'; status: number }
+  | { kind: 'notSent'; why: 'tooSlow'; minutes: number }
+  | { kind: 'unknown' };
+
+export interface FormSend {
+  // When the token in the body came: the body must be in while it passes.
+  tokenReceivedAt: number;
+  // Only a body that carries a file is stopped early for its rate.
+  carriesFile: boolean;
+  // The person's Stop.
+  signal?: AbortSignal;
+  onPhase: (phase: SendPhase) => void;
+}
+
+const formEndpoint = () => `${appConfig.siteBaseUrl}/wp-admin/admin-ajax.php`;
+
+// The reason behind an outcome goes to the log, never on screen.
+const logged = (outcome: SendOutcome, reason: string): SendOutcome => {
+  if (outcome.kind !== 'sent') console.warn(`Form send ended ${outcome.kind}:`, reason);
+  return outcome;
+};
+
+const parsedObject = (text: string): Record<string, unknown> | undefined => {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+// The site's answer, judged by its status first. A gateway's or the server's own failure
+// after the whole body went may come after the site took it; a refusal of the request
+// (4xx) or an unavailable site (503) means it was not taken.
+export function judgeAnswer({ status, text }: RawAnswer, allSent: boolean): SendOutcome {
+  if (status >= 200 && status <= 299) {
+    const body = parsedObject(text);
+    // Not the form plugin's answer: a captive portal, a cache or a proxy may have answered.
+    if (!body || !('success' in body))
+      return logged({ kind: 'unknown' }, `status ${status}, not the form's answer`);
+    const answer = readAnswer(body);
+    return answer.success
+      ? { kind: 'sent', answer }
+      : logged({ kind: 'refused', answer }, 'refused by the site');
+  }
+  // WordPress drops a body over PHP's post_max_size and answers "0" with 400.
+  if (status === 400 && text.trim() === '0') {
+    return logged({ kind: 'notSent', why: 'tooLargeForSite' }, 'status 400 "0"');
+  }
+  if (allSent && status >= 500 && status !== 503)
+    return logged({ kind: 'unknown' }, `status ${status}`);
+  return logged({ kind: 'notSent', why: 'siteError', status }, `status ${status}`);
+}
+
+const verdictOutcome = (verdict: Exclude<SendVerdict, { kind: 'going' }>): SendOutcome => {
+  switch (verdict.kind) {
+    case 'tooSlow':
+      return { kind: 'notSent', why: 'tooSlow', minutes: verdict.minutes };
+    case 'stalled':
+      return { kind: 'notSent', why: 'offline' };
+    default:
+      return { kind: 'unknown' };
+  }
+};
+
+// Sends a form's body to the site and ends in exactly one outcome: the site's answer, the
+// app's own deadlines, or the person's Stop, whichever comes first.
+export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
+  const { tokenReceivedAt, carriesFile, signal, onPhase } = send;
+  const lifetimeMs = appConfig.recaptchaTokenLifetimeMs;
+  const watch = watchSend({
+    tokenReceivedAt,
+    lifetimeMs,
+    judgesRate: carriesFile,
+    startedAt: Date.now(),
+  });
+  return new Promise((resolve) => {
+    let ended = false;
+    const end = (outcome: SendOutcome) => {
+      if (ended) return;
+      ended = true;
+      clearInterval(timer);
+      signal?.removeEventListener('abort', stop);
+      resolve(outcome);
+    };
+    let waiting = false;
+    const upload = uploadMultipart(formEndpoint(), form, (sent, total) => {
+      if (ended) return;
+      watch.moved(sent, total, Date.now());
+      if (watch.allSent()) {
+        if (!waiting) onPhase({ kind: 'waiting' });
+        waiting = true;
+      } else onPhase({ kind: 'sending', percent: watch.percent() });
+    });
+    upload.answer.then(
+      (raw) => end(judgeAnswer(raw, watch.allSent())),
+      (error: unknown) => {
+        const reason = error instanceof TransportFailure ? error.message : String(error);
+        end(
+          logged(
+            watch.allSent() ? { kind: 'unknown' } : { kind: 'notSent', why: 'offline' },
+            reason,
+          ),
+        );
+      },
+    );
+    const timer = setInterval(() => {
+      const verdict = watch.judge(Date.now());
+      if (verdict.kind === 'going') return;
+      void upload.abort();
+      end(logged(verdictOutcome(verdict), verdict.kind));
+    }, lifetimeMs * judgeEveryShare);
+    // Once the last byte went the site may have the body: a Stop then cannot undo it. Before,
+    // the app says stopped only once the networking was asked to cancel.
+    const stop = () => {
+      if (watch.allSent()) {
+        void upload.abort();
+        end(logged({ kind: 'unknown' }, 'stopped after the last byte'));
+      } else upload.abort().then(() => end(logged({ kind: 'notSent', why: 'stopped' }, 'stopped')));
+    };
+    signal?.addEventListener('abort', stop);
+    onPhase({ kind: 'sending', percent: 0 });
+    if (signal?.aborted) stop();
+  });
+}
