@@ -7,7 +7,8 @@ import type { FailureKind } from '../services/http';
 interface ContentFailedViewProps {
   // The screen's own fixed line for what is missing ("Error loading post"), if it has one.
   heading?: string;
-  kind: FailureKind;
+  // Why it could not be had; absent where the site was not asked (an address naming no post).
+  kind?: FailureKind;
   // Absent where asking again cannot help.
   onRetry?: () => void;
 }
@@ -25,9 +26,11 @@ export function ContentFailedView({ heading, kind, onRetry }: ContentFailedViewP
           {heading}
         </Text>
       ) : null}
-      <Text variant="bodyLarge" accessibilityRole="alert" style={styles.text}>
-        {t(lines[kind])}
-      </Text>
+      {kind ? (
+        <Text variant="bodyLarge" accessibilityRole="alert" style={styles.text}>
+          {t(lines[kind])}
+        </Text>
+      ) : null}
       {onRetry ? (
         <Button mode="contained" onPress={onRetry} accessibilityLabel={t('startup.retry')}>
           {t('startup.retry')}

@@ -50,13 +50,13 @@ export function AboutUsScreen() {
   );
 
   // The page is fetched once per mounting, and again when the person asks after it failed.
-  const fetchPage = useCallback(() => {
+  const loadAboutUs = useCallback(() => {
     fetchAboutUs().finally(() => mounted.current && setFetching(false));
   }, [fetchAboutUs, mounted]);
-  useEffect(fetchPage, [fetchPage]);
+  useEffect(loadAboutUs, [loadAboutUs]);
   const retry = () => {
     setFetching(true);
-    fetchPage();
+    loadAboutUs();
   };
 
   // The page is translated on the screen in view: at the first draw, on a language change and

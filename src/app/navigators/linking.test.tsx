@@ -61,9 +61,9 @@ describe('a link whose id names no post', () => {
       await openLink(url);
 
       expect(await screen.findByText(failure)).toBeOnTheScreen();
-      expect(
-        screen.getByText('Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.'),
-      ).toBeOnTheScreen();
+      // The site was not asked: neither the connection nor the site is blamed.
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Provo përsëri' })).toBeNull();
       expect(request).not.toHaveBeenCalled();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kthehu prapa' })));
       expect(await screen.findByText(list)).toBeOnTheScreen();

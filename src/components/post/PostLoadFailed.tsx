@@ -6,8 +6,9 @@ import { ContentFailedView } from '../ContentFailedView';
 interface PostLoadFailedProps {
   // The detail's own fixed line, the same in every language.
   failureText: string;
-  kind: FailureKind;
-  // Absent where asking again cannot help: an address that names no post.
+  // Both absent where asking again cannot help: an address that names no post, for which the
+  // site was not asked.
+  kind?: FailureKind;
   onRetry?: () => void;
 }
 

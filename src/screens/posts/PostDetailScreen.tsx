@@ -96,8 +96,7 @@ export function PostDetailScreen({
     return (
       <PostLoadFailed
         failureText={failureText}
-        kind={failure}
-        onRetry={isPostId(postId) ? retry : undefined}
+        {...(isPostId(postId) && { kind: failure, onRetry: retry })}
       />
     );
   }

@@ -51,7 +51,12 @@ export function PublicationDetailScreen() {
   }, [publication, language, runTranslation]);
 
   if (failure) {
-    return <PostLoadFailed failureText="Error loading post" kind={failure} onRetry={retry} />;
+    return (
+      <PostLoadFailed
+        failureText="Error loading post"
+        {...(retry && { kind: failure, onRetry: retry })}
+      />
+    );
   }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
