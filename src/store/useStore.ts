@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { fetchAboutPages, fetchPostsPage } from '../services/content';
+import { fetchAboutPages, fetchPostsPage, isPastLastPage } from '../services/content';
 import type { Post, PostCategory } from '../services/content';
 import { describeFailure, failureKind } from '../services/http';
 import type { FailureKind } from '../services/http';
@@ -55,7 +55,7 @@ export const useStore = create<AppState>()((set, get) => {
   const setPaging = (category: PostCategory, change: Partial<CategoryPaging>) =>
     set({ paging: { ...get().paging, [category]: { ...pagingOf(category), ...change } } });
 
-  // One page, applied as fetchPosts says; the failure, if it failed.
+  // One page, applied as fetchPosts says; what it failed with, if it failed.
   const fetchPage = async (category: PostCategory, page: number) => {
     if (page === 1) {
       setPaging(category, { firstPageRequests: pagingOf(category).firstPageRequests + 1 });
@@ -81,16 +81,16 @@ export const useStore = create<AppState>()((set, get) => {
       return null;
     } catch (error) {
       console.error(`Error fetching ${category}:`, describeFailure(error));
-      return failureKind(error);
+      return { error };
     }
   };
 
   // A request for page 1 that failed tells so, unless a page 1 landed meanwhile.
   const requestFirstPage = async (category: PostCategory) => {
     const before = pagingOf(category).round;
-    const failure = await fetchPage(category, 1);
+    const failed = await fetchPage(category, 1);
     const landed = pagingOf(category).round !== before;
-    setPaging(category, { firstPageFailure: landed ? null : (failure ?? 'site') });
+    setPaging(category, { firstPageFailure: landed || !failed ? null : failureKind(failed.error) });
   };
 
   // Runs a request under one of the flags; only the request that holds it at its end clears it.
@@ -141,10 +141,12 @@ export const useStore = create<AppState>()((set, get) => {
       const { nextPage, firstPageRequests } = pagingOf(category);
       const before = get()[category].length;
       await under(category, 'loading', async () => {
-        const failure = await fetchPage(category, nextPage);
+        const failed = await fetchPage(category, nextPage);
         // A page 1 asked for meanwhile starts paging again: this page counts for nothing.
         if (pagingOf(category).firstPageRequests !== firstPageRequests) return;
-        if (failure) return { nextPageFailure: failure };
+        // The site's refusal of a page past the last one is an empty page: the end.
+        if (failed && isPastLastPage(failed.error)) return { atEnd: true };
+        if (failed) return { nextPageFailure: failureKind(failed.error) };
         return { nextPage: nextPage + 1, atEnd: get()[category].length === before };
       });
     },
