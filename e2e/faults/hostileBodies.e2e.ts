@@ -1,0 +1,83 @@
+import type { Fault } from '../../dev-site/faults';
+import { expect, injectFault, menuLabels, test } from '../fixtures';
+import type { Page } from '../fixtures';
+
+// Bodies a careless or hostile editor can save; each ends in a line the reader must still get.
+const end = '<p>Fundi i postimit</p>';
+const hostileBodies = {
+  'non-void tags written as self-closing': '<div/>'.repeat(1200) + end,
+  'closers without an opener': '<div></i>'.repeat(1200) + end,
+  'lists nested 1,500 deep': '<ul><li>'.repeat(1500) + end,
+  '100,000 small paragraphs': '<p>Një fjali.</p>'.repeat(100_000) + end,
+  'a script and a style': '<script>window.__pwn=1</script><style>p{}</style>' + end,
+};
+
+const postWith = (html: string) => ({
+  id: 5,
+  title: { rendered: 'Titulli i postimit' },
+  excerpt: { rendered: html },
+  content: { rendered: html },
+});
+
+// Where a body is drawn: the faults that put it there, the address, and how to get there.
+const places: {
+  place: string;
+  faults: (html: string) => Fault[];
+  address: string;
+  open?: (page: Page) => Promise<void>;
+}[] = [
+  {
+    place: 'a list card',
+    faults: (html) => [{ path: '/wp-json/wp/v2/posts', json: [postWith(html)] }],
+    address: '/news',
+  },
+  {
+    place: 'a detail',
+    faults: (html) => [{ path: '/wp-json/wp/v2/posts/*', json: postWith(html) }],
+    address: '/news/5',
+  },
+  {
+    place: 'the about page',
+    faults: (html) => [{ path: '/wp-json/wp/v2/pages', json: [postWith(html)] }],
+    address: '/about',
+  },
+  {
+    place: 'a translated body',
+    faults: (html) => [
+      { path: '/wp-json/wp/v2/posts/*', json: postWith('<p>Trupi</p>') },
+      {
+        path: '/language/translate/v2',
+        json: { data: { translations: [{ translatedText: html }] } },
+      },
+    ],
+    address: '/news/5?lang=en',
+  },
+];
+
+for (const { place, faults, address } of places) {
+  test.describe(`a hostile body on ${place}`, () => {
+    for (const [shape, html] of Object.entries(hostileBodies)) {
+      test(`${shape}: its plain text or the failure view, and the menu still leads on`, async ({
+        page,
+      }) => {
+        for (const fault of faults(html)) await injectFault(fault);
+        await page.goto(address);
+
+        const shown = page
+          .getByText('Fundi i postimit')
+          .or(page.getByRole('button', { name: /^(Provo përsëri|Try again)$/ }));
+        await expect(shown.first()).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByText(/__pwn/)).toHaveCount(0);
+
+        const english = address.includes('lang=en');
+        await page.getByRole('button', { name: english ? menuLabels.en : menuLabels.al }).click();
+        await page
+          .getByRole('button', { name: english ? 'OUR CASES' : 'RASTET TONA', exact: true })
+          .click();
+        await expect(
+          page.getByRole('heading', { name: english ? 'OUR CASES' : 'RASTET TONA' }),
+        ).toBeVisible();
+      });
+    }
+  });
+}
