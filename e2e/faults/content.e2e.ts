@@ -1,4 +1,5 @@
 import { expect, injectFault, menuLabels, openDrawerEntry, startApp, test } from '../fixtures';
+import type { Page } from '../fixtures';
 
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
@@ -30,21 +31,26 @@ test('an offline first visit to News shows the heading and an empty list', async
 const newsPage = (number: number) =>
   `/wp-json/wp/v2/posts?categories=92&_embed=true&page=${number}&per_page=10`;
 
-// Each failure of page 2 with the line the foot says for it.
-const nextPageFailures = [
+// Each failure of the next request for a page, with the line the foot says for it.
+const nextPageFailures: { kind: string; fail: (page: Page) => Promise<void>; line: string }[] = [
   {
     kind: 'a server error',
-    fault: { status: 500 },
+    fail: () => injectFault({ path: '/wp-json/wp/v2/posts', status: 500, once: true }),
     line: 'Faqja nuk u përgjigj siç pritej. Provoni përsëri më vonë.',
   },
   {
-    kind: 'a dropped connection',
-    fault: { drop: true },
+    // The browser itself asks again once when the site closes a kept-alive connection without
+    // an answer, so the connection is lost on the browser's side.
+    kind: 'a broken connection',
+    fail: (page) =>
+      page.route('**/wp-json/wp/v2/posts?*', (route) => route.abort('internetdisconnected'), {
+        times: 1,
+      }),
     line: 'Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.',
   },
 ];
 
-for (const { kind, fault, line } of nextPageFailures) {
+for (const { kind, fail, line } of nextPageFailures) {
   test(`a page 2 lost to ${kind} says so at the foot; "Try again" brings it, and paging goes on to the end`, async ({
     page,
   }) => {
@@ -56,7 +62,7 @@ for (const { kind, fault, line } of nextPageFailures) {
     await startApp(page);
     await openDrawerEntry(page, 'LAJMET');
     await expect(page.getByText('[…]').first()).toBeVisible();
-    await injectFault({ path: '/wp-json/wp/v2/posts', ...fault, once: true });
+    await fail(page);
 
     await page.mouse.move(200, 600);
     const foot = page.getByText(line);
