@@ -1,6 +1,5 @@
 import type { Fault } from '../../dev-site/faults';
 import { expect, injectFault, menuLabels, test } from '../fixtures';
-import type { Page } from '../fixtures';
 
 // Bodies a careless or hostile editor can save; each ends in a line the reader must still get.
 const end = '<p>Fundi i postimit</p>';
@@ -19,13 +18,9 @@ const postWith = (html: string) => ({
   content: { rendered: html },
 });
 
-// Where a body is drawn: the faults that put it there, the address, and how to get there.
-const places: {
-  place: string;
-  faults: (html: string) => Fault[];
-  address: string;
-  open?: (page: Page) => Promise<void>;
-}[] = [
+// Where a body is drawn: the faults that put it there, and its address. The site knows no
+// post 5, so its answer is made a success.
+const places: { place: string; faults: (html: string) => Fault[]; address: string }[] = [
   {
     place: 'a list card',
     faults: (html) => [{ path: '/wp-json/wp/v2/posts', json: [postWith(html)] }],
@@ -33,7 +28,7 @@ const places: {
   },
   {
     place: 'a detail',
-    faults: (html) => [{ path: '/wp-json/wp/v2/posts/*', json: postWith(html) }],
+    faults: (html) => [{ path: '/wp-json/wp/v2/posts/*', status: 200, json: postWith(html) }],
     address: '/news/5',
   },
   {
@@ -44,7 +39,7 @@ const places: {
   {
     place: 'a translated body',
     faults: (html) => [
-      { path: '/wp-json/wp/v2/posts/*', json: postWith('<p>Trupi</p>') },
+      { path: '/wp-json/wp/v2/posts/*', status: 200, json: postWith('<p>Trupi</p>') },
       {
         path: '/language/translate/v2',
         json: { data: { translations: [{ translatedText: html }] } },
@@ -57,19 +52,22 @@ const places: {
 for (const { place, faults, address } of places) {
   test.describe(`a hostile body on ${place}`, () => {
     for (const [shape, html] of Object.entries(hostileBodies)) {
-      test(`${shape}: its plain text or the failure view, and the menu still leads on`, async ({
-        page,
-      }) => {
+      test(`${shape}: its plain text to the end, and the menu still leads on`, async ({ page }) => {
         for (const fault of faults(html)) await injectFault(fault);
         await page.goto(address);
 
-        const shown = page
-          .getByText('Fundi i postimit')
-          .or(page.getByRole('button', { name: /^(Provo përsëri|Try again)$/ }));
-        await expect(shown.first()).toBeVisible({ timeout: 20_000 });
+        // Every shape is caught before the renderer: the body's plain text, to its end.
+        await expect(page.getByText('Fundi i postimit').first()).toBeVisible({ timeout: 20_000 });
         await expect(page.getByText(/__pwn/)).toHaveCount(0);
 
         const english = address.includes('lang=en');
+        if (address.startsWith('/news/')) {
+          // A detail opened from its address goes back to its list, where the menu is.
+          await page.getByRole('button', { name: english ? 'Go back' : 'Kthehu prapa' }).click();
+          await expect(
+            page.getByRole('heading', { name: english ? 'LATEST NEWS' : 'LAJMET E FUNDIT' }),
+          ).toBeVisible();
+        }
         await page.getByRole('button', { name: english ? menuLabels.en : menuLabels.al }).click();
         await page
           .getByRole('button', { name: english ? 'OUR CASES' : 'RASTET TONA', exact: true })
