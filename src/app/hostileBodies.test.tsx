@@ -67,7 +67,12 @@ describe.each(places)('a hostile body on $place', ({ url, translated }) => {
       await renderInApp(<RootDrawer />, { linking });
       await act(async () => undefined);
 
-      const drawn = await screen.findAllByText(/Fundi i postimit|Try again|Provo përsëri/);
+      const drawn = await screen.findAllByText(
+        /Fundi i postimit|Try again|Provo përsëri/,
+        {},
+        // A long body is drawn a piece per turn.
+        { timeout: 20_000 },
+      );
       expect(drawn.length).toBeGreaterThan(0);
       // The text of a script is never shown.
       expect(screen.queryByText(/__pwn/)).toBeNull();

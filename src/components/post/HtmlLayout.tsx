@@ -1,9 +1,12 @@
-import RenderHTML from '@native-html/render';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+} from '@native-html/render';
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { readableText } from '../../services/text';
 import { planHtml } from './htmlPieces';
 
 export interface HtmlLayoutProps {
@@ -13,15 +16,23 @@ export interface HtmlLayoutProps {
   renderersProps: Partial<RenderersProps>;
 }
 
+// A piece of plain text, drawn once: the pieces before it stay as they are when one is added.
+const PlainPiece = memo(function PlainPiece({ text }: { text: string }) {
+  return <Text style={styles.plain}>{text}</Text>;
+});
+
 // The HTML renderer alone: what it is given comes from the app, so that on the web its bundle
 // shares nothing with the later bundle but what the first bundle already holds. A body nested
-// too deeply, or too large, is shown as its plain text; a long one is laid out a piece per
-// frame, so the screen answers touches in between.
+// too deeply, or too large, is shown as its plain text; a long one, text or HTML, is drawn a
+// piece per turn, so the screen answers touches in between. The pieces share one engine.
 export function HtmlLayout({ html, contentWidth, tagsStyles, renderersProps }: HtmlLayoutProps) {
-  const plan = useMemo(() => planHtml(html), [html]);
+  const plan = useMemo(() => {
+    const { kind, pieces } = planHtml(html);
+    return { kind, sources: pieces.map((piece) => ({ html: piece })) };
+  }, [html]);
   const [drawn, setDrawn] = useState({ html, pieces: 1 });
   const pieces = drawn.html === html ? drawn.pieces : 1;
-  const total = plan.kind === 'pieces' ? plan.pieces.length : 0;
+  const total = plan.sources.length;
 
   useEffect(() => {
     if (pieces >= total) return;
@@ -29,18 +40,19 @@ export function HtmlLayout({ html, contentWidth, tagsStyles, renderersProps }: H
     return () => clearTimeout(next);
   }, [html, pieces, total]);
 
-  if (plan.kind === 'plain') return <Text style={styles.plain}>{readableText(html)}</Text>;
-  return plan.pieces
-    .slice(0, pieces)
-    .map((piece, index) => (
-      <RenderHTML
-        key={index}
-        source={{ html: piece }}
-        contentWidth={contentWidth}
-        tagsStyles={tagsStyles}
-        renderersProps={renderersProps}
-      />
-    ));
+  const shown = plan.sources.slice(0, pieces);
+  if (plan.kind === 'plain') {
+    return shown.map((source, index) => <PlainPiece key={index} text={source.html} />);
+  }
+  return (
+    <TRenderEngineProvider tagsStyles={tagsStyles}>
+      <RenderHTMLConfigProvider renderersProps={renderersProps}>
+        {shown.map((source, index) => (
+          <RenderHTMLSource key={index} source={source} contentWidth={contentWidth} />
+        ))}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { readableText } from '../../services/text';
+
 // The renderer recurses a few times per level of nesting. Measured on the native preset
 // (htmlPieces.test.tsx), it overflows Node's stack of about 1 MB at about a thousand levels;
 // a phone's JS thread may have half of that (iOS gives a thread 512 KB) and the interpreter's
@@ -41,13 +43,34 @@ const blocks = new Set([
   'ul',
 ]);
 
-export type HtmlPlan = { kind: 'plain' } | { kind: 'pieces'; pieces: string[] };
+// Plain text is drawn in pieces of about this many characters, cut at line breaks.
+export const textPieceSize = 20_000;
+
+export interface HtmlPlan {
+  // HTML pieces for the renderer, or pieces of the body's plain text.
+  kind: 'pieces' | 'plain';
+  pieces: string[];
+}
+
+// A body's plain text, cut after the first line break past each piece's size.
+function plainPlan(html: string): HtmlPlan {
+  const text = readableText(html);
+  const pieces: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    const lineEnd = text.indexOf('\n', start + textPieceSize);
+    const end = lineEnd < 0 ? text.length : lineEnd;
+    pieces.push(text.slice(start, end));
+    start = end + 1;
+  }
+  return { kind: 'plain', pieces: pieces.length ? pieces : [''] };
+}
 
 // How a body is drawn: as the renderer's own parser reads it (same options), the depth of
 // every element it nests (a non-void tag written as self-closing opens one, a closer without
 // an opener closes none) and where the top level may be cut into pieces.
 export function planHtml(html: string): HtmlPlan {
-  if (html.length > largestLaidOut) return { kind: 'plain' };
+  if (html.length > largestLaidOut) return plainPlan(html);
   let depth = 0;
   let deepest = 0;
   let pieceStart = 0;
@@ -72,7 +95,7 @@ export function planHtml(html: string): HtmlPlan {
     { decodeEntities: true, lowerCaseTags: true },
   );
   parser.end(html);
-  if (deepest > deepestLaidOut) return { kind: 'plain' };
+  if (deepest > deepestLaidOut) return plainPlan(html);
   if (pieceStart < html.length || pieces.length === 0) pieces.push(html.slice(pieceStart));
   return { kind: 'pieces', pieces };
 }
