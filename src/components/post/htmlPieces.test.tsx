@@ -2,7 +2,8 @@ import RenderHTML from '@native-html/render';
 import { render, screen } from '@testing-library/react-native';
 
 import { HtmlLayout } from './HtmlLayout';
-import { deepestLaidOut, largestLaidOut, pieceSize, planHtml } from './htmlPieces';
+import { readableText } from '../../services/text';
+import { deepestLaidOut, largestLaidOut, pieceSize, planHtml, textPieceSize } from './htmlPieces';
 
 describe('planHtml', () => {
   it.each`
@@ -26,6 +27,18 @@ describe('planHtml', () => {
     for (const piece of plan.pieces.slice(0, -1)) {
       expect(piece.length).toBeGreaterThanOrEqual(pieceSize);
       expect(piece).toMatch(/<\/(p|ul)>$/);
+    }
+  });
+
+  it('cuts the plain text of a body past the largest at line breaks, losing nothing', () => {
+    const html = '<p>Një fjali &amp; një tjetër.</p>'.repeat(largestLaidOut / 20);
+    const plan = planHtml(html);
+    expect(plan.kind).toBe('plain');
+    expect(plan.pieces.join('\n')).toBe(readableText(html));
+    expect(plan.pieces.length).toBeGreaterThan(1);
+    for (const piece of plan.pieces.slice(0, -1)) {
+      expect(piece.length).toBeGreaterThanOrEqual(textPieceSize);
+      expect(piece.length).toBeLessThan(textPieceSize + 40);
     }
   });
 });
