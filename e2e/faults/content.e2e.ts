@@ -32,7 +32,7 @@ const newsPage = (number: number) =>
   `/wp-json/wp/v2/posts?categories=92&_embed=true&page=${number}&per_page=10`;
 
 // Each failure of the next request for a page, with the line the foot says for it.
-const nextPageFailures: { kind: string; fail: (page: Page) => Promise<void>; line: string }[] = [
+const nextPageFailures: { kind: string; fail: (page: Page) => Promise<unknown>; line: string }[] = [
   {
     kind: 'a server error',
     fail: () => injectFault({ path: '/wp-json/wp/v2/posts', status: 500, once: true }),
