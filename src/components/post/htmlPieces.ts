@@ -9,13 +9,15 @@ import { readableText } from '../../services/text';
 // plain text.
 export const deepestLaidOut = 64;
 
-// The renderer takes about 40 µs per character of HTML on a desktop: a piece of this size is
-// laid out well within 200 ms on a phone, and the next piece waits for the frame after it.
-export const pieceSize = 4_000;
+// Measured in Chromium slowed down four times, as a phone: a piece of 4,000 characters of
+// short paragraphs kept the page busy for up to 390 ms, one of 1,000 for a quarter of that.
+// The next piece waits for the turn after it.
+export const pieceSize = 1_000;
 
-// Past this size (100 pieces) a body is shown as its plain text: laying it out whole would
-// keep the phone busy for many seconds and hold far more views than anyone scrolls through.
-export const largestLaidOut = 400_000;
+// Past this size (100 pieces) a body is shown as its plain text: each piece lays out the
+// page anew, which costs more the longer the page, and a body of 100,000 characters took
+// 16 s to draw in full on that slowed-down browser.
+export const largestLaidOut = 100_000;
 
 // Elements that end a line of their own: a body may be cut after one that stands at the top.
 const blocks = new Set([
