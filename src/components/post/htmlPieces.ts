@@ -9,14 +9,15 @@ import { readableText } from '../../services/text';
 // plain text.
 export const deepestLaidOut = 64;
 
-// Measured in Chromium slowed down four times, as a phone: a piece of 4,000 characters of
-// short paragraphs kept the page busy for up to 390 ms, one of 1,000 for a quarter of that.
-// The next piece waits for the turn after it.
-export const pieceSize = 1_000;
+// A body of short paragraphs cut into pieces of this size, measured in Chromium: a piece kept
+// the page busy for up to 134 ms, and slowed down four times, as a phone, up to 390 ms.
+// Smaller pieces did not help (1,000: up to 660 ms there), since each piece lays the page out
+// anew. The next piece waits for the turn after it.
+export const pieceSize = 4_000;
 
-// Past this size (100 pieces) a body is shown as its plain text: each piece lays out the
-// page anew, which costs more the longer the page, and a body of 100,000 characters took
-// 16 s to draw in full on that slowed-down browser.
+// Past this size (25 pieces) a body is shown as its plain text: a body of 100,000 characters
+// took 0.6 s to draw in full in Chromium and 16 s slowed down four times; one of 391,000 took
+// 38 s in Chromium, with turns of up to a second.
 export const largestLaidOut = 100_000;
 
 // Elements that end a line of their own: a body may be cut after one that stands at the top.
