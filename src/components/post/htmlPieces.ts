@@ -3,21 +3,21 @@ import { Parser } from 'htmlparser2';
 import { readableText } from '../../services/text';
 
 // The renderer recurses a few times per level of nesting. Measured on the native preset
-// (htmlPieces.test.tsx), it overflows Node's stack of about 1 MB at about a thousand levels;
+// (htmlPieces.test.tsx), it overflows Node's stack of about 1 MB past 1,280 levels;
 // a phone's JS thread may have half of that (iOS gives a thread 512 KB) and the interpreter's
 // frames are larger. A post nested deeper than this (garbled, or hostile) is shown as its
 // plain text.
 export const deepestLaidOut = 64;
 
-// A body of short paragraphs cut into pieces of this size, measured in Chromium: a piece kept
-// the page busy for up to 134 ms, and slowed down four times, as a phone, up to 390 ms.
-// Smaller pieces did not help (1,000: up to 660 ms there), since each piece lays the page out
-// anew. The next piece waits for the turn after it.
+// Measured in Chromium slowed down four times, as a phone, on a body of 100,000 characters of
+// short paragraphs: in pieces of this size a turn kept the page busy for up to 390 ms and the
+// whole body took 16 s; pieces of 1,000 made it worse (up to 660 ms), since each piece lays
+// the page out anew. The 200 ms a turn is not reached there. The next piece waits for the
+// turn after it.
 export const pieceSize = 4_000;
 
-// Past this size (25 pieces) a body is shown as its plain text: a body of 100,000 characters
-// took 0.6 s to draw in full in Chromium and 16 s slowed down four times; one of 391,000 took
-// 38 s in Chromium, with turns of up to a second.
+// Past this size (25 pieces) a body is shown as its plain text: a body of 391,000 characters
+// took 38 s in Chromium at full speed, with turns of up to a second.
 export const largestLaidOut = 100_000;
 
 // Elements that end a line of their own: a body may be cut after one that stands at the top.
