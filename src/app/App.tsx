@@ -10,8 +10,11 @@ import { CustomSplashScreen } from './start/CustomSplashScreen';
 import { LoadFailedView } from '../components/LoadFailedView';
 import { loadFonts } from './start/loadFonts';
 import { loadMain } from './start/loadMain';
+import { prefetchFirstList } from './start/prefetchFirstList';
 import { registerOffline } from './start/registerOffline';
 import { startScreenStyle } from './start/startScreenStyle';
+import { takeAnimatedFallbackWarning } from './start/takeAnimatedFallbackWarning';
+import { sweepCopies } from '../services/localFile';
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -24,7 +27,11 @@ export default function App() {
 
   useEffect(() => {
     const prepare = () => {
+      takeAnimatedFallbackWarning();
+      // Nothing is kept from an earlier run: a report unsent then left its copies behind.
+      sweepCopies([]);
       loadFonts();
+      prefetchFirstList();
       setReady(true);
     };
     prepare();

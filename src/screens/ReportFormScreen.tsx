@@ -1,6 +1,6 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -29,11 +29,12 @@ import { outcomeNotice } from '../components/form/outcomeNotice';
 import type { FormWords, Notice } from '../components/form/outcomeNotice';
 import type { LanguageCode } from '../i18n';
 import { reportTooLarge } from '../services/evidenceSize';
-import { discardCopy } from '../services/localFile';
+import { sweepCopies } from '../services/localFile';
 import type { PickedFile } from '../services/pickedFile';
 import { emptyReport, reportSchema } from '../services/reportSchema';
 import type { ReportValues } from '../services/reportSchema';
 import { sendReport } from '../services/sendReport';
+import { sizedText } from '../theme/textLine';
 import { theme } from '../theme/theme';
 import { buttonTarget } from '../theme/touchTarget';
 import { useMounted } from '../hooks/useMounted';
@@ -57,8 +58,8 @@ const afterDate: FieldRows<ReportValues> = [
   ],
   [{ name: 'address', labelKey: 'address', redDot: true }],
   [{ name: 'phone', labelKey: 'phoneNumber', keyboardType: 'phone-pad', redDot: true }],
-  [{ name: 'message', labelKey: 'message', ...tall }],
-  [{ name: 'evidenceDesc', labelKey: 'evidenceDescription', ...tall }],
+  [{ name: 'message', labelKey: 'message', redDot: true, ...tall }],
+  [{ name: 'evidenceDesc', labelKey: 'evidenceDescription', redDot: true, ...tall }],
 ];
 
 type Slots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];
@@ -90,10 +91,11 @@ export function ReportFormScreen() {
   const [receipt, setReceipt] = useState<Receipt | null>(null);
   const snackbar = useOutcomeSnackbar();
   const fieldFocus = useFieldFocus();
+  const { headingRef } = fieldFocus;
   const { control, handleSubmit, reset, setValue, formState } = useForm<ReportValues>({
     defaultValues: emptyReport,
     mode: 'onChange',
-    resolver: zodResolver(reportSchema),
+    resolver: valibotResolver(reportSchema),
   });
   useHeaderControls();
   const values = useWatch({ control });
@@ -104,11 +106,11 @@ export function ReportFormScreen() {
   // Typing or picking again puts the receipt away for good.
   if (filledIn && receipt && !receipt.putAway) setReceipt({ ...receipt, putAway: true });
 
-  // A file replaced or removed leaves no copy behind. Slots do not change while a report is
-  // sent, so the one replaced is the one shown.
+  // A file replaced, removed or sent leaves no copy behind, nor do the pickers' other copies.
+  // Slots do not change while a report is sent, so what it reads stays held until it ends.
+  useEffect(() => sweepCopies(slots.flatMap((file) => (file ? [file.uri] : []))), [slots]);
+
   const setSlot = (index: number, file: PickedFile | undefined) => {
-    const replaced = slots[index];
-    if (replaced && replaced.uri !== file?.uri) discardCopy(replaced.uri);
     setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
   };
 
@@ -139,7 +141,6 @@ export function ReportFormScreen() {
     reset(emptyReport);
     setDateFieldKey((key) => key + 1);
     recaptcha.renew();
-    slots.forEach((file) => file && discardCopy(file.uri));
     setSlots(noFiles);
     // The receipt stands at the top of the form.
     fieldFocus.scrollRef.current?.scrollTo({ y: 0, animated: true });
@@ -195,7 +196,7 @@ export function ReportFormScreen() {
       <View style={styles.info}>
         <Text style={styles.infoText}>{t('reportForm.infoMessage')}</Text>
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text ref={headingRef} style={styles.heading} accessibilityRole="header">
         {t('reportForm.reporterDetails')}
       </Text>
       <FormFields
@@ -262,5 +263,5 @@ const styles = StyleSheet.create({
   infoText: { color: theme.colors.mutedText, fontStyle: 'italic', textAlign: 'center' },
   heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 16 },
   submit: { marginTop: 8, backgroundColor: theme.colors.primary },
-  submitLabel: { fontWeight: 'bold', color: theme.colors.onBrand, fontSize: 18 },
+  submitLabel: { fontWeight: 'bold', color: theme.colors.onBrand, ...sizedText(18) },
 });

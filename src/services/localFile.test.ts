@@ -1,61 +1,30 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { Platform } from 'react-native';
 
-// expo-file-system as its native side behaves, over this machine's disk: the cache directory
-// as a file URI ending in "/" (FileSystemModule.kt:42-43, `Uri.fromFile(cacheDirectory) + "/"`),
-// and a file's size, existence and deletion.
-let mockRoot: string;
-jest.mock('expo-file-system', () => {
-  const { fileURLToPath } = require('node:url');
-  const fs = require('node:fs');
-  return {
-    Paths: {
-      get cache() {
-        return {
-          uri: `${require('node:url').pathToFileURL(require('node:path').join(mockRoot, 'cache')).href}/`,
-        };
-      },
-    },
-    File: class {
-      uri: string;
-      constructor(uri: string) {
-        this.uri = uri;
-      }
-      private get path() {
-        return fileURLToPath(this.uri);
-      }
-      get exists() {
-        return fs.existsSync(this.path);
-      }
-      get size() {
-        return this.exists ? fs.statSync(this.path).size : null;
-      }
-      delete() {
-        fs.rmSync(this.path);
-      }
-    },
-  };
-});
+import { deviceFolder, newDeviceDisk } from '../../jest/deviceDisk';
 
-const { discardCopy, sizeOnDisk } =
+jest.mock('expo-file-system', () => require('../../jest/deviceDisk').expoFileSystem);
+
+const { discardCopy, sizeOnDisk, sweepCopies } =
   require('./localFile.native') as typeof import('./localFile.native');
 
-beforeEach(() => {
-  mockRoot = mkdtempSync(join(tmpdir(), 'valmera-device-'));
-  mkdirSync(join(mockRoot, 'cache', 'DocumentPicker'), { recursive: true });
-  mkdirSync(join(mockRoot, 'files'));
-});
-afterEach(() => rmSync(mockRoot, { recursive: true, force: true }));
+let root: string;
+afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 const place = (...path: string[]) => {
-  const file = join(mockRoot, ...path);
+  const file = deviceFolder(...path);
+  mkdirSync(join(file, '..'), { recursive: true });
   writeFileSync(file, 'evidence');
   return { file, uri: pathToFileURL(file).href };
 };
 
 describe('files picked on a phone', () => {
+  beforeEach(() => {
+    root = newDeviceDisk();
+  });
+
   it('removes a copy that a picker left in the cache', () => {
     const { file, uri } = place('cache', 'DocumentPicker', '3f2a.pdf');
     expect(sizeOnDisk(uri)).toBe(statSync(file).size);
@@ -69,11 +38,11 @@ describe('files picked on a phone', () => {
     ['a file of the app outside the cache', () => place('files', 'own.pdf').uri],
     [
       'a path that climbs out of the cache',
-      () => `${pathToFileURL(join(mockRoot, 'cache')).href}/DocumentPicker/../../files/own.pdf`,
+      () => `${pathToFileURL(deviceFolder('cache')).href}/DocumentPicker/../../files/own.pdf`,
     ],
     [
       'a path that climbs out in escaped dots',
-      () => `${pathToFileURL(join(mockRoot, 'cache')).href}/%2E%2E/files/own.pdf`,
+      () => `${pathToFileURL(deviceFolder('cache')).href}/%2E%2E/files/own.pdf`,
     ],
     ['a folder beside the cache with a longer name', () => place('cache-keep.pdf').uri],
   ])('never touches %s', (_, uriOf) => {
@@ -81,5 +50,59 @@ describe('files picked on a phone', () => {
     const beside = place('cache-keep.pdf').file;
     discardCopy(uriOf());
     expect([existsSync(own), existsSync(beside)]).toEqual([true, true]);
+  });
+});
+
+// What stays on the disk after a sweep, relative to the device's root.
+const left = () =>
+  readdirSync(root, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(root.length + 1))
+    .sort();
+
+describe.each`
+  os           | cache               | systemCopy
+  ${'android'} | ${'cache'}          | ${undefined}
+  ${'ios'}     | ${'Library/Caches'} | ${'tmp/org.valmera.app-Inbox/vendimi.pdf'}
+`('the sweep of copies on $os', ({ os, cache, systemCopy }) => {
+  const jestOs = Platform.OS;
+  beforeEach(() => {
+    root = newDeviceDisk({ cache });
+    Platform.OS = os;
+  });
+  afterEach(() => {
+    Platform.OS = jestOs;
+  });
+
+  const leftovers = () => {
+    const held = place(cache, 'DocumentPicker', '5d1c.pdf');
+    place(cache, 'DocumentPicker', '77e0.mp4');
+    // The crop's first copy beside the one handed over.
+    place(cache, 'ImagePicker', 'crop-source.jpg');
+    const image = place(cache, 'ImagePicker', 'a41b.jpg');
+    if (systemCopy) place(systemCopy);
+    // A person's own file and another of the app's caches are not the pickers'.
+    place('files', 'own.pdf');
+    place(cache, 'fonts', 'rubik.ttf');
+    return { held, image };
+  };
+
+  it('removes every copy no slot holds, and nothing else', () => {
+    const { held, image } = leftovers();
+    sweepCopies([held.uri, image.uri]);
+    expect(left()).toEqual([
+      `${cache}/DocumentPicker/5d1c.pdf`,
+      `${cache}/ImagePicker/a41b.jpg`,
+      `${cache}/fonts/rubik.ttf`,
+      'files/own.pdf',
+    ]);
+  });
+
+  it('at start, with nothing held, removes them all, and finds no folder amiss when none is there', () => {
+    leftovers();
+    sweepCopies([]);
+    expect(left()).toEqual([`${cache}/fonts/rubik.ttf`, 'files/own.pdf']);
+    rmSync(deviceFolder(cache), { recursive: true });
+    expect(() => sweepCopies([])).not.toThrow();
   });
 });

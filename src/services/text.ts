@@ -2,8 +2,9 @@
 import { decodeHTML } from 'entities/decode';
 
 // A closing block tag, or a br, ends a line: without it the last word of one block and the
-// first word of the next run together.
-const blockEnd = /<\/(?:p|li|h[1-6]|div|blockquote|tr)\s*>|<br\b[^>]*>/gi;
+// first word of the next run together. WordPress writes a line break after each list item
+// too; that one is not a blank line, so the items stay on lines one after the other.
+const blockEnd = /<\/li\s*>\s*|<\/(?:p|h[1-6]|div|blockquote|tr)\s*>|<br\b[^>]*>/gi;
 const anyTag = /<[^>]*>/g;
 // Elements whose contents are code or markup, never text; one left open runs to the end, as a
 // browser reads it.

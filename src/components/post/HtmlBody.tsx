@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openLink } from '../../services/links';
+import { readingWidth } from '../../theme/readingColumn';
 import { theme } from '../../theme/theme';
 import { RenderFailureBoundary } from '../RenderFailureBoundary';
 import { HtmlRenderer } from './HtmlRenderer';
@@ -20,15 +21,16 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openLink(href) },
 };
 
-// A post's HTML, laid out for the window's current width less the 16-unit margins. A body
-// that fails to draw fails alone; another body (a translation) is tried afresh.
+// A post's HTML, laid out for the window's current width (no wider than the reading column)
+// less the 16-unit margins. A body that fails to draw fails alone; another body (a
+// translation) is tried afresh.
 export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (
     <RenderFailureBoundary key={html}>
       <HtmlRenderer
         html={html}
-        contentWidth={width - 32}
+        contentWidth={Math.min(width, readingWidth) - 32}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
       />

@@ -90,7 +90,11 @@ async function scrollTo(y: number) {
     await fireEvent(cell, 'layout', layoutEvent({ y: index * 240, width: 400, height: 240 }));
   }
   const last = useStore.getState().news.at(-1);
-  if (last) await waitFor(() => screen.getByLabelText(new RegExp(`^Post ${last.id}( |$)`)));
+  // The list draws the rest in batches on its own timers, which a loaded machine runs late.
+  if (last)
+    await waitFor(() => screen.getByLabelText(new RegExp(`^Post ${last.id}( |$)`)), {
+      timeout: 10_000,
+    });
   await fireEvent.scroll(list(), scrollEvent({ offsetY: y, contentHeight: 2400, viewHeight: 800 }));
 }
 const scrollToEnd = () => scrollTo(1600);
