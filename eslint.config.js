@@ -8,7 +8,7 @@ const globals = require('globals');
 const ownFaceText = [
   'src/components/form/DatePicker/DateField.tsx',
   'src/components/form/FieldHeader.tsx',
-  'src/components/post/HtmlBody.tsx',
+  'src/components/post/HtmlLayout.tsx',
   'src/components/LoadFailedView.tsx',
   'src/components/header/LanguageHeader.tsx',
   'src/components/drawer/MenuItem.tsx',

@@ -23,9 +23,10 @@ test.describe('an address that names no post', () => {
       await page.goto(address);
 
       await expect(page.getByText(failure)).toBeVisible();
-      await expect(
-        page.getByText('Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.'),
-      ).toBeVisible();
+      // The site was not asked: neither the connection nor the site is blamed, and asking
+      // again cannot help.
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Provo përsëri' })).toHaveCount(0);
       await expect(page).toHaveURL(new RegExp(`${address.replace('.', '\\.')}$`));
       expect(asked).toEqual([]);
 

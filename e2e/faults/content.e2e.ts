@@ -1,4 +1,5 @@
 import { expect, injectFault, menuLabels, openDrawerEntry, startApp, test } from '../fixtures';
+import type { Page } from '../fixtures';
 
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
@@ -26,3 +27,68 @@ test('an offline first visit to News shows the heading and an empty list', async
   await expect(page.getByText('[…]')).toHaveCount(0);
   await expect(page.getByRole('button', { name: menuLabels.al })).toBeVisible();
 });
+
+const newsPage = (number: number) =>
+  `/wp-json/wp/v2/posts?categories=92&_embed=true&page=${number}&per_page=10`;
+
+// Each failure of the next request for a page, with the line the foot says for it.
+const nextPageFailures: { kind: string; fail: (page: Page) => Promise<unknown>; line: string }[] = [
+  {
+    kind: 'a server error',
+    fail: () => injectFault({ path: '/wp-json/wp/v2/posts', status: 500, once: true }),
+    line: 'Faqja nuk u përgjigj siç pritej. Provoni përsëri më vonë.',
+  },
+  {
+    // The browser itself asks again once when the site closes a kept-alive connection without
+    // an answer, so the connection is lost on the browser's side.
+    kind: 'a broken connection',
+    fail: (page) =>
+      page.route('**/wp-json/wp/v2/posts?*', (route) => route.abort('internetdisconnected'), {
+        times: 1,
+      }),
+    line: 'Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.',
+  },
+];
+
+for (const { kind, fail, line } of nextPageFailures) {
+  test(`a page 2 lost to ${kind} says so at the foot; "Try again" brings it, and paging goes on to the end`, async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/wp-json/wp/v2/posts') asked.push(url.pathname + url.search);
+    });
+    await startApp(page);
+    await openDrawerEntry(page, 'LAJMET');
+    await expect(page.getByText('[…]').first()).toBeVisible();
+    await fail(page);
+
+    await page.mouse.move(200, 600);
+    const foot = page.getByText(line);
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(foot).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    // Scrolling on asks for nothing until the reader does.
+    for (let nudge = 0; nudge < 3; nudge++) {
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(200);
+    }
+    expect(asked).toEqual([newsPage(1), newsPage(2)]);
+
+    await page.getByRole('button', { name: 'Provo përsëri' }).click();
+    await expect(foot).toHaveCount(0);
+    const last = page.getByRole('button', {
+      name: 'Valmera falënderon vullnetarët për vitin e kaluar',
+    });
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(last).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    await page.waitForTimeout(500);
+    // Page 4 lies past the last one: the end of the list, told by no failure.
+    expect(asked).toEqual([newsPage(1), newsPage(2), newsPage(2), newsPage(3), newsPage(4)]);
+    await expect(page.getByRole('button', { name: 'Provo përsëri' })).toHaveCount(0);
+  });
+}

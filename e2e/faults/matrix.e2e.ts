@@ -56,7 +56,11 @@ const closeAlertIfShown = async (page: Page) => {
 const logged = (log: string[], start: string) =>
   expect.poll(() => log.some((line) => line.startsWith(start))).toBe(true);
 
-const loadFailedLine = 'Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.';
+// What the failure state says: no answer blames the connection, any other the site.
+const failureLine = (fault: FaultKind) =>
+  fault.drop
+    ? 'Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.'
+    : 'Faqja nuk u përgjigj siç pritej. Provoni përsëri më vonë.';
 const albanian = { menuLabel: menuLabels.al, home: 'BALLINA' };
 
 const requests: Record<string, RequestUnderTest> = {
@@ -226,7 +230,7 @@ for (const [requestName, request] of Object.entries(requests)) {
         await request.reach(page);
         await request.failed(page, log);
         if (request.retries) {
-          await expect(page.getByText(loadFailedLine)).toBeVisible();
+          await expect(page.getByText(failureLine(fault))).toBeVisible();
           // The fault is gone: the same request again brings the content.
           await resetSite();
           await page.getByRole('button', { name: 'Provo përsëri' }).click();

@@ -6,6 +6,7 @@ import { renderScreens } from '../../jest/renderScreen';
 import type { AboutStackParamList } from '../app/navigators/types';
 import i18n from '../i18n';
 import type { Post } from '../services/content';
+import type { FailureKind } from '../services/http';
 import { translateHtml } from '../services/translate';
 import { useStore } from '../store/useStore';
 import { AboutUsScreen } from './AboutUsScreen';
@@ -20,22 +21,22 @@ jest.mock('../services/translate', () => ({
 const translate = jest.mocked(translateHtml);
 const aboutPage: Post = { id: 50, content: { rendered: '<p>Për ne</p>' } };
 
-// The about page's fetch, answered when the test chooses.
+// The about page's fetch, answered when the test chooses: the page, or none and why.
 function deferredFetch() {
-  let finish!: (page: Post | null) => Promise<void>;
+  let finish!: (page: Post | null, failure?: FailureKind) => Promise<void>;
   const fetchAboutUs = jest.fn(
     () =>
       new Promise<void>((resolve) => {
-        finish = async (page) => {
+        finish = async (page, failure) => {
           await act(async () => {
-            useStore.setState({ aboutUs: page });
+            useStore.setState({ aboutUs: page, aboutUsFailure: failure ?? null });
             resolve();
           });
         };
       }),
   );
-  useStore.setState({ aboutUs: null, fetchAboutUs });
-  return (page: Post | null) => finish(page);
+  useStore.setState({ aboutUs: null, aboutUsFailure: null, fetchAboutUs });
+  return (page: Post | null, failure?: FailureKind) => finish(page, failure);
 }
 
 // The about stack, and a route to take the screen out of view.
@@ -97,19 +98,38 @@ describe('AboutUsScreen', () => {
     expect(translate.mock.calls.filter(([, language]) => language === 'sr')).toHaveLength(1);
   });
 
-  it('says a failed fetch failed, and fetches again when asked', async () => {
-    const answer = deferredFetch();
-    await renderAbout();
-    await answer(null);
-    expect(screen.getByText('Gabim gjatë ngarkimit të përmbajtjes.')).toBeOnTheScreen();
-    expect(
-      screen.getByText('Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.'),
-    ).toBeOnTheScreen();
+  it.each<[string, FailureKind | undefined, string]>([
+    [
+      'a failed connection',
+      'connection',
+      'Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.',
+    ],
+    [
+      'an answer not the site’s',
+      'site',
+      'Faqja nuk u përgjigj siç pritej. Provoni përsëri më vonë.',
+    ],
+    [
+      'a site without the page',
+      undefined,
+      'Faqja nuk u përgjigj siç pritej. Provoni përsëri më vonë.',
+    ],
+  ])(
+    'says why after %s, in one line under one heading, and fetches again when asked',
+    async (_, failure, line) => {
+      const answer = deferredFetch();
+      await renderAbout();
+      await answer(null, failure);
+      expect(
+        screen.getByRole('header', { name: 'Gabim gjatë ngarkimit të përmbajtjes.' }),
+      ).toBeOnTheScreen();
+      expect(screen.getAllByRole('alert').map((alert) => alert.props.children)).toEqual([line]);
 
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Provo përsëri' })));
-    expect(useStore.getState().fetchAboutUs).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('Duke u ngarkuar...')).toBeOnTheScreen();
-    await answer(aboutPage);
-    expect(await screen.findByText('Për ne')).toBeOnTheScreen();
-  });
+      await act(() => fireEvent.press(screen.getByRole('button', { name: 'Provo përsëri' })));
+      expect(useStore.getState().fetchAboutUs).toHaveBeenCalledTimes(2);
+      expect(screen.getByText('Duke u ngarkuar...')).toBeOnTheScreen();
+      await answer(aboutPage);
+      expect(await screen.findByText('Për ne')).toBeOnTheScreen();
+    },
+  );
 });

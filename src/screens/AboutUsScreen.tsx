@@ -5,7 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { HtmlBody } from '../components/post/HtmlBody';
-import { LoadFailedView } from '../components/LoadFailedView';
+import { ContentFailedView } from '../components/ContentFailedView';
 import { SupporterLogos } from '../components/logos/SupporterLogos';
 import type { LanguageCode } from '../i18n';
 import { postContent } from '../services/content';
@@ -29,6 +29,7 @@ export function AboutUsScreen() {
   const navigation = useNavigation();
   const aboutUs = useStore((state) => state.aboutUs);
   const fetchAboutUs = useStore((state) => state.fetchAboutUs);
+  const failure = useStore((state) => state.aboutUsFailure);
   const mounted = useMounted();
   const [fetching, setFetching] = useState(true);
   const [translated, setTranslated] = useState<TranslatedPage | null>(null);
@@ -50,13 +51,13 @@ export function AboutUsScreen() {
   );
 
   // The page is fetched once per mounting, and again when the person asks after it failed.
-  const fetchPage = useCallback(() => {
+  const loadAboutUs = useCallback(() => {
     fetchAboutUs().finally(() => mounted.current && setFetching(false));
   }, [fetchAboutUs, mounted]);
-  useEffect(fetchPage, [fetchPage]);
+  useEffect(loadAboutUs, [loadAboutUs]);
   const retry = () => {
     setFetching(true);
-    fetchPage();
+    loadAboutUs();
   };
 
   // The page is translated on the screen in view: at the first draw, on a language change and
@@ -90,8 +91,12 @@ export function AboutUsScreen() {
   if (!aboutUs || page === null) {
     return (
       <View style={styles.centre}>
-        <Text>{t('states.errorLoading')}</Text>
-        <LoadFailedView message={t('states.loadFailed')} onRetry={retry} />
+        {/* A site without the page answered, but not as expected. */}
+        <ContentFailedView
+          heading={t('states.errorLoading')}
+          kind={failure ?? 'site'}
+          onRetry={retry}
+        />
       </View>
     );
   }

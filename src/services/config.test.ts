@@ -13,6 +13,8 @@ describe('readConfig', () => {
   it('takes every value from the environment', () => {
     const config = readConfig({
       EXPO_PUBLIC_SITE_BASE_URL: 'https://valmera.example/',
+      EXPO_PUBLIC_TRANSLATE_ENDPOINT: 'https://translation.example/language/translate/v2',
+      EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'https://recaptcha.example/recaptcha/api.js',
       EXPO_PUBLIC_TRANSLATE_API_KEY: 'k'.repeat(39),
       EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 's'.repeat(40),
       EXPO_PUBLIC_SOCIAL_X: 'https://x.example/valmera',
@@ -21,6 +23,8 @@ describe('readConfig', () => {
     expect(config.translateApiKey).toBe('k'.repeat(39));
     expect(config.recaptchaSiteKey).toBe('s'.repeat(40));
     expect(config.socialLinks.x).toBe('https://x.example/valmera');
+    expect(config.translateEndpoint).toBe('https://translation.example/language/translate/v2');
+    expect(config.recaptchaScriptUrl).toBe('https://recaptcha.example/recaptcha/api.js');
   });
 
   it('gives each phone its own translation key where one is set, the common one otherwise', () => {
@@ -49,11 +53,18 @@ describe('readConfig', () => {
     expect(readConfig({ EXPO_PUBLIC_ANDROID_CERT_SHA1: sha1 }).androidCertSha1).toBe(expected);
   });
 
-  it.each(['EXPO_PUBLIC_TRANSLATE_API_KEY', 'EXPO_PUBLIC_RECAPTCHA_SITE_KEY'])(
+  it.each([
+    'EXPO_PUBLIC_TRANSLATE_API_KEY',
+    'EXPO_PUBLIC_RECAPTCHA_SITE_KEY',
+    'EXPO_PUBLIC_TRANSLATE_ENDPOINT',
+    'EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL',
+  ])(
     'names %s when a real site is set without it',
     (missing) => {
       const env: Record<string, string> = {
         EXPO_PUBLIC_SITE_BASE_URL: 'https://valmera.example',
+        EXPO_PUBLIC_TRANSLATE_ENDPOINT: 'https://translation.example/language/translate/v2',
+        EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'https://recaptcha.example/recaptcha/api.js',
         EXPO_PUBLIC_TRANSLATE_API_KEY: 'k'.repeat(39),
         EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 's'.repeat(40),
       };

@@ -45,8 +45,6 @@ const LOCAL_SITE = 'http://127.0.0.1:8787';
 const defaults: Environment = {
   EXPO_PUBLIC_SITE_BASE_URL: LOCAL_SITE,
   EXPO_PUBLIC_ABOUT_PAGE_SLUG: 'valmera',
-  EXPO_PUBLIC_TRANSLATE_ENDPOINT: `${LOCAL_SITE}/language/translate/v2`,
-  EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${LOCAL_SITE}/recaptcha/api.js`,
   EXPO_PUBLIC_MAX_FILE_MB: '64',
   EXPO_PUBLIC_MAX_REPORT_MB: '128',
   EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S: '120',
@@ -61,8 +59,12 @@ const defaults: Environment = {
   EXPO_PUBLIC_SOCIAL_YOUTUBE: 'https://www.youtube.com/@valmera',
 };
 
-// Keys have no default: the stand-in site accepts any, a real deployment must supply its own.
-const localKeys: Environment = {
+// Keys and the other services' addresses have no default: the stand-in site accepts any key
+// and serves both services, a real deployment must name its own (else its texts and key would
+// go to the stand-in's address).
+const localServices: Environment = {
+  EXPO_PUBLIC_TRANSLATE_ENDPOINT: `${LOCAL_SITE}/language/translate/v2`,
+  EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${LOCAL_SITE}/recaptcha/api.js`,
   EXPO_PUBLIC_TRANSLATE_API_KEY: 'local-translate-key',
   EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 'local-recaptcha-site-key',
 };
@@ -85,7 +87,7 @@ export function readConfig(env: Environment): AppConfig {
   const usesLocalSite =
     !env.EXPO_PUBLIC_SITE_BASE_URL || env.EXPO_PUBLIC_SITE_BASE_URL === LOCAL_SITE;
   const read = (name: string): string => {
-    const value = env[name] || defaults[name] || (usesLocalSite ? localKeys[name] : undefined);
+    const value = env[name] || defaults[name] || (usesLocalSite ? localServices[name] : undefined);
     if (!value) throw new MissingSettingError(name);
     return value;
   };

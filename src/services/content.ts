@@ -73,6 +73,12 @@ export async function fetchPostsPage(category: PostCategory, page: number): Prom
   return postList(await getJson(postsPageAddress(category, page)));
 }
 
+// The site's refusal of a page past the last one: a list of a multiple of ten posts ends so.
+export const isPastLastPage = (error: unknown) =>
+  error instanceof RequestError &&
+  error.status === 400 &&
+  (error.body as { code?: unknown } | undefined)?.code === 'rest_post_invalid_page_number';
+
 export async function fetchAboutPages(): Promise<Post[]> {
   const body = await getJson(sitePath('/wp-json/wp/v2/pages'), [
     ['slug', appConfig.aboutPageSlug],

@@ -28,12 +28,25 @@ export function withQuery(url: string, params: QueryParams): string {
   return `${url}${url.includes('?') ? '&' : '?'}${query}`;
 }
 
+const connectionFailed = 'Network request failed';
+
 function transportFailure(error: unknown): RequestError {
   // The platform's own message can name the host and port; only its kind is kept.
   const code = (error as { cause?: { code?: unknown } })?.cause?.code;
   return new RequestError(
-    typeof code === 'string' ? `Network request failed (${code})` : 'Network request failed',
+    typeof code === 'string' ? `${connectionFailed} (${code})` : connectionFailed,
   );
+}
+
+// What a reader is told of a failure: no answer came (the connection), or an answer came that
+// is not the site's as expected (a server error, a captive portal's page, a body of another
+// shape).
+export type FailureKind = 'connection' | 'site';
+
+export function failureKind(error: unknown): FailureKind {
+  return error instanceof Error && error.message.startsWith(connectionFailed)
+    ? 'connection'
+    : 'site';
 }
 
 function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {

@@ -14,6 +14,10 @@ describe('stripTags', () => {
     ${'line breaks at the ends'}             | ${'\n<p>a [&hellip;]</p>\n'}                                                 | ${'a [&hellip;]'}
     ${'a body of nothing but tags'}          | ${'<figure><img src="x.png"></figure>'}                                      | ${''}
     ${'entities, which it leaves as sent'}   | ${'Pensionistët &amp; Trusti'}                                               | ${'Pensionistët &amp; Trusti'}
+    ${'a script and its code'}               | ${"<script>window.__pwn='title'</script>XSS title"}                          | ${'XSS title'}
+    ${'a style and its rules'}               | ${'<STYLE type="text/css">p{color:red}</STYLE><p>a</p>'}                     | ${'a'}
+    ${'noscript, template and iframe'}       | ${'a<noscript>b</noscript><template><p>c</p></template><iframe>d</iframe>'}  | ${'a'}
+    ${'a script left open'}                  | ${'a<script>alert(1)<p>b</p>'}                                               | ${'a'}
   `('ends a block with a line break: $case', ({ html, text }) => {
     expect(stripTags(html)).toBe(text);
   });

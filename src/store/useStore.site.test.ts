@@ -1,6 +1,7 @@
 import { captureLog, injectFault, requestsMade, resetSite, secrets } from '../../jest/devSite';
 import type { Fault } from '../../dev-site/faults';
 import type { Post } from '../services/content';
+import type { FailureKind } from '../services/http';
 import { useStore } from './useStore';
 
 const ids = (posts: Post[]) => posts.map((post) => post.id);
@@ -11,12 +12,13 @@ beforeEach(async () => {
   useStore.setState(initial, true);
 });
 
-const failures: [string, Fault][] = [
-  ['an error status', { path: '/wp-json/wp/v2/posts', status: 500 }],
-  ['a captive portal page', { path: '/wp-json/wp/v2/posts', body: 'captive-portal' }],
-  ['truncated JSON', { path: '/wp-json/wp/v2/posts', body: 'truncated-json' }],
-  ['JSON of the wrong kind', { path: '/wp-json/wp/v2/posts', body: 'wrong-type' }],
-  ['a dropped connection', { path: '/wp-json/wp/v2/posts', drop: true }],
+// Each failure, and what a reader is told of it: the connection, or the site's answer.
+const failures: [string, Fault, FailureKind][] = [
+  ['an error status', { path: '/wp-json/wp/v2/posts', status: 500 }, 'site'],
+  ['a captive portal page', { path: '/wp-json/wp/v2/posts', body: 'captive-portal' }, 'site'],
+  ['truncated JSON', { path: '/wp-json/wp/v2/posts', body: 'truncated-json' }, 'site'],
+  ['JSON of the wrong kind', { path: '/wp-json/wp/v2/posts', body: 'wrong-type' }, 'site'],
+  ['a dropped connection', { path: '/wp-json/wp/v2/posts', drop: true }, 'connection'],
 ];
 
 describe('fetchPosts', () => {
@@ -130,6 +132,90 @@ describe('fetchPosts', () => {
       expect.stringMatching(/^Network request failed/),
     );
     expect(log.lines().join('\n')).not.toContain('127.0.0.1');
+  });
+});
+
+describe('paging', () => {
+  const path = '/wp-json/wp/v2/posts';
+  const pagesAsked = async () =>
+    (await requestsMade()).map((request) =>
+      new URL(request.url, 'http://x').searchParams.get('page'),
+    );
+
+  it.each(failures)('tells a failed page 1 on %s by its kind', async (_, fault, kind) => {
+    captureLog();
+    await injectFault({ ...fault, once: true });
+    await useStore.getState().loadFirstPage('news');
+    expect(useStore.getState().paging.news).toMatchObject({
+      firstPageFailure: kind,
+      loading: null,
+    });
+
+    await useStore.getState().retryFirstPage('news');
+    expect(useStore.getState().paging.news.firstPageFailure).toBeNull();
+    expect(ids(useStore.getState().news)).toHaveLength(10);
+  });
+
+  it('tells an unreachable site as a failure of the connection', async () => {
+    captureLog();
+    const isolated = storeForSite('http://127.0.0.1:9');
+    await isolated.getState().loadFirstPage('news');
+    expect(isolated.getState().paging.news.firstPageFailure).toBe('connection');
+  });
+
+  it.each(failures)(
+    'holds the counter after a next page failed on %s, asks for that page again only when told, then pages on to the end',
+    async (_, fault, kind) => {
+      captureLog();
+      const { loadFirstPage, loadNextPage, retryNextPage } = useStore.getState();
+      await loadFirstPage('news');
+      await injectFault({ ...fault, once: true });
+      await loadNextPage('news');
+      expect(useStore.getState().paging.news).toMatchObject({
+        nextPage: 2,
+        nextPageFailure: kind,
+        atEnd: false,
+      });
+      // Scrolling asks for nothing while the failure stands.
+      await loadNextPage('news');
+      expect(await pagesAsked()).toEqual(['1', '2']);
+
+      await retryNextPage('news');
+      expect(useStore.getState().paging.news).toMatchObject({ nextPage: 3, nextPageFailure: null });
+      expect(ids(useStore.getState().news)).toHaveLength(20);
+      await loadNextPage('news');
+      expect(ids(useStore.getState().news)).toHaveLength(24);
+      // The site refuses page 4 as past the last: the end, not a failure.
+      await loadNextPage('news');
+      expect(useStore.getState().paging.news).toMatchObject({ atEnd: true, nextPageFailure: null });
+      await loadNextPage('news');
+      expect((await pagesAsked()).slice(-3)).toEqual(['2', '3', '4']);
+    },
+  );
+
+  it('ends a list of a multiple of ten posts at the site’s refusal of the page after it', async () => {
+    captureLog();
+    await injectFault({
+      path,
+      json: Array.from({ length: 10 }, (_, i) => ({ id: i + 1 })),
+      once: true,
+    });
+    const { loadFirstPage, loadNextPage } = useStore.getState();
+    await loadFirstPage('oped');
+    await loadNextPage('oped');
+    expect(useStore.getState().paging.oped).toMatchObject({ atEnd: true, nextPageFailure: null });
+  });
+
+  it('starts over on a pull after a next page failed', async () => {
+    captureLog();
+    const { loadFirstPage, loadNextPage, refreshPosts } = useStore.getState();
+    await loadFirstPage('news');
+    await injectFault({ path, status: 502, once: true });
+    await loadNextPage('news');
+    await refreshPosts('news');
+    expect(useStore.getState().paging.news).toMatchObject({ nextPage: 2, nextPageFailure: null });
+    await loadNextPage('news');
+    expect(ids(useStore.getState().news)).toHaveLength(20);
   });
 });
 

@@ -1,11 +1,14 @@
 import { create } from 'zustand';
 
-import { fetchAboutPages, fetchPostsPage } from '../services/content';
+import { fetchAboutPages, fetchPostsPage, isPastLastPage } from '../services/content';
 import type { Post, PostCategory } from '../services/content';
-import { describeFailure } from '../services/http';
+import { describeFailure, failureKind } from '../services/http';
+import type { FailureKind } from '../services/http';
 import type { ContactValues } from '../services/forms';
 import { sendContactMessage } from '../services/sendContact';
 import type { ContactSend, SubmitResult } from '../services/sendContact';
+import { idlePaging, nextPageDue } from './paging';
+import type { CategoryPaging, RequestToken } from './paging';
 
 export interface AppState {
   news: Post[];
@@ -15,9 +18,13 @@ export interface AppState {
   videos: Post[];
   podcasts: Post[];
   aboutUs: Post | null;
+  // Why the latest fetch of the about page failed; null when it did not.
+  aboutUsFailure: FailureKind | null;
   recaptchaToken: string | null;
   // Set while a news or case detail screen exists; list headers then offer a back arrow.
   isNewsDetailActive: boolean;
+  // Each category's paging over its list above.
+  paging: Record<PostCategory, CategoryPaging>;
 
   setRecaptchaToken: (token: string) => void;
   setIsNewsDetailActive: (active: boolean) => void;
@@ -25,47 +32,45 @@ export interface AppState {
   // answer is dropped only when the answer of a later page-1 request has already replaced the
   // list, so the latest page 1 that came stands and a failure never loses a good one. A later
   // page is dropped once any later page-1 request has started, so the list stays pages 1 to n.
-  // A later page adds only the posts that the list does not hold yet.
+  // A later page adds only the posts that the list does not hold yet. Whenever a page 1 lands,
+  // whoever asked for it, paging starts again from it.
   fetchPosts: (category: PostCategory, page?: number) => Promise<void>;
+  // The paging's actions. The first load of a screen (a category starts afresh: no earlier
+  // pull is waited for), the retry after page 1 failed, the next page when the list nears its
+  // end (nothing while another request is out, at the end, or after a failed page until
+  // retryNextPage asks for it again) and a pull, which asks for page 1.
+  loadFirstPage: (category: PostCategory) => Promise<void>;
+  retryFirstPage: (category: PostCategory) => Promise<void>;
+  loadNextPage: (category: PostCategory) => Promise<void>;
+  retryNextPage: (category: PostCategory) => Promise<void>;
+  refreshPosts: (category: PostCategory) => Promise<void>;
   // Never fails: a missing page or a failure leaves aboutUs empty.
   fetchAboutUs: () => Promise<void>;
   // Sends with the token that the screen's fresh ask brought; never fails.
   submitContactForm: (values: ContactValues, send: ContactSend) => Promise<SubmitResult>;
 }
 
-// Per category: how many requests for page 1 have started, and which of them gave the list
-// it holds now.
-const firstPageRequests: Partial<Record<PostCategory, number>> = {};
-const firstPageApplied: Partial<Record<PostCategory, number>> = {};
+export const useStore = create<AppState>()((set, get) => {
+  const pagingOf = (category: PostCategory) => get().paging[category];
+  const setPaging = (category: PostCategory, change: Partial<CategoryPaging>) =>
+    set({ paging: { ...get().paging, [category]: { ...pagingOf(category), ...change } } });
 
-// Which request for page 1 gave the category's list: it changes exactly when a page 1 lands,
-// whoever asked for it, so paging can start again from it.
-export const firstPageRound = (category: PostCategory) => firstPageApplied[category] ?? 0;
-
-export const useStore = create<AppState>()((set, get) => ({
-  news: [],
-  cases: [],
-  publications: [],
-  oped: [],
-  videos: [],
-  podcasts: [],
-  aboutUs: null,
-  recaptchaToken: null,
-  isNewsDetailActive: false,
-
-  setRecaptchaToken: (token) => set({ recaptchaToken: token }),
-  setIsNewsDetailActive: (active) => set({ isNewsDetailActive: active }),
-
-  fetchPosts: async (category, page = 1) => {
-    if (page === 1) firstPageRequests[category] = (firstPageRequests[category] ?? 0) + 1;
-    const started = firstPageRequests[category] ?? 0;
+  // One page, applied as fetchPosts says; what it failed with, if it failed.
+  const fetchPage = async (category: PostCategory, page: number) => {
+    if (page === 1) {
+      setPaging(category, { firstPageRequests: pagingOf(category).firstPageRequests + 1 });
+    }
+    const started = pagingOf(category).firstPageRequests;
     try {
       const posts = await fetchPostsPage(category, page);
       if (page === 1) {
-        if (started < (firstPageApplied[category] ?? 0)) return;
-        firstPageApplied[category] = started;
-        set({ [category]: posts });
-      } else if (started === firstPageRequests[category]) {
+        if (started < pagingOf(category).round) return null;
+        const restarted = { round: started, nextPage: 2, atEnd: false, nextPageFailure: null };
+        set({
+          [category]: posts,
+          paging: { ...get().paging, [category]: { ...pagingOf(category), ...restarted } },
+        });
+      } else if (started === pagingOf(category).firstPageRequests) {
         // The append reads the list as it is now, not as it was when the request left. A post
         // published meanwhile pushes an older one onto the next page: the list keeps it once,
         // where it first stood.
@@ -73,24 +78,100 @@ export const useStore = create<AppState>()((set, get) => ({
         const held = new Set(listed.map((post) => post.id));
         set({ [category]: [...listed, ...posts.filter((post) => !held.has(post.id))] });
       }
+      return null;
     } catch (error) {
       console.error(`Error fetching ${category}:`, describeFailure(error));
+      return { error };
     }
-  },
+  };
 
-  fetchAboutUs: async () => {
-    try {
-      const [page] = await fetchAboutPages();
-      if (!page) console.warn('About Us page not found for the given slug.');
-      set({ aboutUs: page ?? null });
-    } catch (error) {
-      console.error('Error fetching About Us page:', describeFailure(error));
-      set({ aboutUs: null });
-    }
-  },
+  // A request for page 1 that failed tells so, unless a page 1 landed meanwhile.
+  const requestFirstPage = async (category: PostCategory) => {
+    const before = pagingOf(category).round;
+    const failed = await fetchPage(category, 1);
+    const landed = pagingOf(category).round !== before;
+    setPaging(category, { firstPageFailure: landed || !failed ? null : failureKind(failed.error) });
+  };
 
-  submitContactForm: (values, send) => sendContactMessage(values, send),
-}));
+  // Runs a request under one of the flags; only the request that holds it at its end clears it.
+  const under = async (
+    category: PostCategory,
+    flag: 'loading' | 'refreshing',
+    request: () => Promise<Partial<CategoryPaging> | void>,
+  ) => {
+    const token: RequestToken = {};
+    setPaging(category, { [flag]: token });
+    const change = (await request()) ?? {};
+    setPaging(category, pagingOf(category)[flag] === token ? { ...change, [flag]: null } : change);
+  };
+
+  return {
+    news: [],
+    cases: [],
+    publications: [],
+    oped: [],
+    videos: [],
+    podcasts: [],
+    aboutUs: null,
+    aboutUsFailure: null,
+    recaptchaToken: null,
+    isNewsDetailActive: false,
+    paging: idlePaging,
+
+    setRecaptchaToken: (token) => set({ recaptchaToken: token }),
+    setIsNewsDetailActive: (active) => set({ isNewsDetailActive: active }),
+
+    fetchPosts: async (category, page = 1) => {
+      await fetchPage(category, page);
+    },
+
+    loadFirstPage: (category) => {
+      setPaging(category, { refreshing: null });
+      return under(category, 'loading', () => requestFirstPage(category));
+    },
+
+    retryFirstPage: async (category) => {
+      if (pagingOf(category).loading) return;
+      setPaging(category, { nextPage: 2, atEnd: false, firstPageFailure: null });
+      await under(category, 'loading', () => requestFirstPage(category));
+    },
+
+    loadNextPage: async (category) => {
+      if (!nextPageDue(pagingOf(category))) return;
+      const { nextPage, firstPageRequests } = pagingOf(category);
+      const before = get()[category].length;
+      await under(category, 'loading', async () => {
+        const failed = await fetchPage(category, nextPage);
+        // A page 1 asked for meanwhile starts paging again: this page counts for nothing.
+        if (pagingOf(category).firstPageRequests !== firstPageRequests) return;
+        // The site's refusal of a page past the last one is an empty page: the end.
+        if (failed && isPastLastPage(failed.error)) return { atEnd: true };
+        if (failed) return { nextPageFailure: failureKind(failed.error) };
+        return { nextPage: nextPage + 1, atEnd: get()[category].length === before };
+      });
+    },
+
+    retryNextPage: async (category) => {
+      setPaging(category, { nextPageFailure: null });
+      await get().loadNextPage(category);
+    },
+
+    refreshPosts: (category) => under(category, 'refreshing', () => requestFirstPage(category)),
+
+    fetchAboutUs: async () => {
+      try {
+        const [page] = await fetchAboutPages();
+        if (!page) console.warn('About Us page not found for the given slug.');
+        set({ aboutUs: page ?? null, aboutUsFailure: null });
+      } catch (error) {
+        console.error('Error fetching About Us page:', describeFailure(error));
+        set({ aboutUs: null, aboutUsFailure: failureKind(error) });
+      }
+    },
+
+    submitContactForm: (values, send) => sendContactMessage(values, send),
+  };
+});
 
 // The browser suite's build lets its tests read the store from the page; no other build
 // carries this (the setting is inlined, and the branch dropped, at build time).

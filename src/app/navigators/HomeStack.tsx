@@ -5,6 +5,7 @@ import { useHeaderControls } from '../../components/header/useHeaderControls';
 import { useStackScreenOptions } from '../../components/header/useStackScreenOptions';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import type { HomeStackParamList } from './types';
+import { screenLayout } from './screenLayout';
 
 // Apart from the other stacks: on the web those come in bundles of their own, Home with the app.
 const HomeNavigator = createStackNavigator<HomeStackParamList>();
@@ -15,7 +16,7 @@ export function HomeStack() {
   const stackScreenOptions = useStackScreenOptions();
 
   return (
-    <HomeNavigator.Navigator screenOptions={stackScreenOptions}>
+    <HomeNavigator.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <HomeNavigator.Screen
         name="Home"
         component={HomeScreen}

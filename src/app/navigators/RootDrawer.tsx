@@ -6,6 +6,7 @@ import { HamburgerHeader } from '../../components/header/HamburgerHeader';
 import { Menu } from '../../components/drawer/Menu';
 import { fontWeights, theme } from '../../theme/theme';
 import { drawerRoutes } from './routes';
+import { screenLayout } from './screenLayout';
 import type { RootDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
@@ -20,6 +21,7 @@ export function RootDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Main"
+      screenLayout={screenLayout}
       drawerContent={(props) => <Menu {...props} entries={drawerRoutes} />}
       screenOptions={{
         overlayAccessibilityLabel: t('a11y.closeMenu'),

@@ -61,12 +61,30 @@ describe('a link whose id names no post', () => {
       await openLink(url);
 
       expect(await screen.findByText(failure)).toBeOnTheScreen();
-      expect(
-        screen.getByText('Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.'),
-      ).toBeOnTheScreen();
+      // The site was not asked: neither the connection nor the site is blamed.
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Provo përsëri' })).toBeNull();
       expect(request).not.toHaveBeenCalled();
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Kthehu prapa' })));
       expect(await screen.findByText(list)).toBeOnTheScreen();
     },
   );
+});
+
+// An address carries text only: a `publication` in it is never the post, and the post is
+// fetched by the address's id.
+describe('a publication address with a publication parameter', () => {
+  it.each([
+    'valmera://publications/11?publication=x',
+    'valmera://publications/11?publication=%7B%22id%22%3A11%7D',
+    'valmera://publications/op-ed/11?publication=12',
+  ])('%s shows post 11, fetched by its id', async (url) => {
+    jest.mocked(fetchPostById).mockResolvedValue({ ...post, id: 11 });
+    await openLink(url);
+
+    expect(
+      await screen.findByRole('header', { name: 'Gjykata vendos për familjet e dëbuara' }),
+    ).toBeOnTheScreen();
+    expect(fetchPostById).toHaveBeenCalledWith(11);
+  });
 });

@@ -13,6 +13,7 @@ import { OpEdScreen } from '../../screens/posts/OpEdScreen';
 import { PublicationDetailScreen } from '../../screens/publications/PublicationDetailScreen';
 import { PublicationsScreen } from '../../screens/publications/PublicationsScreen';
 import { theme } from '../../theme/theme';
+import { screenLayout } from './screenLayout';
 import type {
   AboutStackParamList,
   CasesStackParamList,
@@ -33,7 +34,7 @@ export function AboutStack() {
   const stackScreenOptions = useStackScreenOptions();
 
   return (
-    <AboutNavigator.Navigator screenOptions={stackScreenOptions}>
+    <AboutNavigator.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <AboutNavigator.Screen
         name="About"
         component={AboutUsScreen}
@@ -98,6 +99,7 @@ function createPostStack<ParamList extends PostStackParamList>({
     const stackScreenOptions = useStackScreenOptions();
     return (
       <Stack.Navigator
+        screenLayout={screenLayout}
         screenOptions={{
           ...stackScreenOptions,
           headerStyle: { height: 120, backgroundColor: theme.colors.surface },
@@ -131,7 +133,7 @@ function createPublicationStack<ParamList extends PublicationStackParamList>(lis
   return function PublicationStack() {
     const stackScreenOptions = useStackScreenOptions();
     return (
-      <Stack.Navigator screenOptions={stackScreenOptions}>
+      <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
         <Stack.Screen
           name={list.name}
           component={list.component}

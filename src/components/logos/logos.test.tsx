@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
 import '../../i18n';
@@ -40,5 +42,38 @@ describe('the supporter logos', () => {
     await render(<SupporterLogos />);
     expect(screen.getByText('Iniciativë e:')).toHaveStyle({ color: 'white' });
     expect(screen.getByTestId('supporter-logos')).toHaveStyle({ marginHorizontal: '10%' });
+  });
+});
+
+// The mark's figure as its file draws it: every square the copies of `#square` place.
+describe("CDF's figure of squares", () => {
+  const svg = readFileSync(join(__dirname, '../../assets/logos/cdf.svg'), 'utf8');
+  const [, viewWidth, viewHeight] = /viewBox="0 0 ([\d.]+) ([\d.]+)"/.exec(svg)!.map(Number);
+  const square = /<rect id="square" width="([\d.]+)" height="([\d.]+)"/.exec(svg)!;
+  const [width, height] = [Number(square[1]), Number(square[2])];
+  const places = [...svg.matchAll(/<use href="#square" x="([\d.]+)" y="([\d.]+)"\/>/g)].map(
+    ([, x, y]) => ({ x: Number(x), y: Number(y) }),
+  );
+  const spacing = (values: number[]) => {
+    const sorted = [...new Set(values)].sort((a, b) => a - b);
+    return { count: sorted.length, gaps: sorted.slice(1).map((value, i) => value - sorted[i]) };
+  };
+
+  it('holds 152 squares of 3.4 by 3, each inside the view box', () => {
+    expect(places).toHaveLength(152);
+    expect([width, height]).toEqual([3.4, 3]);
+    const outside = places.filter(
+      ({ x, y }) => x < 0 || y < 0 || x + width > viewWidth || y + height > viewHeight,
+    );
+    expect(outside).toEqual([]);
+  });
+
+  it('sets them on a grid of 16 columns 6.7 apart and 18 rows 6.0 apart', () => {
+    const columns = spacing(places.map(({ x }) => x));
+    const rows = spacing(places.map(({ y }) => y));
+    expect(columns.count).toBe(16);
+    expect(rows.count).toBe(18);
+    for (const gap of columns.gaps) expect(gap).toBeCloseTo(6.7, 5);
+    for (const gap of rows.gaps) expect(gap).toBeCloseTo(6.0, 5);
   });
 });

@@ -1,11 +1,11 @@
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { openLink } from '../../services/links';
-import { nestingDepth, readableText } from '../../services/text';
 import { readingWidth } from '../../theme/readingColumn';
 import { theme } from '../../theme/theme';
+import { RenderFailureBoundary } from '../RenderFailureBoundary';
 import { HtmlRenderer } from './HtmlRenderer';
 
 const tagsStyles: MixedStyleRecord = {
@@ -21,27 +21,19 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openLink(href) },
 };
 
-// The renderer recurses once per level and a few hundred levels exhaust the stack; a post
-// nested deeper than any real one (garbled, or hostile) is shown as its plain text.
-const deepestLaidOut = 64;
-
 // A post's HTML, laid out for the window's current width (no wider than the reading column)
-// less the 16-unit margins.
+// less the 16-unit margins. A body that fails to draw fails alone; another body (a
+// translation) is tried afresh.
 export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
-  if (nestingDepth(html) > deepestLaidOut) {
-    return <Text style={styles.plain}>{readableText(html)}</Text>;
-  }
   return (
-    <HtmlRenderer
-      html={html}
-      contentWidth={Math.min(width, readingWidth) - 32}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
-    />
+    <RenderFailureBoundary key={html}>
+      <HtmlRenderer
+        html={html}
+        contentWidth={Math.min(width, readingWidth) - 32}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+      />
+    </RenderFailureBoundary>
   );
-});
-
-const styles = StyleSheet.create({
-  plain: { fontSize: 16, lineHeight: 24 },
 });

@@ -1,5 +1,13 @@
-import RenderHTML from '@native-html/render';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+} from '@native-html/render';
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
+import { memo, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { planHtml } from './htmlPieces';
 
 export interface HtmlLayoutProps {
   html: string;
@@ -8,15 +16,46 @@ export interface HtmlLayoutProps {
   renderersProps: Partial<RenderersProps>;
 }
 
+// A piece of plain text, drawn once: the pieces before it stay as they are when one is added.
+const PlainPiece = memo(function PlainPiece({ text }: { text: string }) {
+  return <Text style={styles.plain}>{text}</Text>;
+});
+
 // The HTML renderer alone: what it is given comes from the app, so that on the web its bundle
-// shares nothing with the later bundle but what the first bundle already holds.
+// shares nothing with the later bundle but what the first bundle already holds. A body nested
+// too deeply, or too large, is shown as its plain text; a long one, text or HTML, is drawn a
+// piece per turn, so the screen answers touches in between. The pieces share one engine.
 export function HtmlLayout({ html, contentWidth, tagsStyles, renderersProps }: HtmlLayoutProps) {
+  const plan = useMemo(() => {
+    const { kind, pieces } = planHtml(html);
+    return { kind, sources: pieces.map((piece) => ({ html: piece })) };
+  }, [html]);
+  const [drawn, setDrawn] = useState({ html, pieces: 1 });
+  const pieces = drawn.html === html ? drawn.pieces : 1;
+  const total = plan.sources.length;
+
+  useEffect(() => {
+    if (pieces >= total) return;
+    const next = setTimeout(() => setDrawn({ html, pieces: pieces + 1 }), 0);
+    return () => clearTimeout(next);
+  }, [html, pieces, total]);
+
+  const shown = plan.sources.slice(0, pieces);
+  if (plan.kind === 'plain') {
+    return shown.map((source, index) => <PlainPiece key={index} text={source.html} />);
+  }
   return (
-    <RenderHTML
-      source={{ html }}
-      contentWidth={contentWidth}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
-    />
+    <TRenderEngineProvider tagsStyles={tagsStyles}>
+      <RenderHTMLConfigProvider renderersProps={renderersProps}>
+        {shown.map((source, index) => (
+          <RenderHTMLSource key={index} source={source} contentWidth={contentWidth} />
+        ))}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  // In the renderer's own face, as the laid-out bodies are.
+  plain: { fontSize: 16, lineHeight: 24 },
+});

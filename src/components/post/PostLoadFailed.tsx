@@ -1,32 +1,26 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
-import { LoadFailedView } from '../LoadFailedView';
+import type { FailureKind } from '../../services/http';
+import { ContentFailedView } from '../ContentFailedView';
 
 interface PostLoadFailedProps {
   // The detail's own fixed line, the same in every language.
   failureText: string;
-  // Absent where asking again cannot help: an address that names no post.
+  // Both absent where asking again cannot help: an address that names no post, for which the
+  // site was not asked.
+  kind?: FailureKind;
   onRetry?: () => void;
 }
 
 // A detail whose post could not be fetched: its fixed line, what went wrong, and a retry.
-export function PostLoadFailed({ failureText, onRetry }: PostLoadFailedProps) {
-  const { t } = useTranslation();
+export function PostLoadFailed({ failureText, kind, onRetry }: PostLoadFailedProps) {
   return (
     <View style={styles.centre}>
-      <Text>{failureText}</Text>
-      {onRetry ? (
-        <LoadFailedView message={t('states.loadFailed')} onRetry={onRetry} />
-      ) : (
-        <Text style={styles.message}>{t('states.loadFailed')}</Text>
-      )}
+      <ContentFailedView heading={failureText} kind={kind} onRetry={onRetry} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  message: { marginTop: 16, textAlign: 'center' },
 });

@@ -9,12 +9,13 @@ import type {
   ViewStyle,
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import type { Post } from '../../services/content';
+import type { FailureKind } from '../../services/http';
+import { ContentFailedView } from '../ContentFailedView';
 import { containOverscroll } from './containOverscroll';
 import { FramedCell } from './FramedCell';
-import { LoadFailedView } from '../LoadFailedView';
+import { RenderFailureBoundary } from '../RenderFailureBoundary';
 import { PullToRefresh } from './PullToRefresh';
 import { CellFrameContext } from './readingPlace';
 import type { ReadingPlace } from './readingPlace';
@@ -27,10 +28,14 @@ export interface PostPages {
   posts: readonly Post[];
   loading: boolean;
   refreshing: boolean;
-  // Page 1 could not be fetched, so there is nothing to show.
-  failed: boolean;
+  // Page 1 could not be fetched, so there is nothing to show, and why.
+  failure: FailureKind | null;
+  // The next page could not be fetched, and why.
+  nextPageFailure: FailureKind | null;
   // Asks for page 1 again after it failed.
   retry: () => void;
+  // Asks for the page that failed again.
+  retryNextPage: () => void;
   loadMore: () => void;
   // The list's content, a page or more, is shorter than its view.
   onShortContent: () => void;
@@ -58,7 +63,6 @@ export function PagedPostList({
   contentStyle,
   place,
 }: PagedPostListProps) {
-  const { t } = useTranslation();
   // Read when the content changes: a view laid out anew may come before the content's new size.
   const viewHeight = useRef(0);
   const onContentHeight = (height: number) => {
@@ -82,7 +86,8 @@ export function PagedPostList({
           CellRendererComponent={FramedCell}
           // A phone's screen holds two or three cards; the rest are drawn after the first frame.
           initialNumToRender={initialNumToRender}
-          renderItem={renderCard}
+          // A card that fails to draw fails alone.
+          renderItem={(info) => <RenderFailureBoundary>{renderCard(info)}</RenderFailureBoundary>}
           onEndReached={pages.loadMore}
           onEndReachedThreshold={0.5}
           onScroll={onScroll}
@@ -98,11 +103,15 @@ export function PagedPostList({
           contentContainerStyle={[readingColumn, contentStyle]}
           ListHeaderComponent={header}
           ListEmptyComponent={
-            pages.failed && !pages.loading ? (
-              <LoadFailedView message={t('states.loadFailed')} onRetry={pages.retry} />
+            pages.failure ? <ContentFailedView kind={pages.failure} onRetry={pages.retry} /> : null
+          }
+          ListFooterComponent={
+            pages.loading ? (
+              <ActivityIndicator style={styles.footer} />
+            ) : pages.nextPageFailure && pages.posts.length > 0 ? (
+              <ContentFailedView kind={pages.nextPageFailure} onRetry={pages.retryNextPage} />
             ) : null
           }
-          ListFooterComponent={pages.loading ? <ActivityIndicator style={styles.footer} /> : null}
         />
       </PullToRefresh>
     </CellFrameContext.Provider>

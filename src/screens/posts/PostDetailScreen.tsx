@@ -17,7 +17,8 @@ import {
   postTitle,
 } from '../../services/content';
 import type { Post, PostId } from '../../services/content';
-import { describeFailure } from '../../services/http';
+import { describeFailure, failureKind } from '../../services/http';
+import type { FailureKind } from '../../services/http';
 import { readableText } from '../../services/text';
 import { needsTranslation, translateHtml, translateText } from '../../services/translate';
 import { useLatestRun } from '../../hooks/useLatestRun';
@@ -63,6 +64,7 @@ export function PostDetailScreen({
   const mounted = useMounted();
   const [post, setPost] = useState<Post | null>(null);
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<FailureKind>('connection');
   const [translated, setTranslated] = useState<TranslatedPost | null>(null);
   const { running: translating, run: runTranslation } = useLatestRun();
   useHeaderControls({ backButton: true });
@@ -72,7 +74,10 @@ export function PostDetailScreen({
   const fetchPost = useCallback(() => {
     fetchPostById(postId)
       .then((fetched) => mounted.current && setPost(fetched))
-      .catch((error) => console.error(failureLog, describeFailure(error)))
+      .catch((error) => {
+        console.error(failureLog, describeFailure(error));
+        if (mounted.current) setFailure(failureKind(error));
+      })
       .finally(() => mounted.current && setLoading(false));
   }, [postId, failureLog, mounted]);
   useEffect(fetchPost, [fetchPost]);
@@ -90,7 +95,10 @@ export function PostDetailScreen({
   }
   if (!post) {
     return (
-      <PostLoadFailed failureText={failureText} onRetry={isPostId(postId) ? retry : undefined} />
+      <PostLoadFailed
+        failureText={failureText}
+        {...(isPostId(postId) && { kind: failure, onRetry: retry })}
+      />
     );
   }
   const imageUrl = featuredImageUrl(post);

@@ -64,3 +64,18 @@ describe('PublicationDetailScreen translation runs', () => {
     expect(screen.getByText('Hapi i parë [sr]')).toBeOnTheScreen();
   });
 });
+
+describe('PublicationDetailScreen, a run that fails', () => {
+  it('writes "Translation error:" and keeps the source texts, with nothing left unhandled', async () => {
+    const logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(translateText).mockRejectedValueOnce(new Error('bad answer'));
+    await act(() => i18n.changeLanguage('en'));
+    await renderDetail();
+    await act(async () => runs.get('en')?.forEach((release) => release()));
+
+    expect(logError).toHaveBeenCalledWith('Translation error:', 'bad answer');
+    expect(screen.queryByText('Translating...')).toBeNull();
+    expect(screen.getByRole('header', { name: 'Udhëzues i ri' })).toBeOnTheScreen();
+    expect(screen.getByText('Hapi i parë')).toBeOnTheScreen();
+  });
+});

@@ -35,7 +35,7 @@ export function PublicationDetailScreen() {
   // Both tabs' stacks hold this route, so it is read by what their lists have in common.
   const {
     post: publication,
-    failed,
+    failure,
     retry,
   } = usePublication(useRoute<RouteProp<PublicationStackParamList, 'PublicationDetail'>>().params);
   const navigation = useNavigation();
@@ -51,8 +51,13 @@ export function PublicationDetailScreen() {
     if (publication) runTranslation(() => translateContent(publication, language), setTranslated);
   }, [publication, language, runTranslation]);
 
-  if (failed) {
-    return <PostLoadFailed failureText="Error loading post" onRetry={retry} />;
+  if (failure) {
+    return (
+      <PostLoadFailed
+        failureText="Error loading post"
+        {...(retry && { kind: failure, onRetry: retry })}
+      />
+    );
   }
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>

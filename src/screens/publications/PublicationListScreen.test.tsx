@@ -43,3 +43,22 @@ describe('PublicationsScreen', () => {
     expect(translateText).toHaveBeenCalledWith('Raporti', 'en');
   });
 });
+
+describe('PublicationsScreen, a pass that fails', () => {
+  it('writes "Translation error:", keeps the earlier pass’s texts and takes the band away', async () => {
+    const logError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(fetchPostsPage).mockResolvedValue([publication(7, 'Udhëzuesi')]);
+    await renderScreens<PublicationsStackParamList>([
+      { name: 'PublicationsList', component: PublicationsScreen },
+    ]);
+    await act(() => i18n.changeLanguage('en'));
+    // The next pass, into Serbian, fails inside: its results never replace the maps.
+    jest.mocked(translateText).mockRejectedValueOnce(new Error('bad answer'));
+    await act(() => i18n.changeLanguage('sr'));
+
+    expect(logError).toHaveBeenCalledWith('Translation error:', 'bad answer');
+    expect(screen.queryByText('Превод...')).toBeNull();
+    const [card] = within(screen.getByTestId('post-list')).getAllByRole('button');
+    expect(card.props.accessibilityLabel).toBe('Udhëzuesi [en]');
+  });
+});

@@ -83,17 +83,12 @@ export function PublicationListScreen({
 
   return (
     <View style={styles.screen}>
-      <PagedPostList
-        pages={pages}
-        renderCard={renderCard}
-        contentStyle={styles.content}
-        header={
-          <ListHeading
-            text={'key' in heading ? t(heading.key) : heading.text}
-            style={styles.heading}
-          />
-        }
+      {/* Above the list, so the heading and its rule stay while the cards scroll. */}
+      <ListHeading
+        text={'key' in heading ? t(heading.key) : heading.text}
+        style={styles.heading}
       />
+      <PagedPostList pages={pages} renderCard={renderCard} contentStyle={styles.content} />
       {translating ? (
         <View style={styles.band} accessibilityLiveRegion="polite">
           <ActivityIndicator size="large" />
@@ -106,8 +101,7 @@ export function PublicationListScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.surface },
-  // The heading's own 16 above stands for the list's padding at the top.
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { padding: 16 },
   heading: { paddingTop: 16 },
   band: {
     position: 'absolute',

@@ -1,23 +1,30 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchPostById, isPostId } from '../../services/content';
+import { fetchPostById, isPost, isPostId } from '../../services/content';
 import type { Post, PostId } from '../../services/content';
-import { describeFailure } from '../../services/http';
+import { describeFailure, failureKind } from '../../services/http';
+import type { FailureKind } from '../../services/http';
 import { useMounted } from '../../hooks/useMounted';
 
 // The post a publication's detail shows: the one its list handed over, or, when it was opened
-// from its address, the one the site has under that id.
-export function usePublication({ postId, publication }: { postId: PostId; publication?: Post }) {
+// from its address, the one the site has under that id. A `publication` that an address
+// carries is text, and a handed post under another id is not this one: both are fetched.
+export function usePublication(params: { postId: PostId; publication?: unknown }) {
+  const { postId } = params;
+  const publication =
+    isPost(params.publication) && params.publication.id === postId ? params.publication : undefined;
   const mounted = useMounted();
-  const [fetched, setFetched] = useState<{ post?: Post; failed: boolean }>({ failed: false });
+  const [fetched, setFetched] = useState<{ post?: Post; failure: FailureKind | null }>({
+    failure: null,
+  });
 
   const fetchIt = useCallback(() => {
     if (publication) return;
     fetchPostById(postId)
-      .then((post) => mounted.current && setFetched({ post, failed: false }))
+      .then((post) => mounted.current && setFetched({ post, failure: null }))
       .catch((error) => {
         console.error('Error fetching post:', describeFailure(error));
-        if (mounted.current) setFetched({ failed: true });
+        if (mounted.current) setFetched({ failure: failureKind(error) });
       });
   }, [postId, publication, mounted]);
   useEffect(fetchIt, [fetchIt]);
@@ -25,10 +32,10 @@ export function usePublication({ postId, publication }: { postId: PostId; public
   // Asks again after a failure; asking again for an address that names no post cannot help.
   const retry = isPostId(postId)
     ? () => {
-        setFetched({ failed: false });
+        setFetched({ failure: null });
         fetchIt();
       }
     : undefined;
 
-  return publication ? { post: publication, failed: false, retry } : { ...fetched, retry };
+  return publication ? { post: publication, failure: null, retry } : { ...fetched, retry };
 }

@@ -1,0 +1,81 @@
+import type { Fault } from '../../dev-site/faults';
+import { expect, injectFault, menuLabels, test } from '../fixtures';
+
+// Bodies a careless or hostile editor can save; each ends in a line the reader must still get.
+const end = '<p>Fundi i postimit</p>';
+const hostileBodies = {
+  'non-void tags written as self-closing': '<div/>'.repeat(1200) + end,
+  'closers without an opener': '<div></i>'.repeat(1200) + end,
+  'lists nested 1,500 deep': '<ul><li>'.repeat(1500) + end,
+  '100,000 small paragraphs': '<p>Një fjali.</p>'.repeat(100_000) + end,
+  'a script and a style': '<script>window.__pwn=1</script><style>p{}</style>' + end,
+};
+
+const postWith = (html: string) => ({
+  id: 5,
+  title: { rendered: 'Titulli i postimit' },
+  excerpt: { rendered: html },
+  content: { rendered: html },
+});
+
+// Where a body is drawn: the faults that put it there, and its address. The site knows no
+// post 5, so its answer is made a success.
+const places: { place: string; faults: (html: string) => Fault[]; address: string }[] = [
+  {
+    place: 'a list card',
+    faults: (html) => [{ path: '/wp-json/wp/v2/posts', json: [postWith(html)] }],
+    address: '/news',
+  },
+  {
+    place: 'a detail',
+    faults: (html) => [{ path: '/wp-json/wp/v2/posts/*', status: 200, json: postWith(html) }],
+    address: '/news/5',
+  },
+  {
+    place: 'the about page',
+    faults: (html) => [{ path: '/wp-json/wp/v2/pages', json: [postWith(html)] }],
+    address: '/about',
+  },
+  {
+    place: 'a translated body',
+    faults: (html) => [
+      { path: '/wp-json/wp/v2/posts/*', status: 200, json: postWith('<p>Trupi</p>') },
+      {
+        path: '/language/translate/v2',
+        json: { data: { translations: [{ translatedText: html }] } },
+      },
+    ],
+    address: '/news/5?lang=en',
+  },
+];
+
+for (const { place, faults, address } of places) {
+  test.describe(`a hostile body on ${place}`, () => {
+    for (const [shape, html] of Object.entries(hostileBodies)) {
+      test(`${shape}: its plain text to the end, and the menu still leads on`, async ({ page }) => {
+        for (const fault of faults(html)) await injectFault(fault);
+        await page.goto(address);
+
+        // Every shape is caught before the renderer: the body's plain text, to its end.
+        await expect(page.getByText('Fundi i postimit').first()).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByText(/__pwn/)).toHaveCount(0);
+
+        const english = address.includes('lang=en');
+        if (address.startsWith('/news/')) {
+          // A detail opened from its address goes back to its list, where the menu is.
+          await page.getByRole('button', { name: english ? 'Go back' : 'Kthehu prapa' }).click();
+          await expect(
+            page.getByRole('heading', { name: english ? 'LATEST NEWS' : 'LAJMET E FUNDIT' }),
+          ).toBeVisible();
+        }
+        await page.getByRole('button', { name: english ? menuLabels.en : menuLabels.al }).click();
+        await page
+          .getByRole('button', { name: english ? 'OUR CASES' : 'RASTET TONA', exact: true })
+          .click();
+        await expect(
+          page.getByRole('heading', { name: english ? 'OUR CASES' : 'RASTET TONA' }),
+        ).toBeVisible();
+      });
+    }
+  });
+}

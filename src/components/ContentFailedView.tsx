@@ -1,0 +1,46 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import type { FailureKind } from '../services/http';
+
+interface ContentFailedViewProps {
+  // The screen's own fixed line for what is missing ("Error loading post"), if it has one.
+  heading?: string;
+  // Why it could not be had; absent where the site was not asked (an address naming no post).
+  kind?: FailureKind;
+  // Absent where asking again cannot help.
+  onRetry?: () => void;
+}
+
+const lines = { connection: 'states.loadFailed', site: 'states.siteFailed' } as const;
+
+// Content of the site that could not be had: a heading, one line that says why, and a retry
+// in the app's own face.
+export function ContentFailedView({ heading, kind, onRetry }: ContentFailedViewProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.container}>
+      {heading ? (
+        <Text variant="titleLarge" accessibilityRole="header" style={styles.text}>
+          {heading}
+        </Text>
+      ) : null}
+      {kind ? (
+        <Text variant="bodyLarge" accessibilityRole="alert" style={styles.text}>
+          {t(lines[kind])}
+        </Text>
+      ) : null}
+      {onRetry ? (
+        <Button mode="contained" onPress={onRetry} accessibilityLabel={t('startup.retry')}>
+          {t('startup.retry')}
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { padding: 24, gap: 16, alignItems: 'center', justifyContent: 'center' },
+  text: { textAlign: 'center' },
+});

@@ -1,0 +1,34 @@
+import { Component } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
+
+import { RenderFailedView } from './RenderFailedView';
+
+interface RenderFailureBoundaryProps {
+  children: ReactNode;
+}
+
+// Keeps a failure to draw (a post the renderer cannot take, a fault of the app) inside the
+// part it wraps: that part shows the failure view with "Try again", which draws it afresh,
+// and the header, the menu and the other screens go on working.
+export class RenderFailureBoundary extends Component<
+  RenderFailureBoundaryProps,
+  { failed: boolean }
+> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: Error, info: ErrorInfo) {
+    // The description only: a component stack names no address or key, but it is long.
+    console.error('Render error:', error.message, info.componentStack?.split('\n', 3)[1]);
+  }
+
+  render() {
+    if (this.state.failed) {
+      return <RenderFailedView onRetry={() => this.setState({ failed: false })} />;
+    }
+    return this.props.children;
+  }
+}

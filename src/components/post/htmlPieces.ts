@@ -1,0 +1,104 @@
+import { Parser } from 'htmlparser2';
+
+import { readableText } from '../../services/text';
+
+// The renderer recurses a few times per level of nesting. Measured on the native preset
+// (htmlPieces.test.tsx), it overflows Node's stack of about 1 MB past 1,280 levels;
+// a phone's JS thread may have half of that (iOS gives a thread 512 KB) and the interpreter's
+// frames are larger. A post nested deeper than this (garbled, or hostile) is shown as its
+// plain text.
+export const deepestLaidOut = 64;
+
+// Measured in Chromium slowed down four times, as a phone, on a body of 100,000 characters of
+// short paragraphs: in pieces of this size a turn kept the page busy for up to 390 ms and the
+// whole body took 16 s; pieces of 1,000 made it worse (up to 660 ms), since each piece lays
+// the page out anew. The 200 ms a turn is not reached there. The next piece waits for the
+// turn after it.
+export const pieceSize = 4_000;
+
+// Past this size (25 pieces) a body is shown as its plain text: a body of 391,000 characters
+// took 38 s in Chromium at full speed, with turns of up to a second.
+export const largestLaidOut = 100_000;
+
+// Elements that end a line of their own: a body may be cut after one that stands at the top.
+const blocks = new Set([
+  'address',
+  'article',
+  'aside',
+  'blockquote',
+  'div',
+  'dl',
+  'figure',
+  'footer',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'header',
+  'hr',
+  'ol',
+  'p',
+  'pre',
+  'section',
+  'table',
+  'ul',
+]);
+
+// Plain text is drawn in pieces of about this many characters, cut at line breaks.
+export const textPieceSize = 20_000;
+
+export interface HtmlPlan {
+  // HTML pieces for the renderer, or pieces of the body's plain text.
+  kind: 'pieces' | 'plain';
+  pieces: string[];
+}
+
+// A body's plain text, cut after the first line break past each piece's size.
+function plainPlan(html: string): HtmlPlan {
+  const text = readableText(html);
+  const pieces: string[] = [];
+  let start = 0;
+  while (start < text.length) {
+    const lineEnd = text.indexOf('\n', start + textPieceSize);
+    const end = lineEnd < 0 ? text.length : lineEnd;
+    pieces.push(text.slice(start, end));
+    start = end + 1;
+  }
+  return { kind: 'plain', pieces: pieces.length ? pieces : [''] };
+}
+
+// How a body is drawn: as the renderer's own parser reads it (same options), the depth of
+// every element it nests (a non-void tag written as self-closing opens one, a closer without
+// an opener closes none) and where the top level may be cut into pieces.
+export function planHtml(html: string): HtmlPlan {
+  if (html.length > largestLaidOut) return plainPlan(html);
+  let depth = 0;
+  let deepest = 0;
+  let pieceStart = 0;
+  const pieces: string[] = [];
+  const parser = new Parser(
+    {
+      onopentagname() {
+        depth += 1;
+        deepest = Math.max(deepest, depth);
+      },
+      onclosetag(name, implied) {
+        depth -= 1;
+        // An implied close is told while the parser reads the tag that implies it.
+        if (implied) return;
+        const cutAt = parser.endIndex + 1;
+        if (depth === 0 && blocks.has(name) && cutAt - pieceStart >= pieceSize) {
+          pieces.push(html.slice(pieceStart, cutAt));
+          pieceStart = cutAt;
+        }
+      },
+    },
+    { decodeEntities: true, lowerCaseTags: true },
+  );
+  parser.end(html);
+  if (deepest > deepestLaidOut) return plainPlan(html);
+  if (pieceStart < html.length || pieces.length === 0) pieces.push(html.slice(pieceStart));
+  return { kind: 'pieces', pieces };
+}
