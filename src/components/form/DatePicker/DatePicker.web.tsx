@@ -10,8 +10,8 @@ import { useDatePicker } from './useDatePicker';
 // The browser's own date input stands in for the native picker. It reports a day after every
 // digit typed, so a day is taken only once the reader is done: on Enter, or on leaving the
 // input, which without a whole day is "dismissed".
-export function DatePicker({ onConfirm, controlRef, ...field }: DatePickerProps) {
-  const picker = useDatePicker(onConfirm);
+export function DatePicker({ onConfirm, startDay, controlRef, ...field }: DatePickerProps) {
+  const picker = useDatePicker(onConfirm, startDay);
   const fieldRef = useRef<HostInstance | null>(null);
   const onFieldNode = useCallback(
     (node: HostInstance | null) => {

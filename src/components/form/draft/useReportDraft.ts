@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useMounted } from '../../../hooks/useMounted';
+import { discardCopy } from '../../../services/localFile';
+import type { PickedFile } from '../../../services/pickedFile';
+import type { ReportValues } from '../../../services/reportSchema';
+import { hasContent } from '../../../services/reportDraft/reportDraft';
+import type { DraftSlots, ReportDraft } from '../../../services/reportDraft/reportDraft';
+import {
+  keepFile,
+  loadDraft,
+  removeDraft,
+  saveDraft,
+} from '../../../services/reportDraft/draftStore';
+import { showAlert } from '../../alert/showAlert';
+
+// Long enough to write once per pause in typing, short enough that little is lost when the
+// app is ended mid-sentence.
+export const draftSaveDelayMs = 600;
+
+export interface RestoredDraft {
+  savedAt: Date;
+  filesNotKept: number;
+}
+
+interface Form {
+  values: Partial<ReportValues>;
+  slots: DraftSlots;
+  // Fills the form with a draft, and empties it.
+  restore: (draft: ReportDraft) => void;
+  clear: () => void;
+}
+
+const snapshotOf = (values: Partial<ReportValues>, slots: DraftSlots) =>
+  JSON.stringify([values, slots.map((file) => file?.uri ?? null)]);
+
+// The report's draft: restored once when the screen opens, written a moment after each
+// change, removed on Discard and once a report has been accepted.
+export function useReportDraft({ values, slots, restore, clear }: Form) {
+  const { t } = useTranslation();
+  const mounted = useMounted();
+  const [restored, setRestored] = useState<RestoredDraft | null>(null);
+  const [ready, setReady] = useState(false);
+  const latest = useRef({ values, slots, restore, filesNotKept: 0 });
+  useEffect(() => {
+    latest.current = { ...latest.current, values, slots, restore };
+  });
+  // What the draft on record holds, so that an unchanged form is not written again.
+  const written = useRef(snapshotOf({}, [undefined, undefined, undefined]));
+  const pending = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    loadDraft()
+      .then((draft) => {
+        if (!mounted.current) return;
+        const { values: now, slots: nowSlots } = latest.current;
+        // Typing before the draft was read wins over the draft.
+        if (draft && !hasContent(now, nowSlots)) {
+          written.current = snapshotOf(draft.values, draft.slots);
+          latest.current.filesNotKept = draft.filesNotKept;
+          latest.current.restore(draft);
+          setRestored({ savedAt: draft.savedAt, filesNotKept: draft.filesNotKept });
+        }
+      })
+      .catch(() => undefined)
+      .finally(() => mounted.current && setReady(true));
+  }, [mounted]);
+
+  const write = useCallback(() => {
+    pending.current = null;
+    const { values: now, slots: nowSlots, filesNotKept } = latest.current;
+    written.current = snapshotOf(now, nowSlots);
+    const done = hasContent(now, nowSlots)
+      ? saveDraft({
+          savedAt: new Date(),
+          values: { ...now } as ReportValues,
+          slots: nowSlots,
+          filesNotKept: nowSlots.some(Boolean) ? 0 : filesNotKept,
+        })
+      : removeDraft();
+    done.catch(() => undefined);
+  }, []);
+
+  const snapshot = snapshotOf(values, slots);
+  useEffect(() => {
+    if (!ready || snapshot === written.current) return;
+    pending.current = write;
+    const timer = setTimeout(write, draftSaveDelayMs);
+    return () => clearTimeout(timer);
+  }, [ready, snapshot, write]);
+
+  // A change not yet written is written before the app goes to the background, where the
+  // system may end it, and when the screen goes.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') pending.current?.();
+    });
+    return () => {
+      subscription.remove();
+      pending.current?.();
+    };
+  }, []);
+
+  const forget = useCallback(() => {
+    pending.current = null;
+    latest.current.filesNotKept = 0;
+    written.current = snapshotOf({}, [undefined, undefined, undefined]);
+    setRestored(null);
+    removeDraft().catch(() => undefined);
+  }, []);
+
+  const discard = () =>
+    showAlert('', t('reportForm.discardDraftConfirm'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('reportForm.discardDraft'),
+        onPress: () => {
+          latest.current.slots.forEach((file) => file && discardCopy(file.uri));
+          forget();
+          clear();
+        },
+      },
+    ]);
+
+  return {
+    restored,
+    discard,
+    // Once the site has accepted the report.
+    remove: forget,
+    keep: (file: PickedFile) => keepFile(file),
+  };
+}
