@@ -67,8 +67,8 @@ function removeFolder() {
 // A picker's copy in the cache, which the system may empty, moves into the draft's folder at
 // once; any other file stays where it is.
 export function keepFile(file: PickedFile): PickedFile {
-  if (!isInCache(file.uri) || isInDraftFolder(file.uri)) return file;
   try {
+    if (!isInCache(file.uri) || isInDraftFolder(file.uri)) return file;
     const folder = draftFolder();
     folder.create({ intermediates: true, idempotent: true });
     const source = new File(file.uri);

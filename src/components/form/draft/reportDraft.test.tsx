@@ -1,0 +1,213 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { Alert } from 'react-native';
+
+import { validReport } from '../../../../e2e/reportForm';
+import { postFromChallengePage } from '../../../../jest/challengePage';
+import { filesOnDisk, keychain, pickerCopy, resetDisk } from '../../../../jest/deviceStorage';
+import { renderScreens } from '../../../../jest/renderScreen';
+import { ReportFormScreen } from '../../../screens/ReportFormScreen';
+import { sendReport } from '../../../services/sendReport';
+import { unreadableDraftLog } from '../../../services/reportDraft/reportDraft';
+import { draftSaveDelayMs } from './useReportDraft';
+
+jest.mock(
+  '../../../../node_modules/expo-file-system/src/ExpoFileSystem',
+  () => jest.requireActual('../../../../jest/deviceStorage').fileSystemModule,
+);
+jest.mock(
+  '../../../../node_modules/expo-secure-store/build/ExpoSecureStore',
+  () => jest.requireActual('../../../../jest/deviceStorage').secureStoreModule,
+);
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('../../../services/sendReport', () => ({ sendReport: jest.fn() }));
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return function DateTimePicker(props: object) {
+    return <View testID="native-date-picker" {...props} />;
+  };
+});
+
+const restoredLine = /^U rikthye nga raporti juaj i padërguar i /;
+
+async function openScreen() {
+  await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
+  // The draft is read from the disk and the keystore as the screen opens.
+  await act(() => new Promise((settle) => setTimeout(settle, 20)));
+}
+
+// A pause in typing long enough for the draft to be written, and the write itself.
+async function pause() {
+  await act(() => new Promise((settle) => setTimeout(settle, draftSaveDelayMs + 50)));
+}
+
+// The app ended and started again: the screen goes and comes back; the disk and the
+// keystore stay.
+async function restart() {
+  await screen.unmount();
+  await act(() => new Promise((settle) => setTimeout(settle, 20)));
+  await openScreen();
+}
+
+async function fillIn() {
+  for (const [label, value] of Object.entries(validReport)) {
+    await fireEvent.changeText(screen.getByLabelText(label), value);
+  }
+  await fireEvent.press(screen.getByRole('button', { name: 'Datëlindja' }));
+  await act(() =>
+    screen
+      .getByTestId('native-date-picker')
+      .props.onValueChange({ type: 'set' }, new Date(1990, 2, 7)),
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'U krye' }));
+}
+
+// Picks a file that the document picker copied into the cache, as a person does.
+async function pick(slot: string, name: string, content: string) {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+    buttons?.find(({ text }) => text === 'Document')?.onPress?.();
+  });
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: pickerCopy(`${name}.tmp`, content), name, size: content.length }],
+  } as never);
+  await fireEvent.press(screen.getByRole('button', { name: slot }));
+  await screen.findByRole('button', { name });
+  alert.mockRestore();
+}
+
+// Answers the confirmation as a person does, with the button named.
+function answerAlert(button: string) {
+  return jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+    buttons?.find(({ text }) => text === button)?.onPress?.();
+  });
+}
+
+beforeEach(() => {
+  resetDisk();
+  keychain.forgetAll();
+});
+
+describe('a report left unsent on a phone', () => {
+  it('comes back as it was after a restart, from bytes that hold none of it in plain text', async () => {
+    await openScreen();
+    await fillIn();
+    await pick('Dosja e dëshmisë #2', 'vendimi.pdf', 'the decision');
+    await pause();
+    await restart();
+
+    expect(screen.getByText(restoredLine)).toBeOnTheScreen();
+    for (const [label, value] of Object.entries(validReport)) {
+      expect(screen.getByLabelText(label).props.value).toBe(value);
+    }
+    expect(screen.getByRole('button', { name: 'Datëlindja' })).toHaveTextContent('1990-03-07');
+    expect(screen.getByRole('button', { name: 'vendimi.pdf' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Dosja e dëshmisë #1' })).toBeOnTheScreen();
+
+    const files = filesOnDisk();
+    // The picked file left the cache, which the system may empty, for the draft's folder.
+    expect(files.map(({ path }) => path)).toEqual([
+      expect.stringMatching(/^\/files\/report-draft\/\d+-vendimi\.pdf\.tmp$/),
+      '/files/report-draft/draft.bin',
+    ]);
+    const sealed = files[1].bytes.toString('latin1');
+    for (const value of [...Object.values(validReport), '1990-03-07', 'vendimi.pdf']) {
+      expect(sealed).not.toContain(value);
+      // Albanian letters written as JSON escapes would be plain text too.
+      expect(sealed).not.toContain(JSON.stringify(value).slice(1, 6));
+    }
+    // The key is kept to this device and read only while it is unlocked.
+    expect(keychain.optionsOf('reportDraftKey')).toEqual({ keychainAccessible: 6 });
+  });
+
+  it('keeps the draft through a send whose outcome is unknown, and removes it with every file once accepted', async () => {
+    await openScreen();
+    await fillIn();
+    await pick('Dosja e dëshmisë #1', 'foto.jpg', 'pixels');
+    await pause();
+    jest.mocked(sendReport).mockResolvedValueOnce({ kind: 'unknown' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    await postFromChallengePage('token-1');
+    await pause();
+    expect(filesOnDisk()).toHaveLength(2);
+
+    jest.mocked(sendReport).mockResolvedValueOnce({ kind: 'sent', answer: { success: true } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    await postFromChallengePage('token-2');
+    expect(await screen.findByText('Raporti u dërgua me sukses!')).toBeOnTheScreen();
+    await pause();
+
+    expect(filesOnDisk()).toEqual([]);
+    await restart();
+    expect(screen.queryByText(restoredLine)).toBeNull();
+    expect(screen.getByLabelText('Emri i plotë').props.value).toBe('');
+  });
+
+  it('is thrown away with its files on Discard, once confirmed', async () => {
+    await openScreen();
+    await fireEvent.changeText(screen.getByLabelText('Mesazhi'), 'Komuna e shembi shtëpinë.');
+    await pick('Dosja e dëshmisë #3', 'foto.jpg', 'pixels');
+    await pause();
+    await restart();
+
+    const refused = answerAlert('Cancel');
+    await fireEvent.press(screen.getByRole('button', { name: 'Hidhe poshtë' }));
+    expect(refused).toHaveBeenCalledWith(
+      '',
+      'Të hidhet poshtë ky raport i padërguar me skedarët e tij?',
+      expect.any(Array),
+    );
+    refused.mockRestore();
+    expect(screen.getByLabelText('Mesazhi').props.value).toBe('Komuna e shembi shtëpinë.');
+    expect(filesOnDisk()).toHaveLength(2);
+
+    const confirmed = answerAlert('Hidhe poshtë');
+    await fireEvent.press(screen.getByRole('button', { name: 'Hidhe poshtë' }));
+    confirmed.mockRestore();
+    await pause();
+
+    expect(screen.getByLabelText('Mesazhi').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Dosja e dëshmisë #3' })).toBeOnTheScreen();
+    expect(screen.queryByText(restoredLine)).toBeNull();
+    expect(filesOnDisk()).toEqual([]);
+  });
+
+  it.each([
+    ['a damaged draft', () => damage()],
+    ['a draft sealed with a key that is gone, as after a reinstall', () => keychain.forgetAll()],
+  ])(
+    '%s is removed with a log line that tells nothing of it, and the form starts empty',
+    async (_, spoil) => {
+      await openScreen();
+      await fireEvent.changeText(screen.getByLabelText('Emri i plotë'), 'Arta Krasniqi');
+      await pick('Dosja e dëshmisë #1', 'foto.jpg', 'pixels');
+      await pause();
+      spoil();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await restart();
+
+      expect(warn.mock.calls.filter(([line]) => line === unreadableDraftLog)).toHaveLength(1);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('Arta');
+      expect(screen.queryByText(restoredLine)).toBeNull();
+      expect(screen.getByLabelText('Emri i plotë').props.value).toBe('');
+      expect(filesOnDisk()).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+});
+
+// One byte of the sealed draft changed.
+function damage() {
+  const { writeFileSync } = jest.requireActual('node:fs');
+  const draft = filesOnDisk().find(({ path }) => path.endsWith('draft.bin'))!;
+  draft.bytes[20] ^= 1;
+  writeFileSync(draftPath(draft.path), draft.bytes);
+}
+
+function draftPath(relative: string) {
+  const { fileURLToPath } = jest.requireActual('node:url');
+  const { fileSystemModule } = jest.requireActual('../../../../jest/deviceStorage');
+  return (
+    fileURLToPath(fileSystemModule.default.documentDirectory).replace(/\/files\/$/, '') + relative
+  );
+}
