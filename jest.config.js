@@ -13,6 +13,10 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setupApp.js'],
+      setupFilesAfterEnv: [
+        ...(expoPreset.setupFilesAfterEnv ?? []),
+        '<rootDir>/jest/setupAppEach.js',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '!**/*.site.test.ts'],
       transform: {
         '\\.svg$': '<rootDir>/tools/jestSvgTransform.js',

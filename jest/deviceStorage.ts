@@ -17,7 +17,9 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const root = mkdtempSync(join(tmpdir(), 'valmera-phone-'));
+// The folder that holds the app's files and cache folders.
+export const deviceRoot = mkdtempSync(join(tmpdir(), 'valmera-phone-'));
+const root = deviceRoot;
 const folderUri = (name: string) => `${pathToFileURL(join(root, name)).href}/`;
 
 // A fresh, empty app: its files and cache folders, as FileSystemModule.kt:37-43 names them

@@ -1,56 +1,16 @@
-import { existsSync, mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-// expo-file-system as its native side behaves, over this machine's disk: the cache directory
-// as a file URI ending in "/" (FileSystemModule.kt:42-43, `Uri.fromFile(cacheDirectory) + "/"`),
-// and a file's size, existence and deletion.
-let mockRoot: string;
-jest.mock('expo-file-system', () => {
-  const { fileURLToPath } = require('node:url');
-  const fs = require('node:fs');
-  return {
-    Paths: {
-      get cache() {
-        return {
-          uri: `${require('node:url').pathToFileURL(require('node:path').join(mockRoot, 'cache')).href}/`,
-        };
-      },
-    },
-    File: class {
-      uri: string;
-      constructor(uri: string) {
-        this.uri = uri;
-      }
-      private get path() {
-        return fileURLToPath(this.uri);
-      }
-      get exists() {
-        return fs.existsSync(this.path);
-      }
-      get size() {
-        return this.exists ? fs.statSync(this.path).size : null;
-      }
-      delete() {
-        fs.rmSync(this.path);
-      }
-    },
-  };
-});
+import { deviceRoot as root } from '../../jest/deviceStorage';
 
 const { discardCopy, sizeOnDisk } =
   require('./localFile.native') as typeof import('./localFile.native');
 
-beforeEach(() => {
-  mockRoot = mkdtempSync(join(tmpdir(), 'valmera-device-'));
-  mkdirSync(join(mockRoot, 'cache', 'DocumentPicker'), { recursive: true });
-  mkdirSync(join(mockRoot, 'files'));
-});
-afterEach(() => rmSync(mockRoot, { recursive: true, force: true }));
-
+// The phone's folders are those of jest/deviceStorage.ts, emptied before each test.
 const place = (...path: string[]) => {
-  const file = join(mockRoot, ...path);
+  const file = join(root, ...path);
+  mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, 'evidence');
   return { file, uri: pathToFileURL(file).href };
 };
@@ -61,6 +21,10 @@ describe('files picked on a phone', () => {
     expect(sizeOnDisk(uri)).toBe(statSync(file).size);
     discardCopy(uri);
     expect(existsSync(file)).toBe(false);
+    // Nor does one that a draft keeps outlive its slot.
+    const kept = place('files', 'report-draft', '17-3f2a.pdf');
+    discardCopy(kept.uri);
+    expect(existsSync(kept.file)).toBe(false);
     // Gone already: nothing to do, nothing thrown.
     expect(() => discardCopy(uri)).not.toThrow();
   });
@@ -69,13 +33,18 @@ describe('files picked on a phone', () => {
     ['a file of the app outside the cache', () => place('files', 'own.pdf').uri],
     [
       'a path that climbs out of the cache',
-      () => `${pathToFileURL(join(mockRoot, 'cache')).href}/DocumentPicker/../../files/own.pdf`,
+      () => `${pathToFileURL(join(root, 'cache')).href}/DocumentPicker/../../files/own.pdf`,
     ],
     [
       'a path that climbs out in escaped dots',
-      () => `${pathToFileURL(join(mockRoot, 'cache')).href}/%2E%2E/files/own.pdf`,
+      () => `${pathToFileURL(join(root, 'cache')).href}/%2E%2E/files/own.pdf`,
     ],
     ['a folder beside the cache with a longer name', () => place('cache-keep.pdf').uri],
+    [
+      'a path that climbs out of the draft folder',
+      () =>
+        `${place('files', 'report-draft', 'draft.bin').uri.replace('draft.bin', '%2E%2E')}/own.pdf`,
+    ],
   ])('never touches %s', (_, uriOf) => {
     const own = place('files', 'own.pdf').file;
     const beside = place('cache-keep.pdf').file;

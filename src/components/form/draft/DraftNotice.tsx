@@ -9,13 +9,7 @@ import { formatSentAt } from '../formatSentAt';
 import type { RestoredDraft } from './useReportDraft';
 
 // The line at the top of a form that a draft filled in, with the way to throw it away.
-export function DraftNotice({
-  draft,
-  onDiscard,
-}: {
-  draft: RestoredDraft;
-  onDiscard: () => void;
-}) {
+export function DraftNotice({ draft, onDiscard }: { draft: RestoredDraft; onDiscard: () => void }) {
   const { t, i18n } = useTranslation();
   return (
     <View style={styles.panel} testID="draft-notice">

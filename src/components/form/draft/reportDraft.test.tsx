@@ -4,21 +4,13 @@ import { Alert } from 'react-native';
 
 import { validReport } from '../../../../e2e/reportForm';
 import { postFromChallengePage } from '../../../../jest/challengePage';
-import { filesOnDisk, keychain, pickerCopy, resetDisk } from '../../../../jest/deviceStorage';
+import { filesOnDisk, keychain, pickerCopy } from '../../../../jest/deviceStorage';
 import { renderScreens } from '../../../../jest/renderScreen';
 import { ReportFormScreen } from '../../../screens/ReportFormScreen';
 import { sendReport } from '../../../services/sendReport';
 import { unreadableDraftLog } from '../../../services/reportDraft/reportDraft';
 import { draftSaveDelayMs } from './useReportDraft';
 
-jest.mock(
-  '../../../../node_modules/expo-file-system/src/ExpoFileSystem',
-  () => jest.requireActual('../../../../jest/deviceStorage').fileSystemModule,
-);
-jest.mock(
-  '../../../../node_modules/expo-secure-store/build/ExpoSecureStore',
-  () => jest.requireActual('../../../../jest/deviceStorage').secureStoreModule,
-);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('../../../services/sendReport', () => ({ sendReport: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
@@ -82,11 +74,6 @@ function answerAlert(button: string) {
     buttons?.find(({ text }) => text === button)?.onPress?.();
   });
 }
-
-beforeEach(() => {
-  resetDisk();
-  keychain.forgetAll();
-});
 
 describe('a report left unsent on a phone', () => {
   it('comes back as it was after a restart, from bytes that hold none of it in plain text', async () => {

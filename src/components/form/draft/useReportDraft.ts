@@ -92,15 +92,12 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
   }, [ready, snapshot, write]);
 
   // A change not yet written is written before the app goes to the background, where the
-  // system may end it, and when the screen goes.
+  // system may end it.
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (state) => {
       if (state !== 'active') pending.current?.();
     });
-    return () => {
-      subscription.remove();
-      pending.current?.();
-    };
+    return () => subscription.remove();
   }, []);
 
   const forget = useCallback(() => {
