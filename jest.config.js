@@ -15,7 +15,7 @@ module.exports = {
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setupApp.js'],
       setupFilesAfterEnv: [
         ...(expoPreset.setupFilesAfterEnv ?? []),
-        '<rootDir>/jest/setupAppEach.js',
+        '<rootDir>/jest/setupAppEach.ts',
       ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '!**/*.site.test.ts'],
       transform: {

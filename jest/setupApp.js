@@ -4,7 +4,7 @@ require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup.js');
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 // The phone's storage, over a temporary folder and an in-memory keychain, emptied before each
-// test (jest/deviceStorage.ts, jest/setupAppEach.js).
+// test (jest/deviceStorage.ts, jest/setupAppEach.ts).
 jest.mock(
   '../node_modules/expo-file-system/src/ExpoFileSystem',
   () => jest.requireActual('./deviceStorage').fileSystemModule,

@@ -1,4 +1,4 @@
-const { keychain, resetDisk } = require('./deviceStorage');
+import { keychain, resetDisk } from './deviceStorage';
 
 // Each test starts on a phone with nothing stored: no draft, no key.
 beforeEach(() => {
