@@ -40,9 +40,10 @@ export function filesOnDisk(): { path: string; bytes: Buffer }[] {
   return walk(root).map((path) => ({ path: path.slice(root.length), bytes: readFileSync(path) }));
 }
 
-// A picker's copy in the cache (DocumentPickerModule.kt copyDocumentToCacheDirectory).
-export function pickerCopy(name: string, content: string): string {
-  const path = join(root, 'cache', 'DocumentPicker', name);
+// A picker's copy in the cache (DocumentPickerModule.kt copyDocumentToCacheDirectory,
+// ImagePickerModule.kt createOutputFile).
+export function pickerCopy(name: string, content: string, picker = 'DocumentPicker'): string {
+  const path = join(root, 'cache', picker, name);
   mkdirSync(dirname(path), { recursive: true });
   writeFileSync(path, content);
   return pathToFileURL(path).href;

@@ -243,7 +243,10 @@ export function ReportFormScreen() {
           key={index}
           number={index + 1}
           file={file}
-          onChoose={() => chooseEvidence(t, (picked) => setSlot(index, draft.keep(picked)))}
+          onChoose={() => {
+            draft.choosing(index);
+            chooseEvidence(t, (picked) => setSlot(index, draft.keep(picked)));
+          }}
           onRemove={() => setSlot(index, undefined)}
           disabled={sending}
         />

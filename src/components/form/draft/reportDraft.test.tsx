@@ -12,6 +12,23 @@ import { unreadableDraftLog } from '../../../services/reportDraft/reportDraft';
 import { draftSaveDelayMs } from './useReportDraft';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// Android's image picker: a successful pick made while the system ended the app's activity is
+// kept (ImagePickerModule.kt:233-238) and handed over once, then forgotten
+// (ImagePickerModule.kt:90-95). Android's way of taking it up runs here on every test.
+let mockPendingPick: object | null = null;
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: async () => ({ status: 'granted' }),
+  // The activity is ended while the library is open: the call never answers.
+  launchImageLibraryAsync: () => new Promise(() => undefined),
+  getPendingResultAsync: async () => {
+    const pending = mockPendingPick;
+    mockPendingPick = null;
+    return pending;
+  },
+}));
+jest.mock('../../../services/reportDraft/pendingImage', () =>
+  jest.requireActual('../../../services/reportDraft/pendingImage.android'),
+);
 jest.mock('../../../services/sendReport', () => ({ sendReport: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
@@ -198,3 +215,33 @@ function draftPath(relative: string) {
     fileURLToPath(fileSystemModule.default.documentDirectory).replace(/\/files\/$/, '') + relative
   );
 }
+
+describe('on Android, an image picked as the system ended the app', () => {
+  it('is taken up on return into the slot it was picked for, and kept with the draft', async () => {
+    await openScreen();
+    await fireEvent.changeText(screen.getByLabelText('Emri i plotë'), 'Arta Krasniqi');
+    await pause();
+    const choice = answerAlert('Image');
+    await fireEvent.press(screen.getByRole('button', { name: 'Dosja e dëshmisë #2' }));
+    choice.mockRestore();
+    mockPendingPick = {
+      canceled: false,
+      assets: [{ uri: pickerCopy('5b1c.jpeg', 'pixels', 'ImagePicker'), width: 4, height: 3 }],
+    };
+    await restart();
+
+    expect(screen.getByText(restoredLine)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Emri i plotë').props.value).toBe('Arta Krasniqi');
+    const slots = ['Dosja e dëshmisë #1', '5b1c.jpeg', 'Dosja e dëshmisë #3'];
+    for (const name of slots) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+
+    // Taken up once, and kept from then on with the draft, out of the cache.
+    await pause();
+    await restart();
+    for (const name of slots) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(filesOnDisk().map(({ path }) => path)).toEqual([
+      expect.stringMatching(/^\/files\/report-draft\/\d+-5b1c\.jpeg$/),
+      '/files/report-draft/draft.bin',
+    ]);
+  });
+});

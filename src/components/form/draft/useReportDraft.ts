@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useMounted } from '../../../hooks/useMounted';
 import { discardCopy } from '../../../services/localFile';
 import type { PickedFile } from '../../../services/pickedFile';
+import { emptyReport } from '../../../services/reportSchema';
 import type { ReportValues } from '../../../services/reportSchema';
 import { hasContent } from '../../../services/reportDraft/reportDraft';
 import type { DraftSlots, ReportDraft } from '../../../services/reportDraft/reportDraft';
@@ -14,6 +15,11 @@ import {
   removeDraft,
   saveDraft,
 } from '../../../services/reportDraft/draftStore';
+import {
+  awaitImageFor,
+  forgetAwaitedImage,
+  takePendingImage,
+} from '../../../services/reportDraft/pendingImage';
 import { showAlert } from '../../alert/showAlert';
 
 // Long enough to write once per pause in typing, short enough that little is lost when the
@@ -52,18 +58,21 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
   const pending = useRef<(() => void) | null>(null);
 
   useEffect(() => {
-    loadDraft()
-      .then((draft) => {
-        if (!mounted.current) return;
-        const { values: now, slots: nowSlots } = latest.current;
-        // Typing before the draft was read wins over the draft.
-        if (draft && !hasContent(now, nowSlots)) {
-          written.current = snapshotOf(draft.values, draft.slots);
-          latest.current.filesNotKept = draft.filesNotKept;
-          latest.current.restore(draft);
-          setRestored({ savedAt: draft.savedAt, filesNotKept: draft.filesNotKept });
-        }
-      })
+    const restoreOnce = async () => {
+      const draft = await loadDraft();
+      const image = await takePendingImage().catch(() => null);
+      if (!mounted.current) return;
+      const { values: now, slots: nowSlots } = latest.current;
+      // Typing before the draft was read wins over the draft.
+      if (hasContent(now, nowSlots) || !(draft || image)) return;
+      const form = withImage(draft ?? noDraft(), image);
+      // A draft as it was is not written again; an image taken up changes it.
+      if (draft) written.current = snapshotOf(draft.values, draft.slots);
+      latest.current.filesNotKept = form.filesNotKept;
+      latest.current.restore(form);
+      if (draft) setRestored({ savedAt: draft.savedAt, filesNotKept: draft.filesNotKept });
+    };
+    restoreOnce()
       .catch(() => undefined)
       .finally(() => mounted.current && setReady(true));
   }, [mounted]);
@@ -124,8 +133,36 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
   return {
     restored,
     discard,
+    // Before a slot's choice opens: the slot an image picked after Android ended the app is for.
+    choosing: awaitImageFor,
     // Once the site has accepted the report.
     remove: forget,
-    keep: (file: PickedFile) => keepFile(file),
+    // A picked file, kept with the draft.
+    keep: (file: PickedFile) => {
+      forgetAwaitedImage();
+      return keepFile(file);
+    },
   };
+}
+
+const noDraft = (): ReportDraft => ({
+  savedAt: new Date(),
+  values: emptyReport,
+  slots: [undefined, undefined, undefined],
+  filesNotKept: 0,
+});
+
+// The image that Android's picker kept goes into the slot it was picked for, in place of what
+// the draft held there.
+function withImage(
+  draft: ReportDraft,
+  image: { slot: number; file: PickedFile } | null,
+): ReportDraft {
+  if (!image) return draft;
+  const replaced = draft.slots[image.slot];
+  if (replaced) discardCopy(replaced.uri);
+  const slots = draft.slots.map((file, index) =>
+    index === image.slot ? keepFile(image.file) : file,
+  ) as DraftSlots;
+  return { ...draft, slots };
 }

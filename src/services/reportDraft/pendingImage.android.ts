@@ -1,0 +1,51 @@
+import { File } from 'expo-file-system';
+import * as ImagePicker from 'expo-image-picker';
+
+import { sizeOnDisk } from '../localFile';
+import { pickedImage } from '../pickedFile';
+import type { PickedFile } from '../pickedFile';
+import { draftFolder } from './draftFolder.native';
+
+// Android may end the app's activity while the image library is open. expo-image-picker then
+// keeps a successful pick in its module (ImagePickerModule.kt:233-238,
+// handleResultUponActivityDestruction, for the library's and the cropper's results alike) and
+// hands it over once through getPendingResultAsync (ImagePickerModule.kt:90-95), which does not
+// say which slot it was for: the slot is noted on disk before the choice opens.
+const slotNote = () => new File(draftFolder(), 'awaiting-image');
+
+export function awaitImageFor(slot: number): void {
+  try {
+    draftFolder().create({ intermediates: true, idempotent: true });
+    slotNote().write(String(slot));
+  } catch {
+    // Without the note, an image taken up later goes to the first slot.
+  }
+}
+
+// A pick that arrived in this run leaves nothing to take up.
+export function forgetAwaitedImage(): void {
+  noted();
+}
+
+// The image picked before the app was ended, with the slot it was picked for; none when
+// nothing is pending, when the pick was cancelled or failed.
+export async function takePendingImage(): Promise<{ slot: number; file: PickedFile } | null> {
+  const result = await ImagePicker.getPendingResultAsync();
+  const slot = noted();
+  if (!result || !('assets' in result) || result.canceled || !result.assets?.[0]) return null;
+  const file = pickedImage(result.assets[0]);
+  return { slot, file: { ...file, size: file.size ?? sizeOnDisk(file.uri) } };
+}
+
+// The slot noted, which is then forgotten.
+function noted(): number {
+  try {
+    const note = slotNote();
+    if (!note.exists) return 0;
+    const slot = Number(note.textSync());
+    note.delete();
+    return [0, 1, 2].includes(slot) ? slot : 0;
+  } catch {
+    return 0;
+  }
+}
