@@ -78,3 +78,24 @@ test('Discard asks first in the page, then empties the form and forgets the draf
   await page.reload();
   await expect(field(page, 'Emri i plotë')).toHaveValue('');
 });
+
+test('a damaged draft in the tab is removed, with a line in the log that tells nothing of it, and the form starts empty', async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await startApp(page);
+  await page.evaluate(() =>
+    sessionStorage.setItem('valmera.reportDraft', '{"values":{"fullName":"Arta Krasniqi"'),
+  );
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('valmera.reportDraft')))
+    .toBeNull();
+  await expect(field(page, 'Emri i plotë')).toHaveValue('');
+  await expect(page.getByText(restoredLine)).toHaveCount(0);
+  expect(warnings).toEqual(['An unsent report could not be read and was removed.']);
+});

@@ -3,10 +3,11 @@ import { getRandomBytes } from 'expo-crypto';
 
 const nonceLength = 12;
 
-// AES-256-GCM with a fresh random nonce per write; the nonce leads the sealed bytes.
-export function seal(key: Uint8Array, text: string): Uint8Array {
+// JSON text sealed with AES-256-GCM under a fresh random nonce per write, which leads the
+// sealed bytes.
+export function seal(key: Uint8Array, json: string): Uint8Array {
   const nonce = getRandomBytes(nonceLength);
-  const sealed = gcm(key, nonce).encrypt(asciiBytes(text));
+  const sealed = gcm(key, nonce).encrypt(asciiBytes(json));
   const out = new Uint8Array(nonceLength + sealed.length);
   out.set(nonce);
   out.set(sealed, nonceLength);
@@ -22,8 +23,8 @@ export function open(key: Uint8Array, sealed: Uint8Array): string {
 
 // JSON text escaped to ASCII, so that its bytes are its character codes: Hermes has a
 // TextEncoder but not every release has the TextDecoder to read them back.
-function asciiBytes(text: string): Uint8Array {
-  const ascii = text.replace(
+function asciiBytes(json: string): Uint8Array {
+  const ascii = json.replace(
     /[^\x20-\x7e]/g,
     (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
   );

@@ -178,7 +178,7 @@ describe('a report left unsent on a phone', () => {
 
   it.each([
     ['a damaged draft', () => damage()],
-    ['a draft sealed with a key that is gone, as after a reinstall', () => keychain.forgetAll()],
+    ['a draft whose key is gone, as after a reinstall,', () => keychain.forgetAll()],
   ])(
     '%s is removed with a log line that tells nothing of it, and the form starts empty',
     async (_, spoil) => {
