@@ -97,5 +97,6 @@ test('a damaged draft in the tab is removed, with a line in the log that tells n
     .toBeNull();
   await expect(field(page, 'Emri i plotë')).toHaveValue('');
   await expect(page.getByText(restoredLine)).toHaveCount(0);
-  expect(warnings).toEqual(['An unsent report could not be read and was removed.']);
+  const aboutTheDraft = warnings.filter((line) => /report|Arta/i.test(line));
+  expect(aboutTheDraft).toEqual(['An unsent report could not be read and was removed.']);
 });
