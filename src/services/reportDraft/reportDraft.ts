@@ -1,5 +1,3 @@
-import * as z from 'zod/mini';
-
 import type { PickedFile } from '../pickedFile';
 import { emptyReport } from '../reportSchema';
 import type { ReportValues } from '../reportSchema';
@@ -15,20 +13,29 @@ export interface ReportDraft {
   filesNotKept: number;
 }
 
-const text = z.string();
-const keptFile = z.object({ uri: text, name: text, type: text, size: z.optional(z.number()) });
-const slot = z.nullable(keptFile);
-const storedDraft = z.object({
-  savedAt: z.number(),
-  values: z.object(
-    Object.fromEntries(Object.keys(emptyReport).map((name) => [name, text])) as Record<
-      keyof ReportValues,
-      typeof text
-    >,
-  ),
-  slots: z.tuple([slot, slot, slot]),
-  filesNotKept: z.number(),
-});
+type Stored = Record<string, unknown>;
+const isRecord = (value: unknown): value is Stored =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function keptFile(value: unknown): PickedFile | undefined {
+  if (value === null) return undefined;
+  if (!isRecord(value) || !isText(value.uri) || !isText(value.name) || !isText(value.type))
+    throw new Error('Not a file');
+  if (value.size !== undefined && typeof value.size !== 'number') throw new Error('Not a size');
+  return { uri: value.uri, name: value.name, type: value.type, size: value.size };
+}
+
+function reportValues(value: unknown): ReportValues {
+  if (!isRecord(value)) throw new Error('No values');
+  const names = Object.keys(emptyReport) as (keyof ReportValues)[];
+  return Object.fromEntries(
+    names.map((name) => {
+      if (!isText(value[name])) throw new Error('Not a value');
+      return [name, value[name]];
+    }),
+  ) as ReportValues;
+}
 
 // What is written: the browser's handle to a file is never kept, only where the file lies.
 export function draftToJson(draft: ReportDraft): string {
@@ -44,11 +51,14 @@ export function draftToJson(draft: ReportDraft): string {
 
 // A draft read back; anything that is not one, whole, throws.
 export function draftFromJson(json: string): ReportDraft {
-  const stored = storedDraft.parse(JSON.parse(json));
+  const stored: unknown = JSON.parse(json);
+  if (!isRecord(stored) || typeof stored.savedAt !== 'number') throw new Error('Not a draft');
+  if (!Array.isArray(stored.slots) || stored.slots.length !== 3) throw new Error('No slots');
+  if (typeof stored.filesNotKept !== 'number') throw new Error('No count');
   return {
     savedAt: new Date(stored.savedAt),
-    values: stored.values,
-    slots: stored.slots.map((file) => file ?? undefined) as DraftSlots,
+    values: reportValues(stored.values),
+    slots: stored.slots.map(keptFile) as DraftSlots,
     filesNotKept: stored.filesNotKept,
   };
 }
