@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { Alert } from 'react-native';
 
-import { validReport } from '../../../../e2e/reportForm';
-import { postFromChallengePage } from '../../../../jest/challengePage';
-import { filesOnDisk, keychain, pickerCopy } from '../../../../jest/deviceStorage';
-import { renderScreens } from '../../../../jest/renderScreen';
-import { ReportFormScreen } from '../../../screens/ReportFormScreen';
-import { sendReport } from '../../../services/sendReport';
-import { unreadableDraftLog } from '../../../services/reportDraft/reportDraft';
-import { draftSaveDelayMs } from './useReportDraft';
+import { validReport } from '../../e2e/reportForm';
+import { postFromChallengePage } from '../../jest/challengePage';
+import { filesOnDisk, keychain, pickerCopy } from '../../jest/deviceStorage';
+import { renderScreens } from '../../jest/renderScreen';
+import { ReportFormScreen } from './ReportFormScreen';
+import { sendReport } from '../services/sendReport';
+import { unreadableDraftLog } from '../services/reportDraft/reportDraft';
+import { draftSaveDelayMs } from '../components/form/draft/useReportDraft';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Android's image picker: a successful pick made while the system ended the app's activity is
@@ -26,10 +26,10 @@ jest.mock('expo-image-picker', () => ({
     return pending;
   },
 }));
-jest.mock('../../../services/reportDraft/pendingImage', () =>
-  jest.requireActual('../../../services/reportDraft/pendingImage.android'),
+jest.mock('../services/reportDraft/pendingImage', () =>
+  jest.requireActual('../services/reportDraft/pendingImage.android'),
 );
-jest.mock('../../../services/sendReport', () => ({ sendReport: jest.fn() }));
+jest.mock('../services/sendReport', () => ({ sendReport: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return function DateTimePicker(props: object) {
@@ -122,6 +122,10 @@ describe('a report left unsent on a phone', () => {
     }
     // The key is kept to this device and read only while it is unlocked.
     expect(keychain.optionsOf('reportDraftKey')).toEqual({ keychainAccessible: 6 });
+
+    // Opened again, the draft is not written again: it keeps the time of the last change.
+    await pause();
+    expect(filesOnDisk()[1].bytes).toEqual(files[1].bytes);
   });
 
   it('keeps the draft through a send whose outcome is unknown, and removes it with every file once accepted', async () => {
@@ -210,7 +214,7 @@ function damage() {
 
 function draftPath(relative: string) {
   const { fileURLToPath } = jest.requireActual('node:url');
-  const { fileSystemModule } = jest.requireActual('../../../../jest/deviceStorage');
+  const { fileSystemModule } = jest.requireActual('../../jest/deviceStorage');
   return (
     fileURLToPath(fileSystemModule.default.documentDirectory).replace(/\/files\/$/, '') + relative
   );
