@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { Alert } from 'react-native';
+import { AccessibilityInfo, Alert } from 'react-native';
 
 import { validReport } from '../../e2e/reportForm';
 import { postFromChallengePage } from '../../jest/challengePage';
@@ -98,9 +98,11 @@ describe('a report left unsent on a phone', () => {
     await fillIn();
     await pick('Dosja e dëshmisë #2', 'vendimi.pdf', 'the decision');
     await pause();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     await restart();
 
     expect(screen.getByText(restoredLine)).toBeOnTheScreen();
+    expect(announce).toHaveBeenCalledWith(expect.stringMatching(restoredLine));
     for (const [label, value] of Object.entries(validReport)) {
       expect(screen.getByLabelText(label).props.value).toBe(value);
     }
