@@ -123,7 +123,7 @@ export const fileSystemModule = {
 };
 
 // The keychain: an entry per service and key; a missing entry reads as null (SecureStoreModule.kt
-// getItemImpl's `return null`, lines 88-98; SecureStoreModule.swift:160-166, errSecItemNotFound).
+// getItemImpl's `return null`, lines 88-98; SecureStoreModule.swift:159-167, errSecItemNotFound).
 // The accessibility constants are the raw values of SecureStoreAccessible.swift:3-11.
 const entries = new Map<string, { value: string; options: object }>();
 const entryKey = (key: string, options: { keychainService?: string }) =>

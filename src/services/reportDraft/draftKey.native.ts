@@ -3,11 +3,12 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 const keyName = 'reportDraftKey';
-// Readable only while the device is unlocked, and kept to this device: the iOS keychain item
-// is never synced nor restored onto another device (SecureStoreModule.swift's
-// attributeWith, kSecAttrAccessibleWhenUnlockedThisDeviceOnly); Android keeps it under an
-// Android Keystore key, which never leaves the device (SecureStoreModule.kt's setItemImpl), in
-// preferences that the library's config plugin keeps out of backups.
+// On iOS the keychain item is readable only while the device is unlocked and is kept to this
+// device: never synced, nor carried by a backup onto another (SecureStoreModule.swift:89-99 and
+// 194-209, kSecAttrAccessibleWhenUnlockedThisDeviceOnly). Android encrypts it with an Android
+// Keystore key that never leaves the device (SecureStoreModule.kt:178-206); its options have no
+// unlock setting (SecureStoreOptions.kt:9-14), and app.json's allowBackup false with the
+// library's plugin keeps the preferences that hold it out of backups.
 const options: SecureStore.SecureStoreOptions = {
   keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
 };

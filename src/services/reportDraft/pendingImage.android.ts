@@ -7,7 +7,7 @@ import type { PickedFile } from '../pickedFile';
 import { draftFolder } from './draftFolder.native';
 
 // Android may end the app's activity while the image library is open. expo-image-picker then
-// keeps a successful pick in its module (ImagePickerModule.kt:233-238,
+// keeps a successful pick in its module (ImagePickerModule.kt:235-239,
 // handleResultUponActivityDestruction, for the library's and the cropper's results alike) and
 // hands it over once through getPendingResultAsync (ImagePickerModule.kt:90-95), which does not
 // say which slot it was for: the slot is noted on disk before the choice opens.
