@@ -62,8 +62,9 @@ class FileSystemPath {
     if (!existsSync(pathOf(this.uri))) throw new Error(`uri '${this.uri}' does not exist`);
     rmSync(pathOf(this.uri), { recursive: true });
   }
-  // FileSystemPath.kt:174-187: into a folder under the same name, or onto a file, which must
-  // not exist unless overwrite is asked; the instance then names the new place.
+  // FileSystemPath.kt:174-187 and fsops/CopyMoveStrategy.kt:64-90 (FileSystemPath.swift:81-92
+  // alike): into a folder under the same name, or onto a file, which must not exist unless
+  // overwrite is asked; the instance then names the new place.
   moveSync(destination: FileSystemPath, options?: { overwrite?: boolean }) {
     const target =
       destination instanceof FileSystemDirectory
