@@ -9,14 +9,22 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // The web's type faces (scripts/webFonts.mjs).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
-// zod re-exports its messages in forty languages as one namespace, which no tree shaking can
-// drop; the app writes its own messages and never reads them.
-const zodLocales = /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.c?js$/;
+// One copy of each: `@hookform/resolvers` requires the CommonJS builds of react-hook-form and
+// valibot, the app imports their ES module builds, and Metro would bundle both (and the form
+// state of one copy is not the other's). Every importer gets the ES module build.
+const esModuleOnly = new Set(['react-hook-form', 'valibot']);
+const htmlRenderer = /[\\/]node_modules[\\/]@native-html[\\/]render[\\/]/;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = context.resolveRequest(context, moduleName, platform);
-  return resolution.type === 'sourceFile' && zodLocales.test(resolution.filePath)
-    ? { type: 'empty' }
-    : resolution;
+  if (moduleName === 'ramda' && htmlRenderer.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: require.resolve('./tools/ramdaPickOmit') };
+  }
+  return context.resolveRequest(
+    esModuleOnly.has(moduleName)
+      ? { ...context, unstable_conditionNames: ['import', 'react-native', 'browser'] }
+      : context,
+    moduleName,
+    platform,
+  );
 };
 
 module.exports = config;

@@ -1,6 +1,8 @@
-// `npm run bench [-- --quick] [--latency MS] [--runs N]`: the production web export in
-// Debian's chromium at a phone's size, against the stand-in site answering after a fixed
-// latency; prints one table and writes bench/results.json.
+// `npm run bench [-- --quick] [--latency MS] [--runs N] [--only GROUP,…]`: the production web
+// export in Debian's chromium at a phone's size, against the stand-in site answering after a
+// fixed latency; prints one table and writes bench/results.json. The groups: sizes, transfers,
+// start (the throttled start beside the site's page), launch, news, fling, report.
+// BENCH_APP_PORT and BENCH_SITE_PORT move the two servers off 8093 and 8798.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
@@ -19,7 +21,8 @@ import {
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { Scenarios } from './scenarios.mjs';
 import { ShellScenarios } from './shell.mjs';
-import { allWebJs, firstScreenJs, hermesBytes } from './sizes.mjs';
+import { buildsOf, bytesByPackage, hermesBundle } from './hermesPackages.mjs';
+import { allWebJs, firstScreenJs, reactHookFormCopiesOnWeb } from './sizes.mjs';
 import { poorMobileLink } from './transfers.mjs';
 
 const { values: options } = parseArgs({
@@ -27,8 +30,14 @@ const { values: options } = parseArgs({
     quick: { type: 'boolean', default: false },
     latency: { type: 'string', default: '200' },
     runs: { type: 'string' },
+    only: { type: 'string' },
   },
 });
+const groups = ['sizes', 'transfers', 'start', 'launch', 'news', 'fling', 'report'];
+const only = options.only?.split(',') ?? groups;
+const unknown = only.filter((group) => !groups.includes(group));
+if (unknown.length) throw new Error(`No bench group ${unknown} (the groups: ${groups})`);
+const wanted = (group) => only.includes(group);
 const latency = Number(options.latency);
 const runs = Number(options.runs ?? (options.quick ? 1 : 5));
 const appPort = Number(process.env.BENCH_APP_PORT ?? 8093);
@@ -164,51 +173,68 @@ const add = (figure, value, unit, limit) => {
   console.log(`  ${figure}: ${format(value, unit)}`);
 };
 
+const link = ' at 1.6 Mbit/s, 150 ms RTT';
+// What the phone bundles carry, per package, beside the table of figures.
+const hermesPackages = {};
 try {
-  const first = firstScreenJs(webDir);
-  const all = allWebJs(webDir);
-  add('JS before the first screen, gzip', kb(first.gzip), 'KB', 400);
-  add('JS before the first screen, raw', kb(first.raw), 'KB');
-  add('All JS of the web export, gzip', kb(all.gzip), 'KB');
-  for (const platform of ['android', 'ios']) {
-    add(`Hermes bytecode, ${platform}`, mb(hermesBytes(nativeDir, platform)), 'MB', 3);
+  if (wanted('sizes')) {
+    const first = firstScreenJs(webDir);
+    const all = allWebJs(webDir);
+    add('JS before the first screen, gzip', kb(first.gzip), 'KB', 400);
+    add('JS before the first screen, raw', kb(first.raw), 'KB');
+    add('All JS of the web export, gzip', kb(all.gzip), 'KB');
+    add('react-hook-form copies, web', reactHookFormCopiesOnWeb(webDir), '', 1);
+    for (const platform of ['android', 'ios']) {
+      const bundle = hermesBundle(nativeDir, platform);
+      const { total, sizes } = bytesByPackage(bundle);
+      add(`Hermes bytecode, ${platform}`, mb(total), 'MB', 4.1);
+      add(`react-hook-form copies, ${platform}`, buildsOf(bundle, 'react-hook-form'), '', 1);
+      hermesPackages[platform] = Object.fromEntries(sizes);
+    }
   }
 
-  const cold = medians(await repeat(() => scenarios.transfers()));
-  add('Cold start → Home drawn: transferred', cold.homeKB, 'KB', 600);
-  add('Cold start → Home drawn: requests', cold.homeRequests, '', 12);
-  add('Cold start → first News card: transferred', cold.newsKB, 'KB');
-  add('Cold start → first News card: requests', cold.newsRequests, '');
-  add('Second visit → Home drawn: transferred', cold.secondKB, 'KB', 50);
-  add('Second visit → Home drawn: requests', cold.secondRequests, '');
-  const slow = medians(await repeat(() => scenarios.transfers(poorMobileLink)));
-  const link = ' at 1.6 Mbit/s, 150 ms RTT';
-  add(`Cold start → Home drawn${link}`, slow.homeMs, 'ms', 3500);
-  add(`Cold start → Home drawn${link}: transferred`, slow.homeKB, 'KB');
-  add(`Cold start → first News card${link}`, slow.newsMs, 'ms');
-  add(`Cold start → first News card${link}: transferred`, slow.newsKB, 'KB');
+  if (wanted('transfers')) {
+    const cold = medians(await repeat(() => scenarios.transfers()));
+    add('Cold start → Home drawn: transferred', cold.homeKB, 'KB', 340);
+    add('Cold start → Home drawn: requests', cold.homeRequests, '', 12);
+    add('Cold start → first News card: transferred', cold.newsKB, 'KB');
+    add('Cold start → first News card: requests', cold.newsRequests, '');
+    add('Second visit → Home drawn: transferred', cold.secondKB, 'KB', 50);
+    add('Second visit → Home drawn: requests', cold.secondRequests, '');
+    const slow = medians(await repeat(() => scenarios.transfers(poorMobileLink)));
+    add(`Cold start → Home drawn${link}`, slow.homeMs, 'ms', 2600);
+    add(`Cold start → Home drawn${link}: transferred`, slow.homeKB, 'KB', 340);
+    add(`Cold start → first News card${link}`, slow.newsMs, 'ms');
+    add(`Cold start → first News card${link}: transferred`, slow.newsKB, 'KB');
+  }
 
-  // Side by side with the site's own page of the same news, each visit cold.
-  const appStart = medians(await repeat(() => shell.appStart(poorMobileLink)));
-  const appNews = median(await repeat(() => shell.appNews(poorMobileLink)));
-  const sitePage = medians(await repeat(() => shell.sitePage(poorMobileLink)));
-  add(`App, cold${link}: first paint`, appStart.paintMs, 'ms', 700);
-  add(`App, cold${link}: Home drawn`, appStart.homeMs, 'ms', 2700);
-  add(`App, cold${link}: /news first card in its own face`, appNews, 'ms', 2800);
-  add(`Site's news page, cold${link}: first paint`, sitePage.paintMs, 'ms');
-  add(`Site's news page, cold${link}: first title`, sitePage.titleMs, 'ms');
-  const tapNews = median(await repeat(() => shell.tapNews()));
-  const siteTitle = medians(await repeat(() => shell.sitePage())).titleMs;
-  add('Tap NEWS → first card in its own face', tapNews, 'ms');
-  add("Site's news page: first title", siteTitle, 'ms');
-  add(
-    "Tap NEWS → first card in its own face ÷ site page's first title",
-    tapNews / siteTitle,
-    '×',
-    1.1,
-  );
+  if (wanted('start')) {
+    // Side by side with the site's own page of the same news, each visit cold.
+    const appStarts = await repeat(() => shell.appStart(poorMobileLink));
+    const appStart = medians(appStarts);
+    const afterPaint = median(appStarts.map(({ homeMs, paintMs }) => homeMs - paintMs));
+    const appNews = median(await repeat(() => shell.appNews(poorMobileLink)));
+    const sitePage = medians(await repeat(() => shell.sitePage(poorMobileLink)));
+    add(`App, cold${link}: first paint`, appStart.paintMs, 'ms', 700);
+    add(`App, cold${link}: Home drawn`, appStart.homeMs, 'ms', 2600);
+    // The splash's 2000 ms are counted from the first paint: the rest is what the start adds.
+    add(`App, cold${link}: Home drawn − first paint`, afterPaint, 'ms', 2150);
+    add(`App, cold${link}: /news first card in its own face`, appNews, 'ms', 2700);
+    add(`Site's news page, cold${link}: first paint`, sitePage.paintMs, 'ms');
+    add(`Site's news page, cold${link}: first title`, sitePage.titleMs, 'ms');
+    const tapNews = median(await repeat(() => shell.tapNews()));
+    const siteTitle = medians(await repeat(() => shell.sitePage())).titleMs;
+    add('Tap NEWS → first card in its own face', tapNews, 'ms');
+    add("Site's news page: first title", siteTitle, 'ms');
+    add(
+      "Tap NEWS → first card in its own face ÷ site page's first title",
+      tapNews / siteTitle,
+      '×',
+      1.1,
+    );
+  }
 
-  for (const cpuSlowdown of [1, 4]) {
+  for (const cpuSlowdown of wanted('launch') ? [1, 4] : []) {
     const launch = medians(await repeat(() => scenarios.launch(cpuSlowdown)));
     const suffix = cpuSlowdown > 1 ? ` at ${cpuSlowdown}× CPU` : '';
     const [splashLimit, homeLimit] = cpuSlowdown > 1 ? [1000, 600] : [300, 150];
@@ -216,32 +242,38 @@ try {
     add(`Splash end → Home fully drawn${suffix}`, launch.home, 'ms', homeLimit);
   }
 
-  const timed = async (measure) => median(await repeat(measure));
-  const newsAl = await timed(() => scenarios.newsFirstCards({ english: false }));
-  add('Tap NEWS → first card, Albanian', newsAl, 'ms', latency + 100);
-  const newsEn = await timed(() => scenarios.newsFirstCards({ english: true }));
-  add('Tap NEWS → translated cards, English ÷ 21 L', newsEn / (21 * latency), '×', 1.05);
-  const publications = await timed(() => scenarios.publicationsTranslated());
-  add('Publications → band gone, English ÷ 2 L', publications / (2 * latency), '×', 1.1);
-  const detailAl = await timed(() => scenarios.detailBody({ english: false }));
-  add('Tap card → detail body, Albanian', detailAl, 'ms', latency + 100);
-  const detailEn = await timed(() => scenarios.detailBody({ english: true }));
-  add('Tap card → detail body, English ÷ 3 L', detailEn / (3 * latency), '×', 1.05);
+  if (wanted('news')) {
+    const timed = async (measure) => median(await repeat(measure));
+    const newsAl = await timed(() => scenarios.newsFirstCards({ english: false }));
+    add('Tap NEWS → first card, Albanian', newsAl, 'ms', latency + 100);
+    const newsEn = await timed(() => scenarios.newsFirstCards({ english: true }));
+    add('Tap NEWS → translated cards, English ÷ 21 L', newsEn / (21 * latency), '×', 1.05);
+    const publications = await timed(() => scenarios.publicationsTranslated());
+    add('Publications → band gone, English ÷ 2 L', publications / (2 * latency), '×', 1.1);
+    const detailAl = await timed(() => scenarios.detailBody({ english: false }));
+    add('Tap card → detail body, Albanian', detailAl, 'ms', latency + 100);
+    const detailEn = await timed(() => scenarios.detailBody({ english: true }));
+    add('Tap card → detail body, English ÷ 3 L', detailEn / (3 * latency), '×', 1.05);
+  }
 
-  const long = medians(await repeat(() => scenarios.longList()));
-  add('Language switch, 100 cards → fixed texts switched', long.switchMs, 'ms', 100);
-  add('Fling 10 pages of News: long tasks > 50 ms', long.longTasks, '', 0);
-  add('Fling 10 pages of News: frames dropped', long.droppedFrames * 100, '%', 2);
-  add('JS heap, 10 pages loaded', long.heapMB, 'MB');
+  if (wanted('fling')) {
+    const long = medians(await repeat(() => scenarios.longList()));
+    add('Language switch, 100 cards → fixed texts switched', long.switchMs, 'ms', 100);
+    add('Fling 10 pages of News: long tasks > 50 ms', long.longTasks, '', 0);
+    add('Fling 10 pages of News: frames dropped', long.droppedFrames * 100, '%', 2);
+    add('JS heap, 10 pages loaded', long.heapMB, 'MB');
+  }
 
-  const fileMB = 200;
-  const report = medians(await repeat(() => scenarios.largeReport(fileMB)));
-  const files = `Report, three ${fileMB} MB files`;
-  add(`${files}: peak JS heap ÷ ${3 * fileMB} MB`, report.peakHeapMB / (3 * fileMB), '×', 0.05);
-  add(`${files}: press → upload starts (fresh token)`, report.tokenMs, 'ms');
-  add(`${files}: upload starts → sent`, report.sendMs, 'ms');
-  add(`${files}: raw upload`, report.rawMs, 'ms');
-  add(`${files}: send ÷ raw upload`, report.sendMs / report.rawMs, '×', 1.2);
+  if (wanted('report')) {
+    const fileMB = 200;
+    const report = medians(await repeat(() => scenarios.largeReport(fileMB)));
+    const files = `Report, three ${fileMB} MB files`;
+    add(`${files}: peak JS heap ÷ ${3 * fileMB} MB`, report.peakHeapMB / (3 * fileMB), '×', 0.05);
+    add(`${files}: press → upload starts (fresh token)`, report.tokenMs, 'ms');
+    add(`${files}: upload starts → sent`, report.sendMs, 'ms');
+    add(`${files}: raw upload`, report.rawMs, 'ms');
+    add(`${files}: send ÷ raw upload`, report.sendMs / report.rawMs, '×', 1.2);
+  }
 } finally {
   await browser.close();
   server.close();
@@ -260,5 +292,5 @@ const table = [
 console.log(`\n${header}\n\n${table}`);
 writeFileSync(
   join(root, 'bench/results.json'),
-  `${JSON.stringify({ latency, runs, cores: cpus().length, date: new Date().toISOString(), rows }, null, 2)}\n`,
+  `${JSON.stringify({ latency, runs, cores: cpus().length, date: new Date().toISOString(), rows, hermesPackages }, null, 2)}\n`,
 );

@@ -30,7 +30,11 @@ export function allWebJs(webDir) {
   return measure(filesUnder(join(webDir, '_expo/static/js/web')).filter((p) => p.endsWith('.js')));
 }
 
-export function hermesBytes(nativeDir, platform) {
-  const dir = join(nativeDir, '_expo/static/js', platform);
-  return measure(filesUnder(dir).filter((path) => path.endsWith('.hbc'))).raw;
+// How many copies of react-hook-form the web bundles hold: each of its builds (ES module,
+// CommonJS) names its control context once, a string that minifying keeps.
+export function reactHookFormCopiesOnWeb(webDir) {
+  const marker = /["']HookFormControlContext["']/g;
+  return filesUnder(join(webDir, '_expo/static/js/web'))
+    .filter((path) => path.endsWith('.js'))
+    .reduce((count, path) => count + (readFileSync(path, 'utf8').match(marker) ?? []).length, 0);
 }

@@ -60,9 +60,7 @@ test.describe('every screen has an address', () => {
       await expect(page.getByLabel(label, { exact: true })).toHaveValue(value);
     }
     await expect(page.getByRole('button', { name: 'vendimi.pdf', exact: true })).toBeVisible();
-    await expect(
-      page.getByRole('button', { name: 'Datëlindja' }).getByText('1990-03-07'),
-    ).toBeVisible();
+    await expect(page.getByRole('textbox', { name: 'Datëlindja' })).toHaveValue('1990-03-07');
   });
 
   test('reloading a case in Serbian shows it in Serbian, with its list beneath', async ({

@@ -1,9 +1,11 @@
+import type { Locator } from '@playwright/test';
+
 import { expect, openDrawerEntry, startApp, test } from './fixtures';
 import type { Page } from './fixtures';
 import { appOrigin } from './ports';
 
 const firstBundle = '**/_expo/static/js/web/index-*.js';
-const logoAddress = /\/assets\/src\/assets\/images\/logo\.[0-9a-f]+\.png$/;
+const logoAddress = /\/logo\.[0-9a-f]+\.(png|avif)$/;
 
 // What each frame shows of the start, on the page's clock, noted from before the page's first
 // byte: the page's splash, the app's, the Home screen, and both logos' places while both exist.
@@ -38,13 +40,20 @@ test.describe('the page before any script', () => {
   // The blocked scripts are logged by the browser.
   test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
-  test('paints the splash, in Albanian, and asks for the faces of Home and the lists', async ({
+  test("paints the splash, in Albanian, from the page alone, and asks for Home's face and pictures", async ({
     page,
   }) => {
     await page.route('**/*.js', (route) => route.abort('blockedbyclient'));
-    const fonts: string[] = [];
+    const requested: string[] = [];
     page.on('request', (request) => {
-      if (request.resourceType() === 'font') fonts.push(request.url().replace(/.*\//, ''));
+      if (['font', 'image'].includes(request.resourceType())) {
+        requested.push(
+          request
+            .url()
+            .replace(/.*\//, '')
+            .replace(/\.[0-9a-f]+\./, '.'),
+        );
+      }
     });
     await page.goto('/');
 
@@ -52,15 +61,40 @@ test.describe('the page before any script', () => {
     await expect(logo).toBeVisible();
     await expect(logo).toHaveJSProperty('complete', true);
     expect(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    // Inlined as AVIF, which this browser takes: no request of its own.
+    expect(await logo.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(
+      /^data:image\/avif;base64,/,
+    );
     // Centred at 180 × 180 on the phone's 412 × 915.
     expect(await logo.boundingBox()).toEqual({ x: 116, y: 367.5, width: 180, height: 180 });
     await expect.poll(() => firstPaint(page)).toBeGreaterThan(0);
     await expect(page.locator('html')).toHaveAttribute('lang', 'sq');
     await expect(page).toHaveTitle('BALLINA · Valmera');
     await expect
-      .poll(() => fonts.map((name) => name.split('.')[0]).sort())
-      .toEqual(['Manrope-Bold', 'Rubik-Medium', 'Rubik-Regular']);
+      .poll(() => requested.sort())
+      .toEqual(['Rubik-Regular.woff2', 'background.avif', 'initiator.avif']);
   });
+
+  // The page, not the app's late start, asks for what the screen at the address needs.
+  for (const [address, bundle, face] of [
+    ['/news/12', 'contentScreens', 'Rubik-Medium.woff2'],
+    ['/report', 'formScreens', 'Manrope-Regular.woff2'],
+  ]) {
+    test(`asks for the bundle and face of ${address} from the page`, async ({ page }) => {
+      await page.route('**/*.js', (route) => route.abort('blockedbyclient'));
+      const requested: string[] = [];
+      page.on('request', (request) => {
+        requested.push(
+          request
+            .url()
+            .replace(/.*\//, '')
+            .replace(/[-.][0-9a-f]{32}\./, '.'),
+        );
+      });
+      await page.goto(address);
+      await expect.poll(() => requested).toEqual(expect.arrayContaining([`${bundle}.js`, face]));
+    });
+  }
 });
 
 test.describe('the first script', () => {
@@ -110,7 +144,8 @@ test('the app takes over the page splash in place and shows Home 2000 ms after i
   expect(blank.filter((frame) => !frame.home)).toEqual([]);
   expect(logos).not.toBeNull();
   expect(logos!.app).toEqual(logos!.page);
-  expect(logoRequests).toHaveLength(1);
+  // The app's splash draws the page's inlined logo again.
+  expect(logoRequests).toEqual([]);
   // Counted from the page's paint, not from the app's late start.
   const homeAt = frames.find((frame) => frame.home)!.at;
   expect(homeAt - painted).toBeGreaterThanOrEqual(2000);
@@ -170,15 +205,29 @@ test.describe('offline', () => {
     expectedConsoleErrors: /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/,
   });
 
-  test('a second visit opens the app from its own files, and News shows its failure', async ({
+  // Each drawer screen, by what it shows offline.
+  const screens: [string, (page: Page) => Locator][] = [
+    [
+      'FORMA E RAPORTIMIT',
+      (page) => page.getByRole('heading', { name: 'Të dhënat e raportuesit' }),
+    ],
+    ['LAJMET', (page) => page.getByRole('heading', { name: 'LAJMET E FUNDIT' })],
+    ['RASTET TONA', (page) => page.getByRole('heading', { name: 'RASTET TONA' })],
+    ['PER NE', (page) => page.getByText('Gabim gjatë ngarkimit të përmbajtjes.')],
+    ['PUBLIKIME', (page) => page.getByRole('tab', { name: 'Op-ed' })],
+    [
+      'KONTAKTONI',
+      (page) => page.getByText('Ju lutem plotësoni formën që të na adresoni kërkesat tuaja:'),
+    ],
+  ];
+
+  test('after one visit to Home, the app and every screen open from its own files', async ({
     page,
     context,
   }) => {
     const log: string[] = [];
     page.on('console', (message) => log.push(message.text()));
     await startApp(page);
-    await openDrawerEntry(page, 'LAJMET');
-    await expect(page.getByTestId('post-list').getByRole('button').first()).toBeVisible();
     await page.evaluate(() => navigator.serviceWorker.ready);
     await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
     // Only the app's own files are kept: none of the site's answers, nor the reCAPTCHA script.
@@ -197,14 +246,19 @@ test.describe('offline', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Ballina' })).toBeVisible();
+    // The screens fetched on demand were never opened online: the worker holds their bundles.
     await openDrawerEntry(page, 'LAJMET');
-    await expect(page.getByRole('heading', { name: 'LAJMET E FUNDIT' })).toBeVisible();
     await expect.poll(() => log.some((line) => line.startsWith('Error fetching news:'))).toBe(true);
     // No card: only the failure's line and its way to try again.
     await expect(
       page.getByText('Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.'),
     ).toBeVisible();
     await expect(page.getByTestId('post-list').getByRole('button')).toHaveText(['Provo përsëri']);
+    // And every other screen.
+    for (const [entry, shown] of screens) {
+      await openDrawerEntry(page, entry);
+      await expect(shown(page)).toBeVisible();
+    }
     // Any of the app's addresses opens it, in the address's language.
     await page.goto('/news?lang=en');
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();

@@ -37,7 +37,7 @@ test('each field tells a screen reader it is required, and after a failed press 
   await startApp(page);
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
   const field = (name: string) => page.getByRole('textbox', { name, exact: true });
-  const dateField = page.getByRole('button', { name: 'Datëlindja' });
+  const dateField = page.getByRole('textbox', { name: 'Datëlindja' });
   for (const name of textFields) {
     await expect(field(name)).toHaveAttribute('aria-required', 'true');
     await expect(field(name)).toHaveAttribute('aria-invalid', 'false');
@@ -131,9 +131,7 @@ test('a valid report with files in slots 1 and 3 arrives byte for byte and clear
 
   await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Dosja e dëshmisë #1' })).toBeVisible();
-  await expect(
-    page.getByRole('button', { name: 'Datëlindja' }).getByText('YYYY-MM-DD'),
-  ).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Datëlindja' })).toHaveValue('');
   await expect(page.getByText('Required *')).toHaveCount(0);
 });
 
@@ -146,7 +144,7 @@ test('a report missing only its date of birth says so at the date field and goes
   for (const [label, value] of Object.entries({ ...validReport, Titulli: marker })) {
     await page.getByLabel(label, { exact: true }).fill(value);
   }
-  const dateField = page.getByRole('button', { name: 'Datëlindja' });
+  const dateField = page.getByRole('textbox', { name: 'Datëlindja' });
   await expect(dateField).not.toBeInViewport();
   await page.getByRole('button', { name: 'Dërgo' }).click();
 
@@ -157,7 +155,7 @@ test('a report missing only its date of birth says so at the date field and goes
   // The message stands with the date field's own label, as every field's does.
   const [message, label] = await Promise.all([
     page.getByText('Required *').boundingBox(),
-    page.getByText('Datëlindja', { exact: true }).boundingBox(),
+    page.getByText(/^Datëlindja \*$/).boundingBox(),
   ]);
   expect(Math.abs(message!.y - label!.y)).toBeLessThan(8);
   const sent = await submissions();
@@ -166,51 +164,46 @@ test('a report missing only its date of birth says so at the date field and goes
   );
 });
 
-test.describe('a date of birth typed key by key', () => {
-  // The browser's date input orders its parts after the locale: month, day, year here.
-  test.use({ locale: 'en-US' });
+test('a date of birth typed key by key is taken once whole, shown as taken, and is the date sent', async ({
+  page,
+}) => {
+  await startApp(page);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+  const marker = `Datë e shtypur ${Date.now()}`;
+  for (const [label, value] of Object.entries({ ...validReport, Titulli: marker })) {
+    await page.getByLabel(label, { exact: true }).fill(value);
+  }
+  const dateField = page.getByRole('textbox', { name: 'Datëlindja' });
+  // As on a phone, by going on to the next field.
+  const leaveDateField = () => page.getByLabel('Titulli', { exact: true }).click();
 
-  test('is taken only once whole, on Enter or on leaving the field, and is the date sent', async ({
-    page,
-  }) => {
-    await startApp(page);
-    await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
-    const marker = `Datë e shtypur ${Date.now()}`;
-    for (const [label, value] of Object.entries({ ...validReport, Titulli: marker })) {
-      await page.getByLabel(label, { exact: true }).fill(value);
-    }
-    const dateField = page.getByRole('button', { name: 'Datëlindja' });
-    const dateInput = page.getByLabel('YYYY-MM-DD');
-    // As on a phone, by going on to the next field.
-    const leaveDateField = () => page.getByLabel('Titulli', { exact: true }).click();
+  // The one field, with the form's placeholder; no second box of the browser's.
+  await expect(dateField).toHaveAttribute('placeholder', 'YYYY-MM-DD');
+  await expect(page.locator('input[type="date"]')).toHaveCount(0);
 
-    // The browser reads "0001-03-07" after the year's first digit: that is no date of birth.
-    await dateField.click();
-    await page.keyboard.type('03071');
-    await leaveDateField();
-    await expect(dateInput).toHaveCount(0);
-    await expect(dateField).toHaveText('YYYY-MM-DD');
+  // A day not yet whole is no date of birth: leaving the field shows none taken.
+  await dateField.pressSequentially('1990-03');
+  await leaveDateField();
+  await expect(dateField).toHaveValue('');
 
-    await dateField.click();
-    await page.keyboard.type('0307199');
-    await page.keyboard.type('0');
-    await expect(dateField).toHaveText('YYYY-MM-DD');
-    await page.keyboard.press('Enter');
-    await expect(dateField).toHaveText('1990-03-07');
-    await expect(dateField).toBeFocused();
+  await dateField.pressSequentially('1990-03-07');
+  await leaveDateField();
+  await expect(dateField).toHaveValue('1990-03-07');
 
-    await dateField.click();
-    await page.keyboard.type('12251985');
-    await leaveDateField();
-    await expect(dateField).toHaveText('1985-12-25');
+  // A day the calendar lacks leaves the one taken before, which the field shows again.
+  await dateField.fill('');
+  await dateField.pressSequentially('1985-02-30');
+  await leaveDateField();
+  await expect(dateField).toHaveValue('1990-03-07');
 
-    await page.getByRole('button', { name: 'Dërgo' }).click();
-    await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
-    const sent = (await submissions()).find((submission) =>
-      submission.parts.some((part) => part.value === marker),
-    )!;
-    expect(sent.parts.find((part) => part.name === 'fields[323eccc]')?.value).toBe('1985-12-25');
-  });
+  await dateField.fill('');
+  await dateField.pressSequentially('1985-12-25');
+  await page.getByRole('button', { name: 'Dërgo' }).click();
+  await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
+  const sent = (await submissions()).find((submission) =>
+    submission.parts.some((part) => part.value === marker),
+  )!;
+  expect(sent.parts.find((part) => part.name === 'fields[323eccc]')?.value).toBe('1985-12-25');
 });
 
 test('an account typed over four lines, with a line break, arrives as typed and shows whole', async ({

@@ -17,11 +17,8 @@ export async function fillReport(page: Page, values: Record<string, string> = va
   for (const [label, value] of Object.entries(values)) {
     await page.getByLabel(label, { exact: true }).fill(value);
   }
-  await page.getByRole('button', { name: 'Datëlindja' }).click();
-  // The field takes its day once the reader is done with it, here on Enter.
-  await page.getByLabel('YYYY-MM-DD').fill('1990-03-07');
-  await page.getByLabel('YYYY-MM-DD').press('Enter');
-  await page.getByRole('button', { name: 'Datëlindja' }).getByText('1990-03-07').waitFor();
+  // The field takes its day as soon as it is typed whole.
+  await page.getByRole('textbox', { name: 'Datëlindja' }).fill('1990-03-07');
 }
 
 // A file given by its bytes, or by its path on disk (the browser takes at most 50 MB of bytes).

@@ -53,6 +53,7 @@ export function ensureChromium() {
 const buildInputs = [
   'src',
   'scripts/webFonts.mjs',
+  'scripts/webImages.mjs',
   'scripts/inlineFavicon.mjs',
   'scripts/webShell.mjs',
   'scripts/serve-static.mjs',
@@ -61,6 +62,8 @@ const buildInputs = [
   'app.json',
   'app.config.js',
   'babel.config.js',
+  'metro.config.js',
+  'tools',
   'package-lock.json',
   'tsconfig.json',
 ];
@@ -95,8 +98,11 @@ const webTreeShaking = {
 // Exports the app for `platforms` into `outputDir`, unless it holds a build of these sources.
 export function ensureExport(outputDir, platforms, settings = {}) {
   const forWeb = platforms.includes('web');
-  // The web's faces are cut first, since the sources take them in.
-  if (forWeb) step('Cutting the web type faces', 'node', ['scripts/webFonts.mjs']);
+  // The web's faces and pictures are made first, since the sources take them in.
+  if (forWeb) {
+    step('Cutting the web type faces', 'node', ['scripts/webFonts.mjs']);
+    step('Making the web pictures', 'node', ['scripts/webImages.mjs']);
+  }
   const shaking = platforms.every((platform) => platform === 'web') ? webTreeShaking : {};
   const env = { ...process.env, ...shaking, ...settings };
   const platformArgs = platforms.flatMap((platform) => ['-p', platform]);

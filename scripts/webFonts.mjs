@@ -1,6 +1,8 @@
-// The web's type faces, cut from the packages' TTFs into src/assets/fonts/ as WOFF2: the text
-// faces to the characters of the app's three languages, the icon font to the glyphs the app
-// draws. Phones embed the whole TTFs instead.
+// The web's type faces, cut from the packages' TTFs into src/assets/fonts/ as WOFF2: each text
+// face in two cuts, Latin-1 (all that Albanian and English need) and the rest of the app's three
+// languages' characters (Serbian's Cyrillic and Latin Extended) in `FACE-ext`, which the browser
+// fetches only for text that needs it; the icon font to the glyphs the app draws. Phones embed
+// the whole TTFs instead.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -11,7 +13,7 @@ import subsetFont from 'subset-font';
 const require = createRequire(import.meta.url);
 const assets = fileURLToPath(new URL('../src/assets/', import.meta.url));
 const readJson = (path) => JSON.parse(readFileSync(join(assets, path), 'utf8'));
-const { unicodeRange, faces, icons } = readJson('fonts/webFonts.json');
+const { cuts, faces, icons } = readJson('fonts/webFonts.json');
 const iconGlyphs = readJson('iconGlyphs.json');
 
 // "U+0020-007E, U+20AC" → every character in those ranges.
@@ -38,9 +40,11 @@ function write(name, contents) {
     writeFileSync(target, contents);
 }
 
-const languageCharacters = charactersIn(unicodeRange);
-for (const [family, source] of Object.entries(faces)) {
-  write(`${family}.woff2`, await cut(source, languageCharacters));
+for (const { suffix, unicodeRange } of cuts) {
+  const characters = charactersIn(unicodeRange);
+  for (const [family, source] of Object.entries(faces)) {
+    write(`${family}${suffix}.woff2`, await cut(source, characters));
+  }
 }
 // A few KB that the first screen draws: inlined, which spares a request.
 const drawnGlyphs = String.fromCodePoint(...Object.values(iconGlyphs));

@@ -17,13 +17,31 @@ const albanian = readJson('src/i18n/locales/al.json');
 const { expo } = readJson('app.json');
 const splashOptions = expo.plugins.find((plugin) => plugin[0] === 'expo-splash-screen')[1];
 
-// The faces that Home and the lists draw; the forms' Manrope-Regular comes when a form needs it.
-const preloadedFaces = ['Rubik-Regular', 'Rubik-Medium', 'Manrope-Bold'];
+// The one face Home draws, in its cut of the first characters (scripts/webFonts.mjs); every
+// other face and cut is fetched when some text first needs it.
+const preloadedFaces = ['Rubik-Regular'];
+// Home's pictures, asked for from the first byte instead of once Home is drawn: as AVIF, which
+// a browser that takes none skips (src/assets/index.web.ts then draws the fallback).
+const preloadedPictures = ['background', 'initiator'];
+const webPictures = 'src/assets/images/web';
 // The bundle that `loadMain` fetches on the web.
 const restBundle = 'Main';
-// The drawer routes' addresses (src/app/navigators/routes.ts) and those beneath them, with any
-// query (`?lang=`): Workbox tests the path and the query together.
-const appAddresses = /^\/((report|news|cases|about|publications|contact)(\/[^?]*)?)?(\?.*)?$/;
+// The drawer routes' first path segments (src/app/navigators/routes.ts) other than Home's, with
+// the bundle of their screens (src/app/navigators/onDemandScreens.web.ts) and the faces their
+// first draw needs beyond Home's: an address opened cold asks for them from the page.
+const onDemandRoutes = {
+  report: { bundle: 'formScreens', faces: ['Manrope-Regular'] },
+  contact: { bundle: 'formScreens', faces: ['Manrope-Regular'] },
+  news: { bundle: 'contentScreens', faces: ['Rubik-Medium'] },
+  cases: { bundle: 'contentScreens', faces: ['Rubik-Medium'] },
+  about: { bundle: 'contentScreens', faces: [] },
+  publications: { bundle: 'contentScreens', faces: ['Rubik-Medium'] },
+};
+// Those addresses and those beneath them, with any query (`?lang=`): Workbox tests the path
+// and the query together.
+const appAddresses = new RegExp(
+  `^/((${Object.keys(onDemandRoutes).join('|')})(/[^?]*)?)?(\\?.*)?$`,
+);
 export const manifestName = 'manifest.webmanifest';
 export const serviceWorkerName = 'sw.js';
 const iconSizes = [192, 512];
@@ -41,22 +59,58 @@ function assetAddress(files, stem, extension, bundle) {
 }
 
 // A plain copy of what `CustomSplashScreen` draws (white, the logo centred at 180 × 180, scaled
-// to fit), over everything until the app's own splash takes its place.
-function splashMarkup(logoAddress) {
+// to fit), over everything until the app's own splash takes its place. The logo is in the page
+// as AVIF, with the PNG for a browser that takes no AVIF: no second request before the first
+// paint, and the app draws the same address again.
+function splashMarkup(fallbackAddress) {
   const style = [
     '#start-splash { position: fixed; inset: 0; z-index: 2147483647; display: flex;',
     `align-items: center; justify-content: center; background: ${splashOptions.backgroundColor}; }`,
-    '#start-splash img { width: 180px; height: 180px; object-fit: contain; }',
+    '#start-splash img { display: block; width: 180px; height: 180px; object-fit: contain; }',
   ].join(' ');
+  const avif = readFileSync(new URL(`${webPictures}/logo.avif`, root)).toString('base64');
   return {
     // Without scripts the page's own notice shows instead, since no app would take over.
     head:
       `<style id="start-splash-style">${style}</style>` +
       '<noscript><style>#start-splash { display: none; }</style></noscript>',
     body:
-      `<div id="start-splash"><img src="${logoAddress}" alt="${albanian.a11y.logo}" ` +
-      'width="180" height="180" fetchpriority="high" /></div>',
+      '<div id="start-splash"><picture>' +
+      `<source type="image/avif" srcset="data:image/avif;base64,${avif}" />` +
+      `<img src="${fallbackAddress}" alt="${albanian.a11y.logo}" ` +
+      'width="180" height="180" fetchpriority="high" /></picture></div>',
   };
+}
+
+// A script in the page: the address's own bundle and faces, asked for at once, as the static
+// links above are for Home.
+function routePreloads(files, faceAddress) {
+  const preloads = Object.fromEntries(
+    Object.entries(onDemandRoutes).map(([segment, { bundle, faces }]) => [
+      segment,
+      [
+        { as: 'script', href: assetAddress(files, '', '.js', bundle) },
+        ...faces.map((face) => ({ as: 'font', href: faceAddress(face) })),
+      ],
+    ]),
+  );
+  const script = `(function () {
+  var preloads = ${JSON.stringify(preloads)};
+  var segment = location.pathname.split('/')[1];
+  if (!Object.prototype.hasOwnProperty.call(preloads, segment)) return;
+  preloads[segment].forEach(function (file) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = file.as;
+    link.href = file.href;
+    if (file.as === 'font') {
+      link.type = 'font/woff2';
+      link.crossOrigin = 'anonymous';
+    }
+    document.head.appendChild(link);
+  });
+})();`;
+  return `<script>${script}</script>`;
 }
 
 function rewritePage(dir, files) {
@@ -66,23 +120,30 @@ function rewritePage(dir, files) {
     if (!html.match(pattern)) throw new Error(`index.html has nothing matching ${pattern}`);
     html = html.replace(pattern, replacement);
   };
-  const splash = splashMarkup(assetAddress(files, 'src/assets/images/logo', '.png'));
+  const splash = splashMarkup(assetAddress(files, `${webPictures}/logo`, '.png'));
   // Home's title in Albanian, as the app names the tab once it runs.
   replace(/<html lang="[^"]*">/, '<html lang="sq">');
   replace(/<title>[^<]*<\/title>/, `<title>${albanian.drawer.home} · ${expo.name}</title>`);
   // The rest of the app, which the first screen waits for, is fetched from the first byte
   // instead of once the first bundle has run; it is still run only when the app asks for it.
   const rest = `<link rel="preload" as="script" href="${assetAddress(files, '', '.js', restBundle)}" />`;
+  const faceAddress = (face) => assetAddress(files, `src/assets/fonts/${face}`, '.woff2');
   const faces = preloadedFaces.map(
     (face) =>
-      `<link rel="preload" as="font" type="font/woff2" crossorigin ` +
-      `href="${assetAddress(files, `src/assets/fonts/${face}`, '.woff2')}" />`,
+      `<link rel="preload" as="font" type="font/woff2" crossorigin href="${faceAddress(face)}" />`,
+  );
+  const pictures = preloadedPictures.map(
+    (name) =>
+      `<link rel="preload" as="image" type="image/avif" ` +
+      `href="${assetAddress(files, `${webPictures}/${name}`, '.avif')}" />`,
   );
   replace(
     '</head>',
     [
       rest,
       ...faces,
+      ...pictures,
+      routePreloads(files, faceAddress),
       `<link rel="manifest" href="/${manifestName}" />`,
       `<meta name="theme-color" content="${splashOptions.backgroundColor}" />`,
       `<link rel="apple-touch-icon" href="/icon-${iconSizes.at(-1)}.png" />`,

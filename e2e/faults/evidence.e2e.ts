@@ -116,7 +116,7 @@ test('"Stop sending" ends a send, nothing can be changed while it goes, and the 
   await expect(page.getByLabel('Emri i plotë', { exact: true })).not.toBeEditable();
   await expect(page.getByLabel('Mesazhi', { exact: true })).not.toBeEditable();
   await expect(page.getByRole('button', { name: 'video.mp4', exact: true })).toBeDisabled();
-  await expect(page.getByRole('button', { name: 'Datëlindja' })).toBeDisabled();
+  await expect(page.getByRole('textbox', { name: 'Datëlindja' })).not.toBeEditable();
   await page.getByRole('button', { name: 'Ndalo dërgimin' }).click();
 
   await expect(page.getByText('Raporti nuk u dërgua. Gjithçka është ende këtu.')).toBeVisible();

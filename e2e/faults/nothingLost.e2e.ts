@@ -77,9 +77,7 @@ async function expectReportKept(page: Page, files: { name: string }[]) {
   for (const [label, value] of Object.entries(validReport)) {
     await expect(page.getByLabel(label, { exact: true })).toHaveValue(value);
   }
-  await expect(
-    page.getByRole('button', { name: 'Datëlindja' }).getByText('1990-03-07'),
-  ).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Datëlindja' })).toHaveValue('1990-03-07');
   for (const file of files) {
     await expect(page.getByRole('button', { name: file.name, exact: true })).toBeVisible();
   }

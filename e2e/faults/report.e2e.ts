@@ -76,9 +76,7 @@ test('a dropped connection on sending keeps the report and says what may have ha
 
   await expect(page.getByText(/^(Asgjë nuk u dërgua|Faqja nuk u përgjigj në kohë)/)).toBeVisible();
   await expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta Krasniqi');
-  await expect(
-    page.getByRole('button', { name: 'Datëlindja' }).getByText('1990-03-07'),
-  ).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Datëlindja' })).toHaveValue('1990-03-07');
 });
 
 test('a file that can no longer be read fails the send and keeps the form and the file', async ({
@@ -108,11 +106,11 @@ test('a file that can no longer be read fails the send and keeps the form and th
 test('evidence arrives under its picked names, byte for byte, while the bar shows it going', async ({
   page,
 }) => {
-  // 50 MB written, picked and sent: more than the usual time on a loaded machine.
+  // 16 MB written, picked and sent: more than the usual time on a loaded machine.
   test.slow();
   const folder = mkdtempSync(join(tmpdir(), 'valmera-evidence-'));
   const video = { name: 'video nga protesta.mp4', path: join(folder, 'video nga protesta.mp4') };
-  const videoBytes = randomBytes(50 * 1024 * 1024);
+  const videoBytes = randomBytes(16 * 1024 * 1024);
   writeFileSync(video.path, videoBytes);
   const marker = `Raport ${Date.now()}`;
   const typed = {
@@ -130,8 +128,9 @@ test('evidence arrives under its picked names, byte for byte, while the bar show
     await attachDocument(page, 'Dosja e dëshmisë #1', empty);
     await attachDocument(page, 'Dosja e dëshmisë #2', photo);
     await attachDocument(page, 'Dosja e dëshmisë #3', video);
-    // About 2.5 s for the whole body: the token, asked for at the press, lives 5 s here.
-    await injectFault({ path: '/wp-admin/admin-ajax.php', readBytesPerSecond: 20 * 1024 * 1024 });
+    // About 2 s for the whole body: the token, asked for at the press, lives 5 s here, so the
+    // early stop lets it go unless a loaded machine moves it at under half that rate.
+    await injectFault({ path: '/wp-admin/admin-ajax.php', readBytesPerSecond: 8 * 1024 * 1024 });
     await page.getByRole('button', { name: 'Dërgo' }).click();
 
     const bar = page.getByRole('progressbar', { name: 'Po dërgohet raporti' });

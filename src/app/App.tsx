@@ -10,8 +10,10 @@ import { CustomSplashScreen } from './start/CustomSplashScreen';
 import { LoadFailedView } from '../components/LoadFailedView';
 import { loadFonts } from './start/loadFonts';
 import { loadMain } from './start/loadMain';
+import { prefetchFirstList } from './start/prefetchFirstList';
 import { registerOffline } from './start/registerOffline';
 import { startScreenStyle } from './start/startScreenStyle';
+import { takeAnimatedFallbackWarning } from './start/takeAnimatedFallbackWarning';
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -24,7 +26,9 @@ export default function App() {
 
   useEffect(() => {
     const prepare = () => {
+      takeAnimatedFallbackWarning();
       loadFonts();
+      prefetchFirstList();
       setReady(true);
     };
     prepare();

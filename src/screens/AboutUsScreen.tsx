@@ -12,6 +12,7 @@ import { postContent } from '../services/content';
 import type { Post } from '../services/content';
 import { translateHtml } from '../services/translate';
 import { useStore } from '../store/useStore';
+import { readingColumn } from '../theme/readingColumn';
 import { theme } from '../theme/theme';
 import { useLatestRun } from '../hooks/useLatestRun';
 import { useMounted } from '../hooks/useMounted';
@@ -105,6 +106,6 @@ export function AboutUsScreen() {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   page: { backgroundColor: theme.colors.surface },
-  content: { padding: 16 },
+  content: { ...readingColumn, padding: 16 },
   strip: { marginHorizontal: '0%' },
 });

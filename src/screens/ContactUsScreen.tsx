@@ -27,6 +27,7 @@ import { showAlert } from '../components/alert/showAlert';
 import { appConfig } from '../services/config';
 import type { ContactValues } from '../services/forms';
 import { useStore } from '../store/useStore';
+import { breakAnywhere, sizedText } from '../theme/textLine';
 import { theme } from '../theme/theme';
 import { useMounted } from '../hooks/useMounted';
 
@@ -154,9 +155,9 @@ export function ContactUsScreen() {
       <Card style={styles.card} testID="contact-details">
         <View style={styles.row}>
           <Icon name="headset-outline" size={40} color={theme.colors.brightBlue} />
-          <View>
+          <View style={styles.reach}>
             <Text style={[styles.bold, styles.phone]}>{contactDetails.phone}</Text>
-            <Text style={styles.regular}>{contactDetails.email}</Text>
+            <Text style={[styles.regular, breakAnywhere]}>{contactDetails.email}</Text>
           </View>
         </View>
         <Text style={[styles.bold, styles.city]}>{contactDetails.city}</Text>
@@ -168,7 +169,7 @@ export function ContactUsScreen() {
         <Text style={styles.regular}>{t('contactForm.satSun')}</Text>
       </Card>
 
-      <Card style={[styles.card, styles.formCard]} testID="contact-form">
+      <Card style={styles.card} testID="contact-form">
         <Text style={[styles.bold, styles.formHeading]}>{t('contactForm.fillForm')}</Text>
         <FormFields control={control} rows={fields} disabled={formState.isSubmitting} />
         <Button
@@ -207,9 +208,17 @@ export function ContactUsScreen() {
 const styles = StyleSheet.create({
   screen: { backgroundColor: theme.colors.surface },
   column: { flexGrow: 1, justifyContent: 'center', padding: 16, gap: 16 },
-  card: { backgroundColor: theme.colors.surface, padding: 16, elevation: 1 },
-  formCard: { width: '100%', minWidth: 320, maxWidth: 600, alignSelf: 'center' },
+  // Both cards as wide as the column but at most 600, centred, so their edges line up.
+  card: {
+    backgroundColor: theme.colors.surface,
+    padding: 16,
+    elevation: 1,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 16 },
+  reach: { flexShrink: 1 },
   bold: { ...theme.fonts.labelBold, color: theme.colors.textColor },
   regular: { ...theme.fonts.copyRegular, color: theme.colors.textColor, fontSize: 16 },
   phone: { fontSize: 22 },
@@ -217,11 +226,11 @@ const styles = StyleSheet.create({
   hours: { fontSize: 18, color: theme.colors.brandText, marginTop: 16 },
   formHeading: { fontSize: 18, textAlign: 'left', marginBottom: 12 },
   send: { borderRadius: 30, marginTop: 8 },
-  sendContent: { height: 50 },
+  sendContent: { minHeight: 50 },
   // Large text (19 bold, the face's own weight), which white on the brand blue needs for 3:1.
   sendLabel: {
     ...theme.fonts.labelBold,
-    fontSize: 19,
+    ...sizedText(19),
     fontWeight: '700',
     color: theme.colors.onBrand,
   },

@@ -43,7 +43,8 @@ describe('ReportFormScreen on a phone', () => {
       expect.objectContaining({ accessibilityRole: 'button', accessibilityLabel: 'Datëlindja' }),
       'focus',
     ]);
-    expect(scrollTo).toHaveBeenCalledWith({ y: 444, animated: true });
+    // The section's heading (at 500 too) stays in view with the field, 8 below the top.
+    expect(scrollTo).toHaveBeenCalledWith({ y: 492, animated: true });
   });
 
   it('a press that finds faults says how many before the screen reader goes to the first, and each field hints its message', async () => {

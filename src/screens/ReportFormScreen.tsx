@@ -1,4 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
+import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
@@ -36,6 +36,7 @@ import type { PickedFile } from '../services/pickedFile';
 import { emptyReport, reportSchema } from '../services/reportSchema';
 import type { ReportValues } from '../services/reportSchema';
 import { sendReport } from '../services/sendReport';
+import { sizedText } from '../theme/textLine';
 import { theme } from '../theme/theme';
 import { buttonTarget } from '../theme/touchTarget';
 import { useMounted } from '../hooks/useMounted';
@@ -59,8 +60,8 @@ const afterDate: FieldRows<ReportValues> = [
   ],
   [{ name: 'address', labelKey: 'address', redDot: true }],
   [{ name: 'phone', labelKey: 'phoneNumber', keyboardType: 'phone-pad', redDot: true }],
-  [{ name: 'message', labelKey: 'message', ...tall }],
-  [{ name: 'evidenceDesc', labelKey: 'evidenceDescription', ...tall }],
+  [{ name: 'message', labelKey: 'message', redDot: true, ...tall }],
+  [{ name: 'evidenceDesc', labelKey: 'evidenceDescription', redDot: true, ...tall }],
 ];
 
 type Slots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];
@@ -92,10 +93,11 @@ export function ReportFormScreen() {
   const [receipt, setReceipt] = useState<Receipt | null>(null);
   const snackbar = useOutcomeSnackbar();
   const fieldFocus = useFieldFocus();
+  const { headingRef } = fieldFocus;
   const { control, handleSubmit, reset, setValue, formState } = useForm<ReportValues>({
     defaultValues: emptyReport,
     mode: 'onChange',
-    resolver: zodResolver(reportSchema),
+    resolver: valibotResolver(reportSchema),
   });
   useHeaderControls();
   const values = useWatch({ control });
@@ -213,7 +215,7 @@ export function ReportFormScreen() {
       <View style={styles.info}>
         <Text style={styles.infoText}>{t('reportForm.infoMessage')}</Text>
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text ref={headingRef} style={styles.heading} accessibilityRole="header">
         {t('reportForm.reporterDetails')}
       </Text>
       <FormFields
@@ -284,5 +286,5 @@ const styles = StyleSheet.create({
   infoText: { color: theme.colors.mutedText, fontStyle: 'italic', textAlign: 'center' },
   heading: { fontWeight: 'bold', fontSize: 18, textAlign: 'center', marginBottom: 16 },
   submit: { marginTop: 8, backgroundColor: theme.colors.primary },
-  submitLabel: { fontWeight: 'bold', color: theme.colors.onBrand, fontSize: 18 },
+  submitLabel: { fontWeight: 'bold', color: theme.colors.onBrand, ...sizedText(18) },
 });

@@ -1,5 +1,5 @@
 import { appConfig } from './config';
-import { getJson, RequestError } from './http';
+import { getJson, RequestError, withQuery } from './http';
 
 export type PostCategory = 'news' | 'cases' | 'publications' | 'oped' | 'videos' | 'podcasts';
 
@@ -60,14 +60,17 @@ const sitePath = (path: string) => `${appConfig.siteBaseUrl}${path}`;
 // Posts per page of a list; a page with fewer is the category's last.
 export const postsPerPage = 10;
 
-export async function fetchPostsPage(category: PostCategory, page: number): Promise<Post[]> {
-  const body = await getJson(sitePath('/wp-json/wp/v2/posts'), [
+// Also asked ahead of the list on the web, where the address must be the same to be taken up.
+export const postsPageAddress = (category: PostCategory, page: number) =>
+  withQuery(sitePath('/wp-json/wp/v2/posts'), [
     ['categories', String(categoryIds[category])],
     ['_embed', 'true'],
     ['page', String(page)],
     ['per_page', String(postsPerPage)],
   ]);
-  return postList(body);
+
+export async function fetchPostsPage(category: PostCategory, page: number): Promise<Post[]> {
+  return postList(await getJson(postsPageAddress(category, page)));
 }
 
 export async function fetchAboutPages(): Promise<Post[]> {

@@ -20,7 +20,7 @@ export interface JsonAnswer {
   body: unknown;
 }
 
-function withQuery(url: string, params: QueryParams): string {
+export function withQuery(url: string, params: QueryParams): string {
   if (params.length === 0) return url;
   const query = params
     .map(([name, value]) => (value === '' ? name : `${name}=${encodeURIComponent(value)}`))

@@ -1,14 +1,14 @@
-// The mini build: the same checks without the method-chaining API and its weight.
-import * as z from 'zod/mini';
+import * as v from 'valibot';
 
-const required = z.string().check(z.minLength(1, 'Required'));
+// Each check names its own message; the first failing one is the field's.
+const required = v.pipe(v.string(), v.minLength(1, 'Required'));
 
-export const reportSchema = z.object({
+export const reportSchema = v.object({
   fullName: required,
   nationality: required,
   dob: required,
   title: required,
-  email: z.pipe(required, z.email('Invalid email')),
+  email: v.pipe(required, v.email('Invalid email')),
   address: required,
   phone: required,
   message: required,
@@ -16,7 +16,7 @@ export const reportSchema = z.object({
 });
 
 // What a report holds, field by field: the schema's own fields, so that the two cannot part.
-export type ReportValues = z.infer<typeof reportSchema>;
+export type ReportValues = v.InferOutput<typeof reportSchema>;
 
 export const emptyReport: ReportValues = {
   fullName: '',

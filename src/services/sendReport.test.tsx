@@ -130,7 +130,10 @@ describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) =>
   ])('tells its phases %s: the whole percent sent from 0, then the wait', async (_, slots) => {
     const device = phoneFor(platform);
     const phases: SendPhase[] = [];
-    const outcome = device.app.sendReport(report, sending(slots(), (phase) => phases.push(phase)));
+    const outcome = device.app.sendReport(
+      report,
+      sending(slots(), (phase) => phases.push(phase)),
+    );
     await flush();
     device.progress(1, 300);
     device.progress(127, 300);

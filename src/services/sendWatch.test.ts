@@ -16,7 +16,12 @@ interface Link {
 // Feeds the watch one progress report a second, as the networking sends them, and returns
 // the first verdict that is not "going", with the second after the press it came at.
 function run({ tokenAgeMs, firstByteMs, total, rate }: Link) {
-  const watch = watchSend({ tokenReceivedAt: -tokenAgeMs, lifetimeMs, judgesRate: true, startedAt: 0 });
+  const watch = watchSend({
+    tokenReceivedAt: -tokenAgeMs,
+    lifetimeMs,
+    judgesRate: true,
+    startedAt: 0,
+  });
   let sent = 0;
   for (let second = 0; sent < total; second++) {
     const now = firstByteMs + second * 1000;
@@ -70,7 +75,11 @@ describe('the deadlines of any send', () => {
     ['no byte for 30 s before the first', () => 30_000, 'stalled'],
     ['no byte for 30 s in the body', (send) => (send.moved(10, 100, 5_000), 35_000), 'stalled'],
     ['29 s without a byte', (send) => (send.moved(10, 100, 5_000), 34_000), 'going'],
-    ['no answer 60 s after the last byte', (send) => (send.moved(100, 100, 5_000), 65_000), 'noAnswer'],
+    [
+      'no answer 60 s after the last byte',
+      (send) => (send.moved(100, 100, 5_000), 65_000),
+      'noAnswer',
+    ],
     ['59 s after the last byte', (send) => (send.moved(100, 100, 5_000), 64_000), 'going'],
   ])('%s', (_, happen, verdict) => {
     const send = watch();

@@ -33,8 +33,9 @@ describe('the safe area', () => {
   it('keeps the drawer menu below the status bar and above the home indicator', () => {
     const entry = screen.getByRole('button', { name: 'BALLINA', includeHiddenElements: true });
     const panel = entry.parent!;
-    const column = panel.parent!;
-    expect(styleOf(column)).toMatchObject({ paddingTop: 47 });
+    // The menu scrolls: the room is kept inside its content.
+    const menu = panel.parent!.parent!;
+    expect(StyleSheet.flatten(menu.props.contentContainerStyle)).toMatchObject({ paddingTop: 47 });
     expect(styleOf(panel)).toMatchObject({ paddingBottom: 34 });
   });
 });

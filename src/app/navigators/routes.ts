@@ -3,10 +3,15 @@ import type { ComponentType } from 'react';
 
 import type { DrawerEntry } from '../../components/drawer/Menu';
 import { parsePostId } from '../../services/content';
-import { ContactUsScreen } from '../../screens/ContactUsScreen';
-import { ReportFormScreen } from '../../screens/ReportFormScreen';
-import { PublicationsTabs } from './PublicationsTabs';
-import { AboutStack, CasesStack, HomeStack, NewsStack } from './stacks';
+import { HomeStack } from './HomeStack';
+import {
+  AboutStack,
+  CasesStack,
+  ContactUsScreen,
+  NewsStack,
+  PublicationsTabs,
+  ReportFormScreen,
+} from './onDemandScreens';
 import type { RootDrawerParamList } from './types';
 
 export interface DrawerRoute extends DrawerEntry {

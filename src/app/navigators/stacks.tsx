@@ -1,12 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { useHeaderControls } from '../../components/header/useHeaderControls';
 import { useStackScreenOptions } from '../../components/header/useStackScreenOptions';
 import { AboutUsScreen } from '../../screens/AboutUsScreen';
-import { HomeScreen } from '../../screens/home/HomeScreen';
 import { CaseDetailScreen } from '../../screens/posts/CaseDetailScreen';
 import { CasesScreen } from '../../screens/posts/CasesScreen';
 import { NewsDetailScreen } from '../../screens/posts/NewsDetailScreen';
@@ -18,33 +16,15 @@ import { theme } from '../../theme/theme';
 import type {
   AboutStackParamList,
   CasesStackParamList,
-  HomeStackParamList,
   NewsStackParamList,
   OpEdStackParamList,
   PublicationStackParamList,
   PublicationsStackParamList,
 } from './types';
 
-// The drawer's stacks: Home and About hold one screen each; News and Cases a list and the
-// detail it opens; the two Publications tabs a list each and the shared detail.
-
-const HomeNavigator = createStackNavigator<HomeStackParamList>();
-
-export function HomeStack() {
-  const { t } = useTranslation();
-  useHeaderControls({ title: t('homeScreen.header') });
-  const stackScreenOptions = useStackScreenOptions();
-
-  return (
-    <HomeNavigator.Navigator screenOptions={stackScreenOptions}>
-      <HomeNavigator.Screen
-        name="Home"
-        component={HomeScreen}
-        options={{ headerShown: false, title: 'Home' }}
-      />
-    </HomeNavigator.Navigator>
-  );
-}
+// The drawer's content stacks (Home's is in HomeStack.tsx): About holds one screen; News and
+// Cases a list and the detail it opens; the two Publications tabs a list each and the shared
+// detail.
 
 const AboutNavigator = createStackNavigator<AboutStackParamList>();
 

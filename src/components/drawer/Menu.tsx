@@ -1,7 +1,7 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,7 +35,12 @@ export function Menu({ entries, state, navigation }: MenuProps) {
   useDrawerFocus(!closed, current, currentEntry, () => navigation.closeDrawer());
 
   return (
-    <View style={[styles.column, { paddingTop: insets.top }]} {...hiddenWhileClosed(closed)}>
+    // Scrolled where large text makes the entries taller than the screen.
+    <ScrollView
+      style={styles.column}
+      contentContainerStyle={[styles.grow, { paddingTop: insets.top }]}
+      {...hiddenWhileClosed(closed)}
+    >
       <View style={styles.logoBox}>
         <LogoSVG width={300} height={200} />
       </View>
@@ -57,12 +62,13 @@ export function Menu({ entries, state, navigation }: MenuProps) {
           );
         })}
       </View>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: theme.colors.surface },
+  grow: { flexGrow: 1 },
   logoBox: { width: '100%', alignItems: 'center', backgroundColor: theme.colors.surface },
   panel: { flex: 1, backgroundColor: theme.colors.brand, paddingTop: 10, paddingLeft: 10 },
   entry: { paddingLeft: 20 },

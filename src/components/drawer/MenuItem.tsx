@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Ref } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
+import { breakAnywhere } from '../../theme/textLine';
 import { theme } from '../../theme/theme';
 import { currentMark } from './currentMark';
 import { Icon } from '../Icon';
@@ -36,7 +37,7 @@ export function MenuItem({
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       <Icon name={icon} size={24} color={color} />
-      <Text style={[styles.label, { color }]}>{text}</Text>
+      <Text style={[styles.label, breakAnywhere, { color }]}>{text}</Text>
     </Pressable>
   );
 }
@@ -45,5 +46,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16 },
   pressed: { opacity: 0.7 },
   // Large text (19 bold, the face's own weight), which white on the brand blue needs for 3:1.
-  label: { marginLeft: 10, ...theme.fonts.labelBold, fontSize: 19, fontWeight: '700' },
+  // It wraps within the drawer at a large text size rather than run past its edge.
+  label: {
+    flexShrink: 1,
+    marginLeft: 10,
+    ...theme.fonts.labelBold,
+    fontSize: 19,
+    fontWeight: '700',
+  },
 });

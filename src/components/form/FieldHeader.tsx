@@ -37,8 +37,10 @@ export function FieldHeader({ label, redDot = false, message, messageId }: Field
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', marginBottom: 6, gap: 8 },
-  label: { color: theme.colors.strongText, ...theme.fonts.labelBold },
+  // On one baseline, though the two texts differ in size; the label wraps rather than push the
+  // message off the row.
+  header: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 6, gap: 8 },
+  label: { flexShrink: 1, color: theme.colors.strongText, ...theme.fonts.labelBold },
   red: { color: theme.colors.errorText },
   message: { flex: 1, textAlign: 'right', ...theme.fonts.copyRegular, fontSize: messageSize },
 });

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { readingColumn } from '../../theme/readingColumn';
 import { keyboardBehavior } from './keyboardBehavior';
 import { OutcomeSnackbar } from './OutcomeSnackbar';
 import type { FieldFocus } from './useFieldFocus';
@@ -59,7 +60,7 @@ export function FormScreen({
           // So that content shorter than the screen can be centred in it.
           contentContainerStyle={styles.grow}
         >
-          <View ref={fieldFocus?.contentRef} style={contentContainerStyle}>
+          <View ref={fieldFocus?.contentRef} style={[readingColumn, contentContainerStyle]}>
             {children}
           </View>
         </ScrollView>

@@ -1,5 +1,5 @@
 import { useId } from 'react';
-import { StyleSheet, TextInput as NativeTextInput, View } from 'react-native';
+import { StyleSheet, TextInput as NativeTextInput, useWindowDimensions, View } from 'react-native';
 import type {
   HostInstance,
   KeyboardTypeOptions,
@@ -10,6 +10,7 @@ import type {
 import { TextInput } from 'react-native-paper';
 import type { TextInputProps as PaperTextInputProps } from 'react-native-paper';
 
+import { heightForText } from '../../theme/textLine';
 import { theme } from '../../theme/theme';
 import { FieldHeader } from './FieldHeader';
 import { fieldStates } from './fieldStates';
@@ -60,6 +61,7 @@ export function Input({
   controlRef,
 }: InputProps) {
   const messageId = useId();
+  const { fontScale } = useWindowDimensions();
   const message = touchedField && errorField ? errorField : null;
   return (
     <View style={styles.field}>
@@ -84,7 +86,10 @@ export function Input({
         activeOutlineColor={theme.colors.brand}
         // A text area has no fixed height: its caller gives the least, and it grows with the
         // text from there.
-        style={[multiline ? styles.textArea : styles.input, inputStyle]}
+        style={[
+          multiline ? styles.textArea : [styles.input, { height: fieldHeight(fontScale) }],
+          inputStyle,
+        ]}
         contentStyle={multiline ? growWithText : undefined}
         render={({ ref, ...props }: RenderProps) => (
           <NativeTextInput {...props} ref={joinRefs(ref, controlRef)} />
@@ -94,9 +99,16 @@ export function Input({
   );
 }
 
+// The kit's field takes its height as given, so a one-line field's 50 grows with the phone's
+// text scale (its text is 16) rather than cutting the text. The kit scales that text at most
+// 1.5 times (maxFontSizeMultiplier, TextInput.tsx 481), and the field no further.
+const kitTextScale = 1.5;
+const fieldHeight = (fontScale: number) =>
+  heightForText(50, 16, 24, Math.min(fontScale, kitTextScale));
+
 const styles = StyleSheet.create({
   field: { marginBottom: 12 },
   outline: { borderRadius: 30 },
-  input: { height: 50, backgroundColor: theme.colors.surface },
+  input: { backgroundColor: theme.colors.surface },
   textArea: { backgroundColor: theme.colors.surface },
 });

@@ -1,16 +1,23 @@
 import { useCallback, useRef } from 'react';
+import { PixelRatio } from 'react-native';
 import type { HostInstance, ScrollView, View } from 'react-native';
 
 import { moveScreenReaderFocus } from './moveScreenReaderFocus';
 
-// Room kept above the control, for its label and message.
+// Room kept above the control, for its label and message, at the phone's text scale.
 const ROOM_ABOVE = 56;
+// A field this close under its section's heading is shown with the heading.
+const HEADING_REACH = 240;
+// Room above that heading.
+const HEADING_GAP = 8;
 
 export interface FieldFocus {
   scrollRef: React.RefObject<ScrollView | null>;
   contentRef: React.RefObject<View | null>;
   // The ref a field's control is handed to, under the field's name.
   fieldRef: (name: string) => (control: HostInstance | null) => void;
+  // The ref of a section's heading, which stays in view with a field just below it.
+  headingRef: (heading: HostInstance | null) => void;
   // Brings the highest of these fields into view and the screen reader to it.
   showFirst: (names: readonly string[]) => Promise<void>;
 }
@@ -31,6 +38,7 @@ export function useFieldFocus(): FieldFocus {
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);
   const controls = useRef(new Map<string, HostInstance>());
+  const headings = useRef(new Set<HostInstance>());
 
   const fieldRef = useCallback(
     (name: string) => (control: HostInstance | null) => {
@@ -39,6 +47,10 @@ export function useFieldFocus(): FieldFocus {
     },
     [],
   );
+
+  const headingRef = useCallback((heading: HostInstance | null) => {
+    if (heading) headings.current.add(heading);
+  }, []);
 
   const showFirst = useCallback(async (names: readonly string[]) => {
     const content = contentRef.current;
@@ -51,9 +63,18 @@ export function useFieldFocus(): FieldFocus {
     );
     const first = placed.filter((entry) => entry !== undefined).sort((a, b) => a.y - b.y)[0];
     if (!first) return;
-    scrollRef.current?.scrollTo({ y: Math.max(0, first.y - ROOM_ABOVE), animated: true });
+    const room = ROOM_ABOVE * PixelRatio.getFontScale();
+    const headingTops = await Promise.all(
+      [...headings.current].map((heading) => topIn(heading, content)),
+    );
+    const nearestAbove = Math.max(
+      ...headingTops.flatMap((entry) => (entry && entry.y <= first.y ? [entry.y] : [])),
+    );
+    const top =
+      first.y - nearestAbove <= HEADING_REACH + room ? nearestAbove - HEADING_GAP : first.y - room;
+    scrollRef.current?.scrollTo({ y: Math.max(0, top), animated: true });
     moveScreenReaderFocus(first.control);
   }, []);
 
-  return { scrollRef, contentRef, fieldRef, showFirst };
+  return { scrollRef, contentRef, fieldRef, headingRef, showFirst };
 }

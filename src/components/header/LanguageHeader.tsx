@@ -5,6 +5,12 @@ import type { LanguageCode } from '../../i18n';
 import { theme } from '../../theme/theme';
 import { minTouchSize } from '../../theme/touchTarget';
 import { currentMark } from '../drawer/currentMark';
+import {
+  headerTextScale,
+  languageLabelSize,
+  languageSwitchMargin,
+  useHeaderRoom,
+} from './headerRoom';
 
 const entries = [
   { label: 'en / ', code: 'en', a11yKey: 'a11y.languageEn' },
@@ -14,9 +20,10 @@ const entries = [
 
 export function LanguageHeader() {
   const { t, i18n } = useTranslation();
+  const setSwitchWidth = useHeaderRoom((room) => room.setSwitchWidth);
 
   return (
-    <View style={styles.row}>
+    <View style={styles.row} onLayout={(event) => setSwitchWidth(event.nativeEvent.layout.width)}>
       {entries.map(({ label, code, a11yKey }) => {
         const current = i18n.language === code;
         return (
@@ -30,7 +37,12 @@ export function LanguageHeader() {
               if (!current) i18n.changeLanguage(code);
             }}
           >
-            <Text style={[styles.label, current ? styles.current : styles.other]}>{label}</Text>
+            <Text
+              style={[styles.label, current ? styles.current : styles.other]}
+              maxFontSizeMultiplier={headerTextScale}
+            >
+              {label}
+            </Text>
           </Pressable>
         );
       })}
@@ -39,7 +51,7 @@ export function LanguageHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', marginRight: 10 },
+  row: { flexDirection: 'row', marginRight: languageSwitchMargin },
   // Each label is far smaller than a finger, so each gets a full target of its own.
   entry: {
     minWidth: minTouchSize,
@@ -47,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontSize: 16 },
+  label: { fontSize: languageLabelSize },
   current: { color: theme.colors.brandText, fontWeight: 'bold' },
   other: { color: theme.colors.strongText, fontWeight: 'normal' },
 });

@@ -2,16 +2,31 @@ import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { logo } from '../../assets';
+import { minTouchSize } from '../../theme/touchTarget';
+import { languageSwitchMargin, useHeaderRoom } from './headerRoom';
+
+const logoSize = 40;
+// Where the title place starts: the menu opener's target (8 in, 44 wide) and the header's 4.
+const titleStart = 8 + minTouchSize + 4;
+// A third of the window into the title place, or as far as the logo still ends before the
+// language switch, in a window too narrow for both (320 wide, or large text); never over the
+// menu opener.
+const logoOffset = (width: number, switchWidth: number) =>
+  Math.max(
+    0,
+    Math.min(width / 3, width - switchWidth - languageSwitchMargin - titleStart - logoSize),
+  );
 
 export function LogoHeader() {
   const { width } = useWindowDimensions();
+  const switchWidth = useHeaderRoom((room) => room.switchWidth);
   const { t } = useTranslation();
 
   return (
     <Image
       source={logo}
       resizeMode="cover"
-      style={[styles.logo, { left: width / 3 }]}
+      style={[styles.logo, { left: logoOffset(width, switchWidth) }]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={t('a11y.logo')}
@@ -20,5 +35,5 @@ export function LogoHeader() {
 }
 
 const styles = StyleSheet.create({
-  logo: { position: 'absolute', width: 40, height: 40 },
+  logo: { position: 'absolute', width: logoSize, height: logoSize },
 });

@@ -1,8 +1,10 @@
+import { HeaderTitle } from '@react-navigation/elements';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { HamburgerHeader } from './HamburgerHeader';
+import { headerTextScale } from './headerRoom';
 import { LanguageHeader } from './LanguageHeader';
 import { LogoHeader } from './LogoHeader';
 
@@ -26,7 +28,14 @@ export function useHeaderControls({ backButton = false, title }: HeaderControls 
       headerLeft: ({ canGoBack }: { canGoBack?: boolean }) => (
         <HamburgerHeader backButton={backButton && canGoBack === true} />
       ),
-      ...(title === undefined ? { headerTitle: () => <LogoHeader /> } : { title }),
+      ...(title === undefined
+        ? { headerTitle: () => <LogoHeader /> }
+        : {
+            title,
+            headerTitle: (props: React.ComponentProps<typeof HeaderTitle>) => (
+              <HeaderTitle {...props} maxFontSizeMultiplier={headerTextScale} />
+            ),
+          }),
       headerRight: () => <LanguageHeader />,
     });
   }, [navigation, backButton, title, i18n.language]);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { openLink } from '../../services/links';
 import { nestingDepth, readableText } from '../../services/text';
+import { readingWidth } from '../../theme/readingColumn';
 import { theme } from '../../theme/theme';
 import { HtmlRenderer } from './HtmlRenderer';
 
@@ -24,7 +25,8 @@ const renderersProps: Partial<RenderersProps> = {
 // nested deeper than any real one (garbled, or hostile) is shown as its plain text.
 const deepestLaidOut = 64;
 
-// A post's HTML, laid out for the window's current width less the 16-unit margins.
+// A post's HTML, laid out for the window's current width (no wider than the reading column)
+// less the 16-unit margins.
 export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   if (nestingDepth(html) > deepestLaidOut) {
@@ -33,7 +35,7 @@ export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
   return (
     <HtmlRenderer
       html={html}
-      contentWidth={width - 32}
+      contentWidth={Math.min(width, readingWidth) - 32}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
     />

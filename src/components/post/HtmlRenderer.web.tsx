@@ -1,4 +1,4 @@
-import { fetchedComponent } from './fetchedComponent';
+import { fetchedComponent } from '../fetchedComponent';
 
 // On the web the renderer and its HTML parser are a bundle of their own, fetched when a post
 // or page is first shown: Home needs neither.

@@ -1,25 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button, Portal, Snackbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { theme } from '../../theme/theme';
 import { Icon } from '../Icon';
 import { sharePost } from './sharePost';
 
-// How long the word that the link was copied stays.
-const CONFIRMATION_MS = 4000;
+// How long the word that the link was copied stays: long enough to read it in any language.
+const CONFIRMATION_MS = 7000;
 
 // Shares a post's title and its address on the organization's site.
 export function ShareButton({ title, link }: { title: string; link: string }) {
   const { t } = useTranslation();
   const [copied, setCopied] = useState(false);
-
-  useEffect(() => {
-    if (!copied) return;
-    const timer = setTimeout(() => setCopied(false), CONFIRMATION_MS);
-    return () => clearTimeout(timer);
-  }, [copied]);
 
   const share = () =>
     sharePost(title, link)
@@ -39,11 +33,13 @@ export function ShareButton({ title, link }: { title: string; link: string }) {
       >
         {t('share.label')}
       </Button>
-      {copied ? (
-        <Text style={styles.copied} accessibilityLiveRegion="polite">
+      {/* At the foot of the screen, above its home bar, wherever the button has been scrolled
+          to: under the button it could be below the screen's edge. */}
+      <Portal>
+        <Snackbar visible={copied} duration={CONFIRMATION_MS} onDismiss={() => setCopied(false)}>
           {t('share.copied')}
-        </Text>
-      ) : null}
+        </Snackbar>
+      </Portal>
     </View>
   );
 }
@@ -51,5 +47,4 @@ export function ShareButton({ title, link }: { title: string; link: string }) {
 const styles = StyleSheet.create({
   block: { marginTop: 24, alignItems: 'flex-start', gap: 8 },
   button: { borderColor: theme.colors.brand },
-  copied: { color: theme.colors.mutedText },
 });

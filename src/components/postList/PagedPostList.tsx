@@ -19,6 +19,7 @@ import { PullToRefresh } from './PullToRefresh';
 import { CellFrameContext } from './readingPlace';
 import type { ReadingPlace } from './readingPlace';
 import { useKeptPlace } from './useKeptPlace';
+import { readingColumn } from '../../theme/readingColumn';
 
 // What the list needs of a category's paging: the cards so far, and what a scroll, the end of
 // the list and a pull do.
@@ -94,7 +95,7 @@ export function PagedPostList({
           refreshing={pages.refreshing}
           onRefresh={pages.onRefresh}
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={contentStyle}
+          contentContainerStyle={[readingColumn, contentStyle]}
           ListHeaderComponent={header}
           ListEmptyComponent={
             pages.failed && !pages.loading ? (

@@ -60,12 +60,22 @@ export const PostCard = memo(function PostCard({
   );
 });
 
+// The card's own corner radius, which its cover follows at the top.
+const cardCorner = 3 * theme.roundness;
+
 // The card itself is the grey background, so that the background takes the card's outline; the picture
-// is rounded only where it meets that outline, at the top.
+// is rounded only where it meets that outline, at the top. The kit starts the cover from a
+// corner radius of its own, which the web draws over the corners given here: it is cleared.
 const styles = StyleSheet.create({
   card: { margin: 16, marginBottom: 0, backgroundColor: theme.colors.cardBackground },
   flat: { borderRadius: 0, marginBottom: 30, backgroundColor: theme.colors.cardBackground },
-  roundedCover: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  roundedCover: {
+    borderRadius: undefined,
+    borderTopLeftRadius: cardCorner,
+    borderTopRightRadius: cardCorner,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+  },
   squareCover: { borderRadius: 0 },
   text: { padding: 16, gap: 8 },
   // The title's own 8 above and below is all the space around it.

@@ -9,6 +9,7 @@ import { HomeChoiceButton } from './HomeChoiceButton';
 import { SupporterLogos } from '../../components/logos/SupporterLogos';
 import { useRecaptchaToken } from '../../components/recaptcha/useRecaptchaToken';
 import { screenSize } from '../../theme/screenSize';
+import { readingColumn } from '../../theme/readingColumn';
 import { theme } from '../../theme/theme';
 
 const emblem = { width: screenSize.width / 3, height: screenSize.height / 6 };
@@ -23,7 +24,12 @@ export function HomeScreen() {
   return (
     <View style={styles.screen}>
       {recaptcha.bridge}
-      <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.screen}>
+      <ImageBackground
+        source={backgroundImage}
+        resizeMode="cover"
+        style={styles.screen}
+        imageStyle={styles.picture}
+      >
         <View style={styles.overlay}>
           <View style={styles.column}>
             <View style={styles.top}>
@@ -60,8 +66,11 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The web's picture otherwise takes its file's own size, from the left edge.
+  picture: { width: '100%', height: '100%' },
   overlay: { flex: 1, backgroundColor: theme.colors.brandOverlay },
-  column: { flex: 1, marginTop: 16, marginHorizontal: 16, alignItems: 'center' },
+  // The reading column's width on a desktop, so that the two choices are not 1280 wide.
+  column: { ...readingColumn, flex: 1, marginTop: 16, paddingHorizontal: 16, alignItems: 'center' },
   top: {
     flex: 1,
     alignItems: 'center',

@@ -22,6 +22,7 @@ import { readableText } from '../../services/text';
 import { needsTranslation, translateHtml, translateText } from '../../services/translate';
 import { useLatestRun } from '../../hooks/useLatestRun';
 import { useMounted } from '../../hooks/useMounted';
+import { readingColumn } from '../../theme/readingColumn';
 import { useNewsDetailFlag } from './useNewsDetailFlag';
 
 export interface PostDetailConfig {
@@ -102,7 +103,7 @@ export function PostDetailScreen({
   // pass brings both texts; it never falls back to the source in between.
   const title = readableText(translated?.title || postTitle(post));
   return (
-    <ScrollView style={{ backgroundColor: background }}>
+    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={readingColumn}>
       {imageUrl ? (
         <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" />
       ) : null}

@@ -12,6 +12,7 @@ import { postContent, postTitle } from '../../services/content';
 import type { Post } from '../../services/content';
 import { readableText, stripTags } from '../../services/text';
 import { translateText } from '../../services/translate';
+import { readingColumn } from '../../theme/readingColumn';
 import { theme } from '../../theme/theme';
 import { useLatestRun } from '../../hooks/useLatestRun';
 import { usePublication } from './usePublication';
@@ -77,7 +78,7 @@ export function PublicationDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: theme.colors.surface },
-  content: { padding: 16 },
+  content: { ...readingColumn, padding: 16 },
   loading: { minHeight: 300, alignItems: 'center', justifyContent: 'center' },
   loadingText: { marginTop: 16, textAlign: 'center' },
   title: { marginTop: 16, fontWeight: 'bold', fontSize: 24, color: theme.colors.brand },

@@ -4,6 +4,7 @@ import type { HostInstance } from 'react-native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { sizedText } from '../../../theme/textLine';
 import { theme } from '../../../theme/theme';
 import { FieldHeader } from '../FieldHeader';
 import { fieldStates } from '../fieldStates';
@@ -34,7 +35,7 @@ export function DateField({
   const messageId = useId();
   return (
     <View style={styles.block}>
-      <FieldHeader label={label} message={message} messageId={messageId} />
+      <FieldHeader label={label} redDot message={message} messageId={messageId} />
       <Pressable
         ref={controlRef}
         accessibilityRole="button"
@@ -44,7 +45,7 @@ export function DateField({
         onPress={onPress}
         disabled={disabled}
         accessibilityState={{ disabled }}
-        style={styles.field}
+        style={[styles.field, disabled && styles.disabled]}
       >
         <Text style={chosen ? styles.text : styles.placeholder}>
           {chosen ? formatDay(chosen) : 'YYYY-MM-DD'}
@@ -55,16 +56,24 @@ export function DateField({
   );
 }
 
-const styles = StyleSheet.create({
+// Shared with the web's field, which takes typing in the same box.
+export const dateFieldStyles = StyleSheet.create({
   block: { marginBottom: 12 },
+  // At least 50 high, and taller as the phone's text scale makes its line taller.
   field: {
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 8,
     borderWidth: 1,
     borderColor: theme.colors.fieldBorder,
     borderRadius: 30,
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  text: { fontSize: 14, color: theme.colors.strongText },
-  placeholder: { fontSize: 14, color: theme.colors.datePlaceholder },
+  // In the other fields' face.
+  text: { ...sizedText(14), color: theme.colors.strongText, ...theme.fonts.default },
+  placeholder: { ...sizedText(14), color: theme.colors.datePlaceholder, ...theme.fonts.default },
+  // Drawn as the other fields are while one has the keyboard.
+  focused: { borderColor: theme.colors.brand, borderWidth: 2, paddingHorizontal: 15 },
+  disabled: { opacity: 0.6 },
 });
+const styles = dateFieldStyles;

@@ -1,49 +1,72 @@
-import { useCallback, useRef } from 'react';
-import type { HostInstance } from 'react-native';
+import { useId, useState } from 'react';
+import { TextInput, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
-import { minTouchSize } from '../../../theme/touchTarget';
-import { DateField } from './DateField';
+import { theme } from '../../../theme/theme';
+import { FieldHeader } from '../FieldHeader';
+import { fieldStates } from '../fieldStates';
+import { dateFieldStyles } from './DateField';
 import type { DatePickerProps } from './useDatePicker';
 import { formatDay, parseDay } from './formatDay';
 import { useDatePicker } from './useDatePicker';
 
-// The browser's own date input stands in for the native picker. It reports a day after every
-// digit typed, so a day is taken only once the reader is done: on Enter, or on leaving the
-// input, which without a whole day is "dismissed".
-export function DatePicker({ onConfirm, startDay, controlRef, ...field }: DatePickerProps) {
+const placeholder = 'YYYY-MM-DD';
+// The browser's focus ring gives way to the outline that the other fields turn blue.
+const noRing = { outline: 'none' } as TextStyle;
+
+// The field itself takes the day, typed as "YYYY-MM-DD": a browser's own date input would
+// open a second box in the locale's order and face. A whole day is taken as soon as it is
+// typed; leaving the field with anything else in it shows the day taken before.
+export function DatePicker({
+  onConfirm,
+  startDay,
+  controlRef,
+  message,
+  disabled,
+}: DatePickerProps) {
+  const { t } = useTranslation();
   const picker = useDatePicker(onConfirm, startDay);
-  const fieldRef = useRef<HostInstance | null>(null);
-  const onFieldNode = useCallback(
-    (node: HostInstance | null) => {
-      fieldRef.current = node;
-      controlRef?.(node);
-    },
-    [controlRef],
-  );
-  const take = (text: string) => {
-    const date = parseDay(text);
+  const [text, setText] = useState(() => (picker.chosen ? formatDay(picker.chosen) : ''));
+  const [focused, setFocused] = useState(false);
+  const label = t('dateOfBirth');
+  const messageId = useId();
+
+  const type = (typed: string) => {
+    setText(typed);
+    const date = parseDay(typed);
     if (date) picker.handle({ type: 'set', date });
-    return date !== undefined;
   };
+
   return (
-    <DateField chosen={picker.chosen} onPress={picker.toggle} controlRef={onFieldNode} {...field}>
-      {picker.open ? (
-        <input
-          type="date"
-          aria-label="YYYY-MM-DD"
-          autoFocus
-          defaultValue={picker.chosen ? formatDay(picker.chosen) : ''}
-          onKeyUp={(event) => {
-            // The input goes with the day taken, and the field keeps the keyboard's place; on
-            // the key's way up, so that its release does not press the field again.
-            if (event.key === 'Enter' && take(event.currentTarget.value)) fieldRef.current?.focus();
-          }}
-          onBlur={(event) => {
-            if (!take(event.currentTarget.value)) picker.handle({ type: 'dismissed' });
-          }}
-          style={{ marginTop: 8, height: minTouchSize, fontSize: 16 }}
-        />
-      ) : null}
-    </DateField>
+    <View style={dateFieldStyles.block}>
+      <FieldHeader label={label} redDot message={message} messageId={messageId} />
+      <TextInput
+        ref={controlRef}
+        value={text}
+        onChangeText={type}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          setText(picker.chosen ? formatDay(picker.chosen) : '');
+        }}
+        placeholder={placeholder}
+        placeholderTextColor={theme.colors.datePlaceholder}
+        accessibilityLabel={label}
+        {...fieldStates({ required: true, message, messageId })}
+        inputMode="numeric"
+        maxLength={placeholder.length}
+        autoCorrect={false}
+        spellCheck={false}
+        editable={!disabled}
+        style={[
+          dateFieldStyles.field,
+          dateFieldStyles.text,
+          focused && dateFieldStyles.focused,
+          disabled && dateFieldStyles.disabled,
+          noRing,
+        ]}
+      />
+    </View>
   );
 }

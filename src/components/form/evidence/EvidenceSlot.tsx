@@ -1,13 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import type { PickedFile } from '../../../services/pickedFile';
+import { sizedText } from '../../../theme/textLine';
 import { theme } from '../../../theme/theme';
-import { buttonTarget, minTouchSize } from '../../../theme/touchTarget';
+import { minTouchSize } from '../../../theme/touchTarget';
 import { Icon } from '../../Icon';
+import { splitFileName } from './splitFileName';
 
 const removeIconSize = 24;
+// The icon's place at the slot's end, 12 in from it; the name stops short of it.
+const iconInset = 12;
 
 interface EvidenceSlotProps {
   number: number;
@@ -18,21 +22,39 @@ interface EvidenceSlotProps {
   disabled?: boolean;
 }
 
+// An outlined button with the slot's name or the chosen file's. A long file name is cut in its
+// middle, on one line, so that its extension stays; Paper's button cuts its label at the end.
 export function EvidenceSlot({ number, file, onChoose, onRemove, disabled }: EvidenceSlotProps) {
   const { t } = useTranslation();
   const label = file ? file.name : `${t('evidenceFile')} #${number}`;
+  const { stem, extension } = splitFileName(label);
+  const labelStyle = [styles.label, disabled && styles.disabledLabel];
   return (
     <View style={styles.slot}>
-      <Button
-        mode="outlined"
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onChoose}
         disabled={disabled}
-        accessibilityLabel={label}
-        style={styles.button}
-        contentStyle={buttonTarget}
+        accessibilityState={{ disabled }}
+        style={({ pressed }) => [
+          styles.button,
+          file && styles.besideIcon,
+          disabled && styles.disabled,
+          pressed && styles.pressed,
+        ]}
       >
-        {label}
-      </Button>
+        <View style={styles.name} testID="evidence-name">
+          <Text variant="labelLarge" style={[labelStyle, styles.stem]} numberOfLines={1}>
+            {stem}
+          </Text>
+          {extension ? (
+            <Text variant="labelLarge" style={labelStyle}>
+              {extension}
+            </Text>
+          ) : null}
+        </View>
+      </Pressable>
       {file ? (
         <Pressable
           accessibilityRole="button"
@@ -51,11 +73,28 @@ export function EvidenceSlot({ number, file, onChoose, onRemove, disabled }: Evi
 
 const styles = StyleSheet.create({
   slot: { marginBottom: 12, justifyContent: 'center' },
-  button: { borderRadius: 30 },
+  // As the kit's outlined button: a pill with a thin outline and the label in the primary blue.
+  button: {
+    minHeight: minTouchSize,
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: theme.colors.outline,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+    justifyContent: 'center',
+  },
+  // The name ends before the remove icon, with the same room on that side as on the other.
+  besideIcon: { paddingRight: iconInset + removeIconSize + 12 },
+  disabled: { borderColor: theme.colors.surfaceDisabled },
+  pressed: { backgroundColor: theme.colors.surfaceVariant },
+  name: { flexDirection: 'row', justifyContent: 'center' },
+  stem: { flexShrink: 1 },
+  label: { ...sizedText(14), color: theme.colors.primary },
+  disabledLabel: { color: theme.colors.onSurfaceDisabled },
   // A full target centred where the icon sits, 12 units in from the button's end.
   remove: {
     position: 'absolute',
-    right: 12 - (minTouchSize - removeIconSize) / 2,
+    right: iconInset - (minTouchSize - removeIconSize) / 2,
     width: minTouchSize,
     height: minTouchSize,
     alignItems: 'center',

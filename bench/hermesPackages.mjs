@@ -1,0 +1,93 @@
+// Bytes of Hermes bytecode per package, read off the bundle's source map: each mapping
+// segment covers the bytecode from its offset to the next segment's on the same line; the
+// part that no segment covers (function headers, the string and identifier tables) is
+// `unmapped`. `node bench/hermesPackages.mjs [DIR]` prints the table for both platforms.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const digit = Object.fromEntries([...base64].map((char, value) => [char, value]));
+
+// One segment's fields, from its Base64 VLQ text.
+function decodeSegment(text) {
+  const fields = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const bits = digit[char];
+    value += (bits & 31) << shift;
+    if (bits & 32) {
+      shift += 5;
+      continue;
+    }
+    fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return fields;
+}
+
+// "/node_modules/@scope/name/…" → "@scope/name"; the app's own sources → "app".
+function packageOf(source) {
+  const parts = source.split('/node_modules/');
+  if (parts.length === 1) return source.startsWith('/src/') ? 'app' : 'other';
+  const path = parts.at(-1).split('/');
+  return path[0].startsWith('@') ? `${path[0]}/${path[1]}` : path[0];
+}
+
+export function bytesByPackage(bundlePath) {
+  const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
+  const total = statSync(bundlePath).size;
+  const sizes = new Map();
+  let source = 0;
+  let mapped = 0;
+  for (const line of map.mappings.split(';')) {
+    let column = 0;
+    const segments = line
+      .split(',')
+      .filter(Boolean)
+      .map((text) => {
+        const [columnDelta, sourceDelta] = decodeSegment(text);
+        column += columnDelta;
+        if (sourceDelta !== undefined) source += sourceDelta;
+        return { column, source: sourceDelta === undefined ? undefined : source };
+      });
+    segments.forEach((segment, index) => {
+      const next = segments[index + 1];
+      if (!next || segment.source === undefined) return;
+      const name = packageOf(map.sources[segment.source]);
+      const bytes = next.column - segment.column;
+      sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+      mapped += bytes;
+    });
+  }
+  sizes.set('unmapped', total - mapped);
+  return { total, sizes: [...sizes].sort((a, b) => b[1] - a[1]) };
+}
+
+// How many builds of a package (its ES module and CommonJS entries) the bundle holds, read off
+// the source map's sources.
+export function buildsOf(bundlePath, name) {
+  const { sources } = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
+  return sources.filter((source) => source.includes(`/node_modules/${name}/dist/index.`)).length;
+}
+
+export function hermesBundle(nativeDir, platform) {
+  const dir = join(nativeDir, '_expo/static/js', platform);
+  const name = readdirSync(dir).find((file) => file.endsWith('.hbc'));
+  return join(dir, name);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const nativeDir = process.argv[2] ?? 'dist-native';
+  const [android, ios] = ['android', 'ios'].map((platform) =>
+    bytesByPackage(hermesBundle(nativeDir, platform)),
+  );
+  const iosSizes = new Map(ios.sizes);
+  const kb = (bytes) => (bytes / 1024).toFixed(1);
+  console.log(`| Package | Android, KB | iOS, KB |\n|---|---|---|`);
+  for (const [name, bytes] of android.sizes.filter(([, bytes]) => bytes >= 10 * 1024)) {
+    console.log(`| ${name} | ${kb(bytes)} | ${kb(iosSizes.get(name) ?? 0)} |`);
+  }
+  console.log(`| total | ${kb(android.total)} | ${kb(ios.total)} |`);
+}

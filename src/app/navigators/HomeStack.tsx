@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+
+import { useHeaderControls } from '../../components/header/useHeaderControls';
+import { useStackScreenOptions } from '../../components/header/useStackScreenOptions';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import type { HomeStackParamList } from './types';
+
+// Apart from the other stacks: on the web those come in bundles of their own, Home with the app.
+const HomeNavigator = createStackNavigator<HomeStackParamList>();
+
+export function HomeStack() {
+  const { t } = useTranslation();
+  useHeaderControls({ title: t('homeScreen.header') });
+  const stackScreenOptions = useStackScreenOptions();
+
+  return (
+    <HomeNavigator.Navigator screenOptions={stackScreenOptions}>
+      <HomeNavigator.Screen
+        name="Home"
+        component={HomeScreen}
+        options={{ headerShown: false, title: 'Home' }}
+      />
+    </HomeNavigator.Navigator>
+  );
+}

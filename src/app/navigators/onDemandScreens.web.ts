@@ -1,0 +1,32 @@
+import { createElement } from 'react';
+import type { ComponentType } from 'react';
+
+import { fetchedComponent } from '../../components/fetchedComponent';
+import { DrawerHeaderControls } from '../../components/header/DrawerHeaderControls';
+
+// Two bundles, one per group: a bundle per screen would move what the screens of a group
+// share (the forms' react-hook-form and pickers, the lists' and details' post code) into the
+// chunk fetched before the splash.
+const formScreens = () => import('./formScreens');
+const contentScreens = () => import('./contentScreens');
+
+type Group = Record<string, ComponentType>;
+// The screens put their controls into the drawer's header once they have come; until then a
+// stand-in does, so that the header never shows the route's name and no way on. News and Cases
+// draw their own, taller header: the drawer's stands in for it while they come.
+const fetchedFrom = <Module extends Group>(
+  group: () => Promise<Module>,
+  name: keyof Module,
+  header: 'drawer' | 'own',
+) =>
+  fetchedComponent(
+    async () => (await group())[name],
+    createElement(DrawerHeaderControls, { untilOwnHeader: header === 'own' }),
+  );
+
+export const ReportFormScreen = fetchedFrom(formScreens, 'ReportFormScreen', 'drawer');
+export const ContactUsScreen = fetchedFrom(formScreens, 'ContactUsScreen', 'drawer');
+export const NewsStack = fetchedFrom(contentScreens, 'NewsStack', 'own');
+export const CasesStack = fetchedFrom(contentScreens, 'CasesStack', 'own');
+export const AboutStack = fetchedFrom(contentScreens, 'AboutStack', 'drawer');
+export const PublicationsTabs = fetchedFrom(contentScreens, 'PublicationsTabs', 'drawer');

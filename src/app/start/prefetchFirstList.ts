@@ -1,0 +1,2 @@
+// On phones the app is one bundle that runs at once: the list asks for itself.
+export function prefetchFirstList(): void {}

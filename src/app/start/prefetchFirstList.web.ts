@@ -1,0 +1,25 @@
+import { postsPageAddress } from '../../services/content';
+import type { PostCategory } from '../../services/content';
+
+// The lists that an address opens (src/app/navigators/routes.ts), each asking for its first
+// page once its screen's bundle has come and the screen has mounted.
+const listAtAddress = new Map<string, PostCategory>([
+  ['/news', 'news'],
+  ['/cases', 'cases'],
+  ['/publications', 'publications'],
+  ['/publications/op-ed', 'oped'],
+]);
+
+// Asked for as the first bundle starts, while the rest of the app and the list's screens are
+// still on their way: the browser gives the answer to the list's own request for the same
+// address (same mode and credentials), so the list does not wait a round trip after mounting.
+export function prefetchFirstList(): void {
+  const category = listAtAddress.get(location.pathname.replace(/\/+$/, ''));
+  if (!category) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'fetch';
+  link.crossOrigin = 'anonymous';
+  link.href = postsPageAddress(category, 1);
+  document.head.append(link);
+}

@@ -1,0 +1,17 @@
+// @ts-expect-error: React Native for Web ships no types for its vendored Animated helpers.
+import { shouldUseNativeDriver } from 'react-native-web/dist/vendor/react-native/Animated/NativeAnimatedHelper';
+
+// The kit's animations (its spinner, its fields' labels, its snackbar) ask for the native
+// driver, which a browser lacks: React Native for Web then runs them in JavaScript, as meant,
+// after warning once per page that it does so (NativeAnimatedHelper.js, 403-412). The one
+// question that warns is asked here, at start, with that warning alone kept from the console,
+// so a warning there is news.
+export function takeAnimatedFallbackWarning() {
+  const warn = console.warn;
+  console.warn = () => undefined;
+  try {
+    shouldUseNativeDriver({ useNativeDriver: true });
+  } finally {
+    console.warn = warn;
+  }
+}

@@ -1,0 +1,21 @@
+import { create } from 'zustand';
+
+// The most a header's texts grow with the phone's text scale: the language switch, the logo and
+// the menu opener share one row, which the largest sizes (up to 3.1 on iPhones) would overflow.
+export const headerTextScale = 1.5;
+
+export const languageLabelSize = 16;
+// The language switch's room at the header's end, besides its own width.
+export const languageSwitchMargin = 10;
+
+interface HeaderRoom {
+  // The language switch's width as last laid out; 0 until then. Measured, not reckoned from
+  // its labels: a browser's text size or a phone's face may make them wider than expected.
+  switchWidth: number;
+  setSwitchWidth: (width: number) => void;
+}
+
+export const useHeaderRoom = create<HeaderRoom>()((set) => ({
+  switchWidth: 0,
+  setSwitchWidth: (switchWidth) => set({ switchWidth }),
+}));

@@ -1,0 +1,55 @@
+import * as v from 'valibot';
+
+import { emptyReport, reportSchema } from './reportSchema';
+
+const filled = {
+  ...emptyReport,
+  fullName: 'Arta Krasniqi',
+  nationality: 'Kosovar',
+  dob: '1990-04-01',
+  title: 'Denied a permit',
+  email: 'arta@example.org',
+  address: 'Rr. Nëna Terezë 1',
+  phone: '+383 44 000 000',
+  message: 'What happened',
+  evidenceDesc: 'A letter',
+};
+
+// Each field's first message, in the order of the fields, as the form shows them.
+const firstMessages = (values: object) => {
+  const result = v.safeParse(reportSchema, values, { abortPipeEarly: true });
+  return Object.fromEntries((result.issues ?? []).map((i) => [v.getDotPath(i), i.message]));
+};
+
+describe('the report schema', () => {
+  it('lists the fields in the form order', () => {
+    expect(Object.keys(reportSchema.entries)).toEqual([
+      'fullName',
+      'nationality',
+      'dob',
+      'title',
+      'email',
+      'address',
+      'phone',
+      'message',
+      'evidenceDesc',
+    ]);
+  });
+
+  it.each`
+    email                 | emailMessage
+    ${''}                 | ${'Required'}
+    ${'arta-at-example'}  | ${'Invalid email'}
+    ${'arta@example'}     | ${'Invalid email'}
+    ${'arta@example.org'} | ${undefined}
+  `('gives $email the message $emailMessage', ({ email, emailMessage }) => {
+    expect(firstMessages({ ...filled, email }).email).toBe(emailMessage);
+  });
+
+  it('asks for every empty field, and takes a filled report', () => {
+    const messages = firstMessages(emptyReport);
+    expect(Object.keys(messages)).toEqual(Object.keys(reportSchema.entries));
+    expect(new Set(Object.values(messages))).toEqual(new Set(['Required']));
+    expect(firstMessages(filled)).toEqual({});
+  });
+});

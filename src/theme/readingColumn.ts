@@ -1,0 +1,11 @@
+import type { ViewStyle } from 'react-native';
+
+// The widest that cards, texts and forms are drawn: on a desktop's window a centred column, on
+// a phone the whole width.
+export const readingWidth = 720;
+
+export const readingColumn: ViewStyle = {
+  width: '100%',
+  maxWidth: readingWidth,
+  alignSelf: 'center',
+};
