@@ -37,7 +37,7 @@ test('a report comes back after a reload, without its files, and a new browsing 
   await reload(page);
 
   await expect(page.getByText(restoredLine)).toBeVisible();
-  await expect(page.getByText(filesNotKept)).toBeVisible();
+  await expect(page.getByText(filesNotKept, { exact: true })).toBeVisible();
   await expect(field(page, 'Emri i plotë')).toHaveValue('Arta Krasniqi');
   await expect(field(page, 'Mesazhi')).toHaveValue('Komuna e shembi shtëpinë pa vendim.');
   await expect(page.getByRole('button', { name: 'Dosja e dëshmisë #1' })).toBeVisible();
