@@ -11,6 +11,7 @@ async function startReport(page: Page) {
   await startApp(page);
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
   await field(page, 'Emri i plotë').fill('Arta Krasniqi');
+  await field(page, 'Datëlindja').fill('1990-03-07');
   await field(page, 'Mesazhi').fill('Komuna e shembi shtëpinë pa vendim.');
   await attachDocument(page, 'Dosja e dëshmisë #1', {
     name: 'vendimi.pdf',
@@ -39,6 +40,7 @@ test('a report comes back after a reload, without its files, and a new browsing 
   await expect(page.getByText(restoredLine)).toBeVisible();
   await expect(page.getByText(filesNotKept, { exact: true })).toBeVisible();
   await expect(field(page, 'Emri i plotë')).toHaveValue('Arta Krasniqi');
+  await expect(field(page, 'Datëlindja')).toHaveValue('1990-03-07');
   await expect(field(page, 'Mesazhi')).toHaveValue('Komuna e shembi shtëpinë pa vendim.');
   await expect(page.getByRole('button', { name: 'Dosja e dëshmisë #1' })).toBeVisible();
   // Nothing of it outside the tab's own storage.
