@@ -91,6 +91,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
+      'dist-e2e-wordpress/*',
       'dist-native/*',
       'dist-bench/*',
 

@@ -6,10 +6,35 @@ import {
   devSiteOrigin,
   devSitePort,
   insecureAppOrigin,
-  insecureHost,
+  wordpressOrigin,
 } from './e2e/ports';
+import standInSettings from './e2e/standInSettings.json';
 
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+// The suite's stand-in. Tokens live a few seconds here, so a send that reuses an old one is
+// refused; PHP's limits are those the app is built to expect; the site key lists the suite's
+// hosts only (the plain-http name, insecureHost, among them), as the organization's lists its
+// site's domain and the web build's. The suite's app, under its own address and under the
+// plain-http name, is what besides the site's own origin may read its forms' answers, as a
+// deployment allows it. `npm test` gives the stand-in beside its WordPress the same settings.
+const standInServer = {
+  command: 'npx tsx dev-site/server.ts',
+  env: {
+    ...standInSettings,
+    DEV_SITE_PORT: String(devSitePort),
+    DEV_SITE_ALLOWED_ORIGINS: [appOrigin, insecureAppOrigin].join(','),
+  },
+  url: `${devSiteOrigin}/wp-json/wp/v2/pages`,
+  reuseExistingServer: false,
+};
+
+// The content, report and contact tests once against a real WordPress.
+const wordpressProject = {
+  name: 'wordpress',
+  testMatch: ['content.e2e.ts', 'report.e2e.ts', 'contact.e2e.ts'],
+  testIgnore: /faults\//,
+};
 
 export default defineConfig<{ devSiteAlone: boolean }>({
   testDir: 'e2e',
@@ -33,44 +58,30 @@ export default defineConfig<{ devSiteAlone: boolean }>({
     // the offline tests allow it.
     serviceWorkers: 'block',
   },
-  projects: [
-    { name: 'app', testIgnore: /faults\// },
-    // Faults are switched on the one stand-in site, so these run alone and one at a time.
-    {
-      name: 'faults',
-      testMatch: /faults\/.*\.e2e\.ts$/,
-      dependencies: ['app'],
-      fullyParallel: false,
-      workers: 1,
-      // So each test starts and ends with no fault and nothing recorded on the stand-in.
-      use: { devSiteAlone: true },
-    },
-  ],
+  projects: wordpressOrigin
+    ? [wordpressProject]
+    : [
+        { name: 'app', testIgnore: /faults\// },
+        // Faults are switched on the one stand-in site, so these run alone and one at a time.
+        {
+          name: 'faults',
+          testMatch: /faults\/.*\.e2e\.ts$/,
+          dependencies: ['app'],
+          fullyParallel: false,
+          workers: 1,
+          // So each test starts and ends with no fault and nothing recorded on the stand-in.
+          use: { devSiteAlone: true },
+        },
+      ],
   webServer: [
     {
-      command: 'node scripts/serve-static.mjs dist-e2e',
+      command: `node scripts/serve-static.mjs ${wordpressOrigin ? 'dist-e2e-wordpress' : 'dist-e2e'}`,
       env: { PORT: String(appPort) },
       url: appOrigin,
       reuseExistingServer: false,
     },
-    {
-      command: 'npx tsx dev-site/server.ts',
-      // Tokens live a few seconds here, so a send that reuses an old one is refused.
-      // The suite's app, under its own address and under a plain-http name, is what besides
-      // the site's own origin may read its forms' answers, as a deployment allows it.
-      env: {
-        DEV_SITE_PORT: String(devSitePort),
-        DEV_SITE_TOKEN_TTL_S: '5',
-        DEV_SITE_ALLOWED_ORIGINS: [appOrigin, insecureAppOrigin].join(','),
-        // PHP's limits as the app is built to expect them.
-        DEV_SITE_UPLOAD_MAX_FILESIZE: '64M',
-        DEV_SITE_POST_MAX_SIZE: '128M',
-        // The site key lists the suite's hosts only, as the organization's lists its site's
-        // domain and the web build's.
-        DEV_SITE_RECAPTCHA_DOMAINS: ['127.0.0.1', 'localhost', insecureHost].join(','),
-      },
-      url: `${devSiteOrigin}/wp-json/wp/v2/pages`,
-      reuseExistingServer: false,
-    },
+    // Against WordPress, the stand-in that answers reCAPTCHA and translation is the one its
+    // launcher started (dev-site/wordpress/start.ts).
+    ...(wordpressOrigin ? [] : [standInServer]),
   ],
 });

@@ -57,6 +57,25 @@ ensureExport('dist-bench', ['web'], {
 // The same build that `npm test` makes, so after it this costs nothing.
 ensureExport('dist-native', ['android', 'ios']);
 
+// The iOS upload's body written under Node from three files of `megabytes` each: the peak of
+// JavaScript memory over the report's size (bench/phone/iosBody.ts).
+function iosBodyPeak(megabytes) {
+  const script = [
+    '--import',
+    'tsx',
+    '--import',
+    './bench/phone/hooks.mjs',
+    'bench/phone/iosBody.ts',
+  ];
+  const output = execFileSync(process.execPath, ['--expose-gc', ...script, String(megabytes)], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  const { peakBytes, bodyBytes, fileBytes } = JSON.parse(output);
+  if (bodyBytes <= fileBytes) throw new Error(`The iOS body holds ${bodyBytes} bytes`);
+  return peakBytes / fileBytes;
+}
+
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -273,6 +292,8 @@ try {
     add(`${files}: upload starts → sent`, report.sendMs, 'ms');
     add(`${files}: raw upload`, report.rawMs, 'ms');
     add(`${files}: send ÷ raw upload`, report.sendMs / report.rawMs, '×', 1.2);
+    const iosBody = median(await repeat(() => iosBodyPeak(fileMB)));
+    add(`${files}, iOS body from disk: peak JS memory ÷ ${3 * fileMB} MB`, iosBody, '×', 0.1);
   }
 } finally {
   await browser.close();

@@ -23,6 +23,16 @@ export const categoryIds = {
 
 type Category = keyof typeof categoryIds;
 
+// Each category's name and slug on the site.
+export const categoryTerms: Record<Category, { name: string; slug: string }> = {
+  news: { name: 'Lajme', slug: 'lajme' },
+  cases: { name: 'Raste', slug: 'raste' },
+  publications: { name: 'Publikime', slug: 'publikime' },
+  oped: { name: 'Opinione', slug: 'opinione' },
+  videos: { name: 'Video', slug: 'video' },
+  podcasts: { name: 'Podkaste', slug: 'podkaste' },
+};
+
 // How an entry's featured image is embedded: a picture, none at all, or a media item
 // without its address.
 type ImageKind = 'picture' | 'none' | 'no-source-url';
@@ -56,7 +66,8 @@ function bodyOf(index: number, withExtras: boolean): Trilingual {
         1,
         0,
         `<h2>${snippets.heading[language]}</h2>`,
-        `<ul>${snippets.steps.map((step) => `<li>${step[language]}</li>`).join('')}</ul>`,
+        // WordPress's wpautop() renders each list item on a line of its own.
+        `<ul>\n${snippets.steps.map((step) => `<li>${step[language]}</li>`).join('\n')}\n</ul>`,
       );
       parts.push(`<p><a href="https://valmera.org/rastet/">${snippets.more[language]}</a></p>`);
       parts.push(`<p><a href="javascript:alert('hostile')">${snippets.scripted[language]}</a></p>`);
@@ -106,6 +117,22 @@ export const posts: SampleEntry[] = [
   ...entriesOf('oped', 4001, opedTitles),
 ];
 
+// The excerpt WordPress makes of a body when none was written (wp_trim_excerpt()): the text
+// without tags, its first 55 words, in a paragraph.
+function excerptFromContent(html: string): string {
+  const words = stripTags(html).trim().split(/\s+/);
+  const text = words.slice(0, 55).join(' ') + (words.length > 55 ? ' [&hellip;]' : '');
+  return `<p>${text}</p>\n`;
+}
+
+const aboutContent = inEach((language) =>
+  [
+    `<p>${about.paragraphs[0][language]}</p>`,
+    `<h2>${about.mission[language]}</h2>`,
+    ...about.paragraphs.slice(1).map((p) => `<p>${p[language]}</p>`),
+  ].join('\n'),
+);
+
 export const aboutPage: SampleEntry = {
   id: 50,
   type: 'page',
@@ -113,14 +140,8 @@ export const aboutPage: SampleEntry = {
   date: '2024-03-01T10:00:00',
   image: 'picture',
   title: about.title,
-  excerpt: inEach(() => ''),
-  content: inEach((language) =>
-    [
-      `<p>${about.paragraphs[0][language]}</p>`,
-      `<h2>${about.mission[language]}</h2>`,
-      ...about.paragraphs.slice(1).map((p) => `<p>${p[language]}</p>`),
-    ].join('\n'),
-  ),
+  excerpt: inEach((language) => excerptFromContent(aboutContent[language])),
+  content: aboutContent,
 };
 
 // Every form in which the app sends a sample text (as received, or with tags stripped),

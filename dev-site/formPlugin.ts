@@ -3,7 +3,8 @@ import { createHash } from 'node:crypto';
 
 import { json } from './http';
 import type { DevRequest, DevResponse } from './http';
-import type { TokenCheck, TokenIssuer } from './recaptcha';
+import { siteverifyCodes } from './recaptcha';
+import type { TokenIssuer } from './recaptcha';
 
 // A file part has no value, so tests may read `value` of any part.
 export type ReceivedPart =
@@ -57,11 +58,12 @@ export const formEndpoint = '/wp-admin/admin-ajax.php';
 
 const frameParts = new Set(['action', 'post_id', 'form_id', 'referrer', 'g-recaptcha-response']);
 
-const tokenErrors: Record<Exclude<TokenCheck, 'valid'>, string> = {
-  missing: 'The reCAPTCHA token is missing.',
-  unknown: 'The reCAPTCHA token is invalid.',
-  expired: 'The reCAPTCHA token has expired.',
-  used: 'The reCAPTCHA token has already been used.',
+// The form plugin's words for each of siteverify's answers, which do not tell an expired token
+// from a spent one.
+const tokenErrors: Record<string, string> = {
+  'missing-input-response': 'The reCAPTCHA token is missing.',
+  'invalid-input-response': 'The reCAPTCHA token is invalid.',
+  'timeout-or-duplicate': 'The reCAPTCHA token has expired or has already been used.',
 };
 
 // PHP's size settings: upload_max_filesize and post_max_size, in bytes.
@@ -86,22 +88,42 @@ export const phpDefaults: UploadLimits = {
 
 const UPLOAD_ERR_INI_SIZE = 1;
 
-function readParts(request: DevRequest, limits: UploadLimits): Promise<ReceivedPart[]> {
+// PHP keeps a file's name from its last slash or backslash on, as if it were a path.
+const phpFileName = (name: string) =>
+  name.slice(Math.max(name.lastIndexOf('/'), name.lastIndexOf('\\')) + 1);
+
+// The parts, and how many bytes the body held.
+function readParts(
+  request: DevRequest,
+  limits: UploadLimits,
+): Promise<{ parts: ReceivedPart[]; bodyBytes: number }> {
   return new Promise((resolve, reject) => {
     const parts: ReceivedPart[] = [];
+    let bodyBytes = 0;
     const pending: Promise<void>[] = [];
-    // Browsers and phones write file names as UTF-8, as WordPress reads them.
-    const parser = busboy({
-      headers: request.raw.headers,
-      preservePath: true,
-      defParamCharset: 'utf8',
-    });
+    let parser: busboy.Busboy;
+    try {
+      // Browsers and phones write file names as UTF-8, as WordPress reads them.
+      parser = busboy({
+        headers: request.raw.headers,
+        preservePath: true,
+        defParamCharset: 'utf8',
+      });
+    } catch {
+      // PHP reads fields only from a multipart or URL-encoded body; of any other, none.
+      request.body.on('data', (chunk: Buffer) => {
+        bodyBytes += chunk.length;
+      });
+      request.body.on('end', () => resolve({ parts, bodyBytes }));
+      request.body.on('error', reject);
+      return;
+    }
     parser.on('field', (name, value) => parts.push({ name, value }));
     parser.on('file', (name, stream, info) => {
       const hash = createHash('sha256');
       const part: ReceivedPart & { size: number; sha256: string; error?: number } = {
         name,
-        filename: info.filename ?? '',
+        filename: phpFileName(info.filename ?? ''),
         contentType: info.mimeType,
         size: 0,
         sha256: '',
@@ -117,6 +139,8 @@ function readParts(request: DevRequest, limits: UploadLimits): Promise<ReceivedP
             // Over upload_max_filesize PHP keeps none of the file: an empty upload with its
             // error, while every other part arrives.
             if (part.size > limits.uploadMaxFilesize) {
+              // It keeps the file's name but not its type.
+              part.contentType = '';
               part.size = 0;
               part.sha256 = createHash('sha256').digest('hex');
               part.error = UPLOAD_ERR_INI_SIZE;
@@ -127,7 +151,10 @@ function readParts(request: DevRequest, limits: UploadLimits): Promise<ReceivedP
       );
     });
     parser.on('error', reject);
-    parser.on('close', () => Promise.all(pending).then(() => resolve(parts)));
+    parser.on('close', () => Promise.all(pending).then(() => resolve({ parts, bodyBytes })));
+    request.body.on('data', (chunk: Buffer) => {
+      bodyBytes += chunk.length;
+    });
     request.body.pipe(parser);
   });
 }
@@ -145,7 +172,7 @@ function check(parts: ReceivedPart[], tokens: TokenIssuer): string[] {
     .filter((part) => !form.fields.some((id) => part.name === `fields[${id}]`))
     .map((part) => `Unknown field ${part.name}.`);
   const token = tokens.redeem(value('g-recaptcha-response'));
-  if (token !== 'valid') errors.push(tokenErrors[token]);
+  if (token !== 'valid') errors.push(tokenErrors[siteverifyCodes[token]]);
   return errors;
 }
 
@@ -168,16 +195,22 @@ export class FormPlugin {
     const contentType = request.raw.headers['content-type'] ?? '';
     // Over post_max_size PHP drops the whole body; WordPress then finds no action and answers
     // "0" with 400.
+    const dropped = (): DevResponse => {
+      this.record(contentType, [], ['Unknown action.']);
+      return { status: 400, headers: { 'Content-Type': 'text/html' }, body: '0' };
+    };
     if (Number(request.raw.headers['content-length'] ?? 0) > this.limits.postMaxSize) {
       request.body.resume();
       await new Promise((resolve) => request.body.on('end', resolve));
-      this.record(contentType, [], ['Unknown action.']);
-      return { status: 400, headers: { 'Content-Type': 'text/html' }, body: '0' };
+      return dropped();
     }
     let parts: ReceivedPart[] = [];
     let errors: string[];
     try {
-      parts = await readParts(request, this.limits);
+      let bodyBytes: number;
+      ({ parts, bodyBytes } = await readParts(request, this.limits));
+      // A body sent without its length (chunked) is measured as it is read, as PHP does.
+      if (bodyBytes > this.limits.postMaxSize) return dropped();
       const action = parts.find((part) => part.name === 'action');
       // WordPress answers "0" to an AJAX call without a known action.
       if (!action || !('value' in action) || action.value !== 'raven_form_frontend') {

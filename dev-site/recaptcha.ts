@@ -10,6 +10,17 @@ interface IssuedToken {
 
 export type TokenCheck = 'valid' | 'missing' | 'unknown' | 'expired' | 'used';
 
+// What Google's siteverify answers for each: it does not tell an expired token from a spent one.
+export const siteverifyCodes: Record<Exclude<TokenCheck, 'valid'>, string> = {
+  missing: 'missing-input-response',
+  unknown: 'invalid-input-response',
+  expired: 'timeout-or-duplicate',
+  used: 'timeout-or-duplicate',
+};
+
+// The secret that the stand-in's siteverify takes; not a key of any real service.
+export const recaptchaSecret = 'local-recaptcha-secret';
+
 // Issues tokens the way reCAPTCHA v3 does for the form plugin to check: each is good for
 // one submission within its lifetime.
 export class TokenIssuer {
@@ -106,6 +117,22 @@ export class TokenIssuer {
         return json(400, { error: 'Invalid domain for site key.' });
       }
       return json(200, { token: this.issue() });
+    }
+    // Google's siteverify, which a form plugin on a real WordPress asks about a token.
+    if (pathname === '/recaptcha/api/siteverify' && request.method === 'POST') {
+      const asked = new URLSearchParams((await readBody(request.raw)).toString('utf8'));
+      if (asked.get('secret') !== recaptchaSecret) {
+        return json(200, { success: false, 'error-codes': ['invalid-input-secret'] });
+      }
+      const check = this.redeem(asked.get('response') ?? undefined);
+      if (check !== 'valid') {
+        return json(200, { success: false, 'error-codes': [siteverifyCodes[check]] });
+      }
+      return json(200, {
+        success: true,
+        challenge_ts: new Date().toISOString(),
+        hostname: '127.0.0.1',
+      });
     }
     return undefined;
   }

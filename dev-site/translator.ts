@@ -111,6 +111,8 @@ function translateKnown(text: string, target: string): string | undefined {
 }
 
 function translateOne(text: string, target: string, format: string): string {
+  // Google gives back a text of white space alone as it was sent.
+  if (!text.trim()) return text;
   const whole = translateKnown(text, target);
   if (whole !== undefined) return whole;
   // A plain text is translated line by line, its line breaks kept as sent, as Google does.

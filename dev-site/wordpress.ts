@@ -1,4 +1,4 @@
-import { aboutPage, categoryIds, posts } from './content';
+import { aboutPage, categoryIds, categoryTerms, posts } from './content';
 import type { SampleEntry } from './content';
 import { json } from './http';
 import type { DevRequest, DevResponse } from './http';
@@ -40,6 +40,15 @@ function render(entry: SampleEntry, origin: string, embed: boolean) {
     const embedded: Record<string, unknown> = {
       author: [{ id: 1, name: 'Valmera', slug: 'valmera', link: `${origin}/author/valmera/` }],
     };
+    // A post's terms, as WordPress embeds them: its categories, then its tags (none).
+    if (entry.category) {
+      const { name, slug } = categoryTerms[entry.category];
+      const id = categoryIds[entry.category];
+      embedded['wp:term'] = [
+        [{ id, link: `${origin}/category/${slug}/`, name, slug, taxonomy: 'category' }],
+        [],
+      ];
+    }
     if (mediaId) {
       embedded['wp:featuredmedia'] = [
         {
@@ -89,7 +98,9 @@ function listPosts({ url, origin }: DevRequest): DevResponse {
   const categories = url.searchParams.get('categories')?.split(',').map(Number);
   const matching = newestPosts(categories);
   const totalPages = Math.ceil(matching.length / perPage);
-  if (page > Math.max(totalPages, 1)) {
+  // Past the last page WordPress answers 400, but a category without posts has an empty page
+  // at any number.
+  if (matching.length > 0 && page > totalPages) {
     return wpError(
       400,
       'rest_post_invalid_page_number',

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { categoryIds } from '../dev-site/content';
 import { snippets } from '../dev-site/samples';
+import { newestPosts } from '../dev-site/wordpress';
 import {
   dragsDown,
   expect,
@@ -137,17 +139,19 @@ test.describe('the News list', () => {
   });
 });
 
+// The site's News, as many as its sample content holds (the WordPress run has more).
+const news = newestPosts([categoryIds.news]);
+const lastNewsTitle = news.at(-1)!.title.al;
+
 test.describe('paging the News list', () => {
-  test('scrolling loads pages 2 and 3, then stops asking at the end', async ({ page }) => {
+  test('scrolling loads the later pages, then stops asking at the end', async ({ page }) => {
     const urls = recordRequests(page);
     await startApp(page);
     await openDrawerEntry(page, 'LAJMET');
     await expect(page.getByText('[…]').first()).toBeVisible();
 
     await page.mouse.move(200, 600);
-    const last = page.getByRole('button', {
-      name: 'Valmera falënderon vullnetarët për vitin e kaluar',
-    });
+    const last = page.getByRole('button', { name: lastNewsTitle });
     await expect(async () => {
       await page.mouse.wheel(0, 3000);
       await expect(last).toBeInViewport({ timeout: 500 });
@@ -157,12 +161,17 @@ test.describe('paging the News list', () => {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(200);
     }
-    await expect(
-      page.getByRole('button', { name: 'Valmera falënderon vullnetarët për vitin e kaluar' }),
-    ).toBeVisible();
+    await expect(last).toBeVisible();
 
     const pagesAsked = urls.filter((url) => url.startsWith('/wp-json/wp/v2/posts?categories=92'));
-    expect(pagesAsked).toEqual([newsPage(1), newsPage(2), newsPage(3), newsPage(4)]);
+    // Every page in turn, each once; past the last at most the one the site answers with 400,
+    // asked only when a scroll reaches the end again after the last page came, which depends
+    // on how many posts that page added.
+    const pageCount = Math.ceil(news.length / 10);
+    const upToPastTheLast = Array.from({ length: pageCount + 1 }, (_, index) =>
+      newsPage(index + 1),
+    );
+    expect([upToPastTheLast.slice(0, -1), upToPastTheLast]).toContainEqual(pagesAsked);
   });
 });
 

@@ -2,16 +2,22 @@ import { expect, test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
 import { devSiteControl } from '../dev-site/control';
-import { devSiteOrigin, devSitePort } from './ports';
+import { devSiteOrigin, devSitePort, wordpressOrigin } from './ports';
 
 // What no line the page writes may carry: the translation key, or an address the app asks.
-const secrets = ['local-translate-key', `127.0.0.1:${devSitePort}`];
+const secrets = [
+  'local-translate-key',
+  `127.0.0.1:${devSitePort}`,
+  ...(wordpressOrigin ? [new URL(wordpressOrigin).host] : []),
+];
 const leaks = (text: string) => secrets.some((secret) => text.includes(secret));
 
 export type { Page };
 
-export const { resetSite, injectFault, requestsMade, submissions, translationsReceived } =
+export const { resetSite, injectFault, requestsMade, translationsReceived } =
   devSiteControl(devSiteOrigin);
+// What the form endpoint received: the stand-in's, or the WordPress's in its place.
+export const { submissions } = devSiteControl(wordpressOrigin ?? devSiteOrigin);
 
 // Lines the app writes on purpose when a fetch or a translation fails.
 const appLogLines = [/^Error fetching /, /^Google Translation error:/];

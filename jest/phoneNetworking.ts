@@ -8,6 +8,11 @@
 //   (RCTNetworking.android.js 82-93); upload progress goes through onDataSend (787-805), a
 //   failure through onRequestError (622-636), an answer through onResponseReceived (639-653);
 //   abortRequest cancels the OkHttp call (874-882).
+// On iOS a body with a file goes through expo-file-system's upload task instead, whose native
+// side is jest/phoneUploadTask.ts; the events below reach whichever request is under way.
+import { installUploadTasks } from './phoneUploadTask';
+import type { UploadedRequest, UploadTasks } from './phoneUploadTask';
+
 export type Platform = 'ios' | 'android';
 
 type Headers = Record<string, string>;
@@ -58,8 +63,10 @@ export interface Phone<App> {
   progress: (sent: number, total: number) => void;
   answer: (status: number, body: string) => void;
   fail: (message: string) => void;
-  // The requests that the app asked the native module to abort.
+  // The requests that the app asked the native modules to abort.
   aborted: () => number[];
+  // iOS: the requests sent by the upload task, each with the bytes of its body.
+  uploads: () => UploadedRequest[];
 }
 
 export interface PhoneOptions {
@@ -77,12 +84,21 @@ export function phone<App>(
     jest.doMock('react-native/Libraries/Network/RCTNetworking', () =>
       jest.requireActual(`react-native/Libraries/Network/RCTNetworking.${platform}`),
     );
+    // The phone's files are this machine's (jest/deviceDisk.ts), loaded with the app, so that
+    // their upload tasks are the ones installed below.
+    jest.doMock('expo-file-system', () => require('./phoneUploadTask').fileSystemWithUploads());
+    // Each platform's own upload; a mock stays for the phones made after this one.
+    const upload = { ios: '../src/services/upload.ios.ts', android: '../src/services/upload.ts' };
+    jest.doMock('../src/services/upload', () => jest.requireActual(upload[platform]));
     // The globals that React Native's start-up (setUpXHR) and then Expo's runtime install.
     global.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
     global.FormData = require('react-native/Libraries/Network/FormData').default;
     jest.requireActual('expo/src/winter/FormData').installFormDataPatch(global.FormData);
     const native = require('react-native/Libraries/Network/NativeNetworkingIOS').default;
     const events = require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
+    const tasks: UploadTasks | undefined = platform === 'ios' ? installUploadTasks() : undefined;
+    // Upload tasks have no request id; their cancels count under this one.
+    const uploadTaskId = -1;
     let requestId = 0;
     let pendingId: (() => void) | undefined;
     native.sendRequest.mockReset();
@@ -101,20 +117,54 @@ export function phone<App>(
     });
     const complete = (error: string) =>
       events.emit('didCompleteNetworkResponse', [requestId, error, false]);
+    const task = () => (tasks?.underWay() ? tasks : undefined);
     loaded = {
       app: loadApp(),
-      requests: () => native.sendRequest.mock.calls.length,
+      requests: () => native.sendRequest.mock.calls.length + (tasks?.requests().length ?? 0),
       request: () => handed[platform](native.sendRequest.mock.calls.at(-1)),
       giveId: () => pendingId?.(),
-      progress: (sent, total) => events.emit('didSendNetworkData', [requestId, sent, total]),
+      progress: (sent, total) =>
+        task()
+          ? task()!.progress(sent, total)
+          : events.emit('didSendNetworkData', [requestId, sent, total]),
       answer: (status, body) => {
+        if (task()) return task()!.answer(status, body);
         events.emit('didReceiveNetworkResponse', [requestId, status, {}, 'ignored']);
         events.emit('didReceiveNetworkData', [requestId, body]);
         complete('');
       },
-      fail: complete,
-      aborted: () => native.abortRequest.mock.calls.map(([id]: [number]) => id),
+      fail: (message) => (task() ? task()!.fail(message) : complete(message)),
+      aborted: () => [
+        ...native.abortRequest.mock.calls.map(([id]: [number]) => id),
+        ...Array.from({ length: tasks?.cancelled() ?? 0 }, () => uploadTaskId),
+      ],
+      uploads: () => tasks?.requests() ?? [],
     };
   });
   return loaded;
+}
+
+// The body that React Native's iOS networking builds from the parts it is handed
+// (RCTNetworking.mm 116-149): per part the boundary line, its headers, a blank line, its content
+// and a line end, then the closing boundary. A file's content is the whole file, and its
+// content type the one iOS guesses from the extension, in place of the part's own
+// (RCTFileRequestHandler.mm 72-88; RCTNetworking.mm 120-124).
+export function iosNetworkingBody(
+  parts: HandedPart[],
+  boundary: string,
+  read: (uri: string) => Buffer,
+  guessedType: (uri: string) => string,
+): Buffer {
+  const text = (value: string) => Buffer.from(value, 'utf8');
+  const chunks = parts.flatMap(({ headers, string, uri }) => {
+    const typed = uri === undefined ? headers : { ...headers, 'content-type': guessedType(uri) };
+    return [
+      text(`--${boundary}\r\n`),
+      ...Object.entries(typed).map(([name, value]) => text(`${name}: ${value}\r\n`)),
+      text('\r\n'),
+      uri === undefined ? text(string ?? '') : read(uri),
+      text('\r\n'),
+    ];
+  });
+  return Buffer.concat([...chunks, text(`--${boundary}--\r\n`)]);
 }

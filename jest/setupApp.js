@@ -4,14 +4,14 @@ require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup.js');
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 // The phone's storage, over a temporary folder and an in-memory keychain, emptied before each
-// test (jest/deviceStorage.ts, jest/setupAppEach.ts).
-jest.mock(
-  '../node_modules/expo-file-system/src/ExpoFileSystem',
-  () => jest.requireActual('./deviceStorage').fileSystemModule,
-);
+// test (jest/deviceDisk.ts, jest/deviceKeychain.ts, jest/setupAppEach.ts).
+jest.mock('expo-file-system', () => ({
+  ...jest.requireActual('../node_modules/expo-file-system/src/FileSystem.types'),
+  ...jest.requireActual('./deviceDisk').expoFileSystem,
+}));
 jest.mock(
   '../node_modules/expo-secure-store/build/ExpoSecureStore',
-  () => jest.requireActual('./deviceStorage').secureStoreModule,
+  () => jest.requireActual('./deviceKeychain').secureStoreModule,
 );
 
 // React Navigation still reaches for the deprecated InteractionManager; its notice is noise here.

@@ -1,7 +1,9 @@
-import { keychain, resetDisk } from './deviceStorage';
+import { newDeviceDisk, removeDeviceDisk } from './deviceDisk';
+import { keychain } from './deviceKeychain';
 
 // Each test starts on a phone with nothing stored: no draft, no key.
 beforeEach(() => {
-  resetDisk();
+  newDeviceDisk();
   keychain.forgetAll();
 });
+afterAll(removeDeviceDisk);

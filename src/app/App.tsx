@@ -14,6 +14,7 @@ import { prefetchFirstList } from './start/prefetchFirstList';
 import { registerOffline } from './start/registerOffline';
 import { startScreenStyle } from './start/startScreenStyle';
 import { takeAnimatedFallbackWarning } from './start/takeAnimatedFallbackWarning';
+import { sweepCopies } from '../services/localFile';
 
 export default function App() {
   const [ready, setReady] = useState(false);
@@ -27,6 +28,8 @@ export default function App() {
   useEffect(() => {
     const prepare = () => {
       takeAnimatedFallbackWarning();
+      // Nothing is kept from an earlier run: a report unsent then left its copies behind.
+      sweepCopies([]);
       loadFonts();
       prefetchFirstList();
       setReady(true);

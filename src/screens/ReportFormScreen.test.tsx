@@ -9,7 +9,11 @@ import { sendReport } from '../services/sendReport';
 import { ReportFormScreen } from './ReportFormScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('../services/localFile', () => ({ discardCopy: jest.fn(), sizeOnDisk: () => 1 }));
+jest.mock('../services/localFile', () => ({
+  discardCopy: jest.fn(),
+  sweepCopies: jest.fn(),
+  sizeOnDisk: () => 1,
+}));
 jest.mock('../services/sendReport', () => ({ sendReport: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
@@ -17,7 +21,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
     return <View testID="native-date-picker" {...props} />;
   };
 });
-const { discardCopy } = jest.requireMock('../services/localFile') as { discardCopy: jest.Mock };
+const { sweepCopies } = jest.requireMock('../services/localFile') as { sweepCopies: jest.Mock };
 
 // Where jest's host views say they are: every control 500 below the top of the form.
 const { measureLayout } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
@@ -98,26 +102,31 @@ describe('the copies that the pickers leave on a phone', () => {
     alert.mockRestore();
   }
 
-  beforeEach(() => discardCopy.mockClear());
+  // The copies the slots hold at the last sweep; every other copy goes in it.
+  const held = () => sweepCopies.mock.calls.at(-1)?.[0];
 
-  it('go when a file is replaced or removed, and after an accepted report, not before', async () => {
+  it('keep only what the slots hold: after a pick, a replacement, a removal and an accepted report', async () => {
     jest.mocked(sendReport).mockResolvedValue({ kind: 'sent', answer: { success: true } });
     await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
+    expect(held()).toEqual([]);
     await pick('Dosja e dëshmisë #1', 'first.pdf');
+    expect(held()).toEqual([picked('first.pdf')]);
     await pick('first.pdf', 'second.pdf');
-    expect(discardCopy.mock.calls).toEqual([[picked('first.pdf')]]);
-    await fireEvent.press(screen.getByRole('button', { name: 'Hiq skedarin: second.pdf' }));
-    expect(discardCopy.mock.calls.at(-1)).toEqual([picked('second.pdf')]);
-
+    expect(held()).toEqual([picked('second.pdf')]);
     await pick('Dosja e dëshmisë #3', 'third.pdf');
+    expect(held()).toEqual([picked('second.pdf'), picked('third.pdf')]);
+    await fireEvent.press(screen.getByRole('button', { name: 'Hiq skedarin: second.pdf' }));
+    expect(held()).toEqual([picked('third.pdf')]);
+
     await fillIn();
     await postFromChallengePage('token-1');
-    discardCopy.mockClear();
     await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    // While the report goes, its file stays.
+    expect(held()).toEqual([picked('third.pdf')]);
     await postFromChallengePage('fresh-token');
 
     expect(await screen.findByText('Raporti u dërgua me sukses!')).toBeOnTheScreen();
-    expect(discardCopy.mock.calls).toEqual([[picked('third.pdf')]]);
+    expect(held()).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
 import type { TFunction } from 'i18next';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -31,7 +31,7 @@ import { outcomeNotice } from '../components/form/outcomeNotice';
 import type { FormWords, Notice } from '../components/form/outcomeNotice';
 import type { LanguageCode } from '../i18n';
 import { reportTooLarge } from '../services/evidenceSize';
-import { discardCopy } from '../services/localFile';
+import { sweepCopies } from '../services/localFile';
 import type { PickedFile } from '../services/pickedFile';
 import { emptyReport, reportSchema } from '../services/reportSchema';
 import type { ReportValues } from '../services/reportSchema';
@@ -122,11 +122,11 @@ export function ReportFormScreen() {
   // Typing or picking again puts the receipt away for good.
   if (filledIn && receipt && !receipt.putAway) setReceipt({ ...receipt, putAway: true });
 
-  // A file replaced or removed leaves no copy behind. Slots do not change while a report is
-  // sent, so the one replaced is the one shown.
+  // A file replaced, removed or sent leaves no copy behind, nor do the pickers' other copies.
+  // Slots do not change while a report is sent, so what it reads stays held until it ends.
+  useEffect(() => sweepCopies(slots.flatMap((file) => (file ? [file.uri] : []))), [slots]);
+
   const setSlot = (index: number, file: PickedFile | undefined) => {
-    const replaced = slots[index];
-    if (replaced && replaced.uri !== file?.uri) discardCopy(replaced.uri);
     setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
   };
 
@@ -158,7 +158,6 @@ export function ReportFormScreen() {
     reset(emptyReport);
     setDateFieldKey((key) => key + 1);
     recaptcha.renew();
-    slots.forEach((file) => file && discardCopy(file.uri));
     setSlots(noFiles);
     // The receipt stands at the top of the form.
     fieldFocus.scrollRef.current?.scrollTo({ y: 0, animated: true });

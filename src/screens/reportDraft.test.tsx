@@ -4,7 +4,8 @@ import { AccessibilityInfo, Alert } from 'react-native';
 
 import { validReport } from '../../e2e/reportForm';
 import { postFromChallengePage } from '../../jest/challengePage';
-import { filesOnDisk, keychain, pickerCopy } from '../../jest/deviceStorage';
+import { deviceFolder, filesOnDisk, pickerCopy } from '../../jest/deviceDisk';
+import { keychain } from '../../jest/deviceKeychain';
 import { renderScreens } from '../../jest/renderScreen';
 import { ReportFormScreen } from './ReportFormScreen';
 import { sendReport } from '../services/sendReport';
@@ -211,15 +212,7 @@ function damage() {
   const { writeFileSync } = jest.requireActual('node:fs');
   const draft = filesOnDisk().find(({ path }) => path.endsWith('draft.bin'))!;
   draft.bytes[20] ^= 1;
-  writeFileSync(draftPath(draft.path), draft.bytes);
-}
-
-function draftPath(relative: string) {
-  const { fileURLToPath } = jest.requireActual('node:url');
-  const { fileSystemModule } = jest.requireActual('../../jest/deviceStorage');
-  return (
-    fileURLToPath(fileSystemModule.default.documentDirectory).replace(/\/files\/$/, '') + relative
-  );
+  writeFileSync(deviceFolder(draft.path), draft.bytes);
 }
 
 describe('on Android, an image picked as the system ended the app', () => {

@@ -1,26 +1,13 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { newDeviceDisk } from '../../jest/deviceDisk';
 import { phone } from '../../jest/phoneNetworking';
 import type { Phone, Platform } from '../../jest/phoneNetworking';
 import type { SendOutcome, SendPhase } from './formSend';
 import type { sendContactMessage as SendContact } from './sendContact';
 import type { sendReport as SendReport } from './sendReport';
-
-// The phone's file system, as this machine's disk: a picked file exists while it is there.
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    get exists() {
-      return require('node:fs').existsSync(require('node:url').fileURLToPath(this.uri));
-    }
-  },
-}));
 
 interface App {
   sendReport: typeof SendReport;
@@ -49,7 +36,7 @@ const contact = { name: 'Arta', email: 'arta@example.org', title: 'Pyetje', mess
 let folder: string;
 let now: number;
 beforeEach(() => {
-  folder = mkdtempSync(join(tmpdir(), 'valmera-send-'));
+  folder = newDeviceDisk();
   now = Date.now();
   jest.spyOn(Date, 'now').mockImplementation(() => now);
   // Only the send's interval is jest's; the harness waits on real timeouts.
@@ -218,10 +205,11 @@ describe.each<Platform>(['ios', 'android'])('on %s', (platform) => {
   });
 });
 
+// A body without a file goes through React Native's networking on iOS too.
 describe('a Stop on iOS before the request has its id', () => {
   it('is held until the id comes, and only then says stopped', async () => {
     const device = phone('ios', loadApp, { lateId: true });
-    const send = await startSend(device, 'report');
+    const send = await startSend(device, 'contact');
     let ended = false;
     void send.outcome.then(() => (ended = true));
     send.stop();

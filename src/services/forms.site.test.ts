@@ -1,10 +1,22 @@
 import { createHash } from 'node:crypto';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-import { issueToken, resetSite, submissions } from '../../jest/devSite';
+import { newDeviceDisk } from '../../jest/deviceDisk';
+import { issueToken, resetSite, siteOrigin, submissions } from '../../jest/devSite';
 import { buildReportBody } from './forms';
 import { sendForm } from './formSend';
+import { writeMultipartFile } from './multipartFile';
+import type { BodyPart } from './multipartFile';
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
+
+// An iPhone's files, on this machine's disk; its random bytes, Node's.
+jest.mock('expo-file-system', () => require('../../jest/deviceDisk').expoFileSystem);
+jest.mock('expo-crypto', () => ({
+  getRandomValues: (array: Uint8Array) => require('node:crypto').getRandomValues(array),
+}));
 
 const lastParts = async () => (await submissions()).at(-1)!.parts;
 const partNames = async () => (await lastParts()).map((part) => part.name);
@@ -100,5 +112,60 @@ describe('the report body', () => {
     );
     expect((await partNames()).slice(-2)).toEqual(['g-recaptcha-response', 'fields[01c810c]']);
     expect((await lastParts()).at(-1)).toMatchObject({ size: 0, sha256: sha256(new Uint8Array()) });
+  });
+
+  describe('from an iPhone, written to a file and uploaded from it', () => {
+    let root: string;
+    beforeEach(() => {
+      root = newDeviceDisk();
+    });
+    afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+    // The parts as React Native's FormData hands them to its networking (FormData.js 82-104),
+    // each file saved where a picker would leave it.
+    const nativeParts = async (form: FormData): Promise<BodyPart[]> =>
+      Promise.all(
+        [...form.entries()].map(async ([name, value], index): Promise<BodyPart> => {
+          const disposition = `form-data; name="${name}"`;
+          if (typeof value === 'string') {
+            return { headers: { 'content-disposition': disposition }, string: value };
+          }
+          const path = join(root, `picked-${index}`);
+          writeFileSync(path, Buffer.from(await value.arrayBuffer()));
+          return {
+            headers: {
+              'content-disposition': `${disposition}; filename="${value.name}"`,
+              'content-type': value.type,
+            },
+            uri: pathToFileURL(path).href,
+          };
+        }),
+      );
+
+    it('reaches the stand-in part for part and byte for byte as the browser’s body does', async () => {
+      const slots = [
+        picked('foto shtëpia.jpg', bytes(300_000, 7), 'image/jpeg'),
+        undefined,
+        picked('vendimi.pdf', bytes(1024 * 1024 + 3, 3), 'application/pdf'),
+      ];
+      await postForm(await buildReportBody(report, await issueToken(), slots));
+      const fromBrowser = await lastParts();
+
+      const token = await issueToken();
+      const form = await buildReportBody(report, token, slots);
+      const body = (await writeMultipartFile(await nativeParts(form), () => false))!;
+      // As URLSession sends the file: its bytes, under the request's own Content-Type.
+      const answer = await fetch(`${siteOrigin()}/wp-admin/admin-ajax.php`, {
+        method: 'POST',
+        headers: { 'Content-Type': body.contentType },
+        body: readFileSync(new URL(body.file.uri)),
+      });
+      expect(await answer.json()).toMatchObject({ success: true });
+
+      const tokenPart = (part: { name: string }) => part.name === 'g-recaptcha-response';
+      expect(await lastParts()).toEqual(
+        fromBrowser.map((part) => (tokenPart(part) ? { ...part, value: token } : part)),
+      );
+    });
   });
 });

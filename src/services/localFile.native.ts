@@ -1,6 +1,8 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
-import { isInDraftFolder } from './reportDraft/draftFolder.native';
+import { bodyFolder } from './multipartFile';
+import { awaitsImage, isInDraftFolder } from './reportDraft/draftFolder.native';
 
 // The size of a picked file on the device, where its picker did not report it.
 export function sizeOnDisk(uri: string): number | undefined {
@@ -34,10 +36,64 @@ export function isInCache(uri: string): boolean {
   return segments.every((segment) => segment !== undefined && segment !== '..' && segment !== '.');
 }
 
+const fileName = (uri: string) => decodeSegment(uri.slice(uri.lastIndexOf('/') + 1)) ?? uri;
+
 function decodeSegment(segment: string): string | undefined {
   try {
     return decodeURIComponent(segment);
   } catch {
     return undefined;
+  }
+}
+
+// Where the pickers put their copies, and nothing else: expo-document-picker's cache copy
+// (DocumentPickerModule.kt 82-100 and DocumentPickerModule.swift 121-129), expo-image-picker's
+// (MediaHandler.kt 56 and the crop's first copy, ImagePickerModule.kt 218-220;
+// MediaHandler.swift 498-506), and on iOS the system's own copy that the document picker asks
+// for with `asCopy` (DocumentPickerModule.swift 215-218), which UIKit puts in the app's tmp
+// folder under "<bundle id>-Inbox" and never removes. Beside them, the bodies that iOS uploads
+// from a file, which a send that the app's end cut short leaves behind.
+// The image picker's folder is spared while a draft awaits an image: its copy is the one that
+// Android hands over after the system ended the app, until the draft has taken it up.
+function copyFolders(): Directory[] {
+  const cache = Paths.cache;
+  const folders = [
+    new Directory(cache, 'DocumentPicker'),
+    ...(awaitsImage() ? [] : [new Directory(cache, 'ImagePicker')]),
+    bodyFolder(),
+  ];
+  if (Platform.OS !== 'ios') return folders;
+  // Library/Caches and tmp are siblings' children in the app's container.
+  const tmp = cache.uri.replace(/\/Library\/Caches\/?$/, '/tmp/');
+  if (tmp === cache.uri) return folders;
+  const inboxes = new Directory(tmp)
+    .list()
+    .filter((entry) => entry instanceof Directory && /-Inbox\/?$/.test(entry.uri));
+  return [...folders, ...(inboxes as Directory[])];
+}
+
+// Removes every copy a picker made that no slot holds any more: the replaced, removed and sent
+// ones, and those left by a copy that the pickers made beside the one handed over. With no
+// slot held, as at start, every copy goes. A draft's files are in its own folder, which is
+// never swept: a copy moved there is held for as long as the draft is.
+// Held copies are known by their file names, which the pickers make unique: a URI may spell the
+// same file otherwise than a folder's listing does ("/private/var" and "/var" on iOS).
+export function sweepCopies(held: readonly string[]): void {
+  const heldNames = new Set(held.map(fileName));
+  let folders: Directory[];
+  try {
+    folders = copyFolders();
+  } catch {
+    return;
+  }
+  for (const folder of folders) {
+    try {
+      if (!folder.exists) continue;
+      for (const entry of folder.list()) {
+        if (entry instanceof File && !heldNames.has(fileName(entry.uri))) entry.delete();
+      }
+    } catch {
+      // A folder the system cleared meanwhile has nothing left to remove.
+    }
   }
 }

@@ -1,16 +1,16 @@
-import { existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { Platform } from 'react-native';
 
-import { deviceRoot as root } from '../../jest/deviceStorage';
+import { deviceFolder, newDeviceDisk } from '../../jest/deviceDisk';
 
-const { discardCopy, sizeOnDisk } =
+const { discardCopy, sizeOnDisk, sweepCopies } =
   require('./localFile.native') as typeof import('./localFile.native');
 
-// The phone's folders are those of jest/deviceStorage.ts, emptied before each test.
 const place = (...path: string[]) => {
-  const file = join(root, ...path);
-  mkdirSync(dirname(file), { recursive: true });
+  const file = deviceFolder(...path);
+  mkdirSync(join(file, '..'), { recursive: true });
   writeFileSync(file, 'evidence');
   return { file, uri: pathToFileURL(file).href };
 };
@@ -33,11 +33,11 @@ describe('files picked on a phone', () => {
     ['a file of the app outside the cache', () => place('files', 'own.pdf').uri],
     [
       'a path that climbs out of the cache',
-      () => `${pathToFileURL(join(root, 'cache')).href}/DocumentPicker/../../files/own.pdf`,
+      () => `${pathToFileURL(deviceFolder('cache')).href}/DocumentPicker/../../files/own.pdf`,
     ],
     [
       'a path that climbs out in escaped dots',
-      () => `${pathToFileURL(join(root, 'cache')).href}/%2E%2E/files/own.pdf`,
+      () => `${pathToFileURL(deviceFolder('cache')).href}/%2E%2E/files/own.pdf`,
     ],
     ['a folder beside the cache with a longer name', () => place('cache-keep.pdf').uri],
     [
@@ -50,5 +50,59 @@ describe('files picked on a phone', () => {
     const beside = place('cache-keep.pdf').file;
     discardCopy(uriOf());
     expect([existsSync(own), existsSync(beside)]).toEqual([true, true]);
+  });
+});
+
+// What stays on the disk after a sweep, relative to the device's root.
+const left = () =>
+  readdirSync(deviceFolder(), { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name).slice(deviceFolder().length + 1))
+    .sort();
+
+describe.each`
+  os           | cache               | systemCopy
+  ${'android'} | ${'cache'}          | ${undefined}
+  ${'ios'}     | ${'Library/Caches'} | ${'tmp/org.valmera.app-Inbox/vendimi.pdf'}
+`('the sweep of copies on $os', ({ os, cache, systemCopy }) => {
+  const jestOs = Platform.OS;
+  beforeEach(() => {
+    newDeviceDisk({ cache });
+    Platform.OS = os;
+  });
+  afterEach(() => {
+    Platform.OS = jestOs;
+  });
+
+  const leftovers = () => {
+    const held = place(cache, 'DocumentPicker', '5d1c.pdf');
+    place(cache, 'DocumentPicker', '77e0.mp4');
+    // The crop's first copy beside the one handed over.
+    place(cache, 'ImagePicker', 'crop-source.jpg');
+    const image = place(cache, 'ImagePicker', 'a41b.jpg');
+    if (systemCopy) place(systemCopy);
+    // A person's own file and another of the app's caches are not the pickers'.
+    place('files', 'own.pdf');
+    place(cache, 'fonts', 'rubik.ttf');
+    return { held, image };
+  };
+
+  it('removes every copy no slot holds, and nothing else', () => {
+    const { held, image } = leftovers();
+    sweepCopies([held.uri, image.uri]);
+    expect(left()).toEqual([
+      `${cache}/DocumentPicker/5d1c.pdf`,
+      `${cache}/ImagePicker/a41b.jpg`,
+      `${cache}/fonts/rubik.ttf`,
+      'files/own.pdf',
+    ]);
+  });
+
+  it('at start, with nothing held, removes them all, and finds no folder amiss when none is there', () => {
+    leftovers();
+    sweepCopies([]);
+    expect(left()).toEqual([`${cache}/fonts/rubik.ttf`, 'files/own.pdf']);
+    rmSync(deviceFolder(cache), { recursive: true });
+    expect(() => sweepCopies([])).not.toThrow();
   });
 });

@@ -3,3 +3,5 @@
 export const sizeOnDisk: (uri: string) => number | undefined = () => undefined;
 
 export const discardCopy: (uri: string) => void = () => undefined;
+
+export const sweepCopies: (held: readonly string[]) => void = () => undefined;

@@ -74,7 +74,7 @@ describe('submitContactForm', () => {
     const second = await useStore.getState().submitContactForm(contact, withToken(token));
     expect(second).toMatchObject({
       success: false,
-      message: 'The reCAPTCHA token has already been used.',
+      message: 'The reCAPTCHA token has expired or has already been used.',
       outcome: { kind: 'refused' },
     });
   });

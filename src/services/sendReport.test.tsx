@@ -1,31 +1,22 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import type { buildReportBody as BuildReportBody } from './forms';
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
 import type { SendPhase } from './formSend';
 import type { ReportSend, sendReport as SendReport } from './sendReport';
-import { phone } from '../../jest/phoneNetworking';
-import type { Phone, Platform } from '../../jest/phoneNetworking';
+import { deviceFolder, newDeviceDisk } from '../../jest/deviceDisk';
+import { iosNetworkingBody, phone } from '../../jest/phoneNetworking';
+import type { HandedPart, Phone, Platform } from '../../jest/phoneNetworking';
 
-// The phone's file system, as this machine's disk: a picked file exists while it is there.
-jest.mock('expo-file-system', () => ({
-  File: class {
-    uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    get exists() {
-      return require('node:fs').existsSync(require('node:url').fileURLToPath(this.uri));
-    }
-  },
-}));
-
-type Device = Phone<{ sendReport: typeof SendReport }>;
+type Device = Phone<{ sendReport: typeof SendReport; buildReportBody: typeof BuildReportBody }>;
 const phoneFor = (platform: Platform): Device =>
-  phone(platform, () => ({ sendReport: require('./sendReport').sendReport }));
+  phone(platform, () => ({
+    sendReport: require('./sendReport').sendReport,
+    buildReportBody: require('./forms').buildReportBody,
+  }));
 
 const report: ReportValues = {
   fullName: 'Arta Krasniqi',
@@ -49,8 +40,15 @@ const pickedFile = (name: string, type: string, cacheName: string): PickedFile =
 
 const pickedFileNamed = (name: string) => pickedFile(name, 'video/mp4', `${name}.cache`);
 
+// A picked file of these bytes.
+const pickedBytes = (name: string, type: string, cacheName: string, bytes: Buffer): PickedFile => {
+  const file = pickedFile(name, type, cacheName);
+  writeFileSync(fileURLToPath(file.uri), bytes);
+  return file;
+};
+
 beforeEach(() => {
-  folder = mkdtempSync(join(tmpdir(), 'valmera-picked-'));
+  folder = newDeviceDisk();
 });
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
@@ -64,7 +62,9 @@ const sending = (
 // Waits for the send to reach the native module.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) => {
+// Android's networking streams each file part from its URI (RequestBodyUtil.kt 55-75).
+describe('a report sent on android', () => {
+  const platform: Platform = 'android';
   it('hands the networking every part in order, each file by its URI under its picked name', async () => {
     const device = phoneFor(platform);
     const first = pickedFile('dëshmi e parë.pdf', 'application/pdf', '3f2a9c1e.pdf');
@@ -123,7 +123,9 @@ describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) =>
     device.answer(200, JSON.stringify({ success: true }));
     await expect(outcome).resolves.toEqual({ kind: 'sent', answer: { success: true } });
   });
+});
 
+describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) => {
   it.each<[string, () => (PickedFile | undefined)[]]>([
     ['with a file', () => [pickedFileNamed('video.mp4')]],
     ['without files', () => [undefined, undefined, undefined]],
@@ -157,5 +159,114 @@ describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) =>
       reason: 'The file vendimi.pdf cannot be read',
     });
     expect(device.requests()).toBe(0);
+  });
+});
+
+describe('a report with files sent on iOS', () => {
+  const endpoint = 'http://127.0.0.1:8787/wp-admin/admin-ajax.php';
+  const bytes = (size: number, seed: number) =>
+    Buffer.from(Array.from({ length: size }, (_, index) => (index * 31 + seed) % 256));
+  // What iOS guesses from these extensions (RCTFileRequestHandler.mm 72-76).
+  const guessedTypes: Record<string, string> = {
+    pdf: 'application/pdf',
+    mp4: 'video/mp4',
+    jpg: 'image/jpeg',
+    bin: 'application/octet-stream',
+  };
+  const guessedType = (uri: string) => guessedTypes[uri.slice(uri.lastIndexOf('.') + 1)];
+  const bodyFiles = () => readdirSync(deviceFolder('cache', 'FormUpload'));
+
+  it('goes from one file on the disk, byte for byte the body React Native builds in memory', async () => {
+    const device = phoneFor('ios');
+    // Over a chunk, so that the file is copied in pieces.
+    const slots = [
+      pickedBytes(
+        'dëshmi e parë.pdf',
+        'application/pdf',
+        '3f2a9c1e.pdf',
+        bytes(1024 * 1024 + 7, 1),
+      ),
+      pickedBytes('video.mp4', 'video/mp4', '9a1b.mp4', bytes(0, 0)),
+      pickedBytes('vendimi "final"\r\n.jpg', 'image/jpeg', '81be-4c1d.jpg', bytes(300, 5)),
+    ];
+    const outcome = device.app.sendReport(report, sending(slots));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(device.requests()).toBe(1);
+    const [upload] = device.uploads();
+    expect(upload).toMatchObject({
+      url: endpoint,
+      method: 'POST',
+      uploadType: 0,
+      sessionType: 'foreground',
+    });
+    const boundary = /^multipart\/form-data; boundary=([\w.-]{70})$/.exec(
+      upload.headers['Content-Type'],
+    )![1];
+    const parts = (
+      (await device.app.buildReportBody(report, 'token-1', slots)) as unknown as {
+        getParts(): HandedPart[];
+      }
+    ).getParts();
+    const today = iosNetworkingBody(
+      parts,
+      boundary,
+      (uri) => readFileSync(fileURLToPath(uri)),
+      guessedType,
+    );
+    expect(upload.body.toString('latin1')).toBe(today.toString('latin1'));
+
+    device.progress(today.length, today.length);
+    device.answer(200, JSON.stringify({ success: true }));
+    await expect(outcome).resolves.toEqual({ kind: 'sent', answer: { success: true } });
+    expect(bodyFiles()).toEqual([]);
+  });
+
+  it('types each file as the app recorded it, not as iOS guesses from its name', async () => {
+    const device = phoneFor('ios');
+    const scan = pickedBytes('skanim.pdf', 'application/pdf', '77e0.bin', bytes(10, 2));
+    void device.app.sendReport(report, sending([scan]));
+    await flush();
+    expect(device.uploads()[0].body.toString('latin1')).toContain(
+      'content-disposition: form-data; name="fields[82f9017]"; filename="skanim.pdf"\r\n' +
+        'content-type: application/pdf\r\n\r\n',
+    );
+  });
+
+  it('stopped while its body is still being written, sends nothing and leaves no body', async () => {
+    const device = phoneFor('ios');
+    const stopper = new AbortController();
+    // Over a chunk: the writing yields after the first.
+    const video = pickedBytes('video.mp4', 'video/mp4', '9a1b.mp4', bytes(3 * 1024 * 1024, 9));
+    const outcome = device.app.sendReport(
+      report,
+      sending([video], jest.fn(), { signal: stopper.signal }),
+    );
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(bodyFiles()).toHaveLength(1);
+    stopper.abort();
+    await expect(outcome).resolves.toEqual({ kind: 'notSent', why: 'stopped' });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect([device.requests(), bodyFiles()]).toEqual([0, []]);
+  });
+
+  it.each`
+    when                               | step
+    ${'stopped before the first byte'} | ${(device: Device) => device.progress(0, 1)}
+    ${'failed in the body'}            | ${(device: Device) => device.fail('The network connection was lost.')}
+  `('leaves no body on the disk, $when', async ({ step }) => {
+    const device = phoneFor('ios');
+    const stopper = new AbortController();
+    const outcome = device.app.sendReport(
+      report,
+      sending([pickedFileNamed('video.mp4')], jest.fn(), { signal: stopper.signal }),
+    );
+    await flush();
+    expect(bodyFiles()).toHaveLength(1);
+    step(device);
+    stopper.abort();
+    await expect(outcome).resolves.toMatchObject({ kind: 'notSent' });
+    await flush();
+    expect(bodyFiles()).toEqual([]);
   });
 });

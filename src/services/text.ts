@@ -2,8 +2,9 @@
 import { decodeHTML } from 'entities/decode';
 
 // A closing block tag, or a br, ends a line: without it the last word of one block and the
-// first word of the next run together.
-const blockEnd = /<\/(?:p|li|h[1-6]|div|blockquote|tr)\s*>|<br\b[^>]*>/gi;
+// first word of the next run together. WordPress writes a line break after each list item
+// too; that one is not a blank line, so the items stay on lines one after the other.
+const blockEnd = /<\/li\s*>\s*|<\/(?:p|h[1-6]|div|blockquote|tr)\s*>|<br\b[^>]*>/gi;
 const anyTag = /<[^>]*>/g;
 // Two or more line breaks with nothing but spaces between them: at most one blank line.
 const blankLines = /\n[ \t\r]*\n(?:[ \t\r]*\n)*/g;

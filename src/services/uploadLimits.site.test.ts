@@ -12,7 +12,8 @@ beforeAll(async () => {
 });
 afterAll(() => site.close());
 
-async function post(fileBytes: number) {
+// `chunked` sends the body without its length, as the site tests' XMLHttpRequest does.
+async function post(fileBytes: number, { chunked = false } = {}) {
   const control = devSiteControl(site.origin);
   const form = new FormData();
   form.append('action', 'raven_form_frontend');
@@ -20,9 +21,13 @@ async function post(fileBytes: number) {
   form.append('form_id', 'e01d671');
   form.append('g-recaptcha-response', await control.issueToken());
   form.append('fields[82f9017]', new Blob([Buffer.alloc(fileBytes, 1)]), 'video.mp4');
+  const encoded = new Request('http://encoder.invalid/', { method: 'POST', body: form });
   const answer = await fetch(`${site.origin}/wp-admin/admin-ajax.php`, {
     method: 'POST',
-    body: form,
+    headers: { 'Content-Type': encoded.headers.get('content-type')! },
+    body: chunked ? encoded.body : await encoded.arrayBuffer(),
+    // @ts-expect-error Node's fetch needs it for a streamed body; the DOM typings lack it.
+    duplex: 'half',
   });
   return {
     status: answer.status,
@@ -46,9 +51,21 @@ describe('the stand-in, as strict as PHP with its upload limits', () => {
     expect(parts?.at(-1)).toMatchObject({ filename: 'video.mp4', size: 0, error: 1 });
   });
 
-  it('drops a body over post_max_size whole, and WordPress answers "0" with 400', async () => {
-    const { status, body, parts } = await post(4096);
-    expect([status, body]).toEqual([400, '0']);
-    expect(parts).toEqual([]);
+  it.each([
+    ['with its length', false],
+    ['sent chunked, without its length', true],
+  ])(
+    'drops a body over post_max_size %s whole, and WordPress answers "0" with 400',
+    async (_, chunked) => {
+      const { status, body, parts } = await post(4096, { chunked });
+      expect([status, body]).toEqual([400, '0']);
+      expect(parts).toEqual([]);
+    },
+  );
+
+  it('takes a chunked body within post_max_size', async () => {
+    const { status, parts } = await post(1024, { chunked: true });
+    expect(status).toBe(200);
+    expect(parts?.at(-1)).toMatchObject({ filename: 'video.mp4', size: 1024 });
   });
 });

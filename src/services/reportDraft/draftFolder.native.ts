@@ -1,4 +1,4 @@
-import { Directory, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
 // The draft and its files, in the app's private documents, which the system does not empty as
 // it may empty the cache.
@@ -12,6 +12,19 @@ export function isInDraftFolder(uri: string): boolean {
   try {
     const name = decodeURIComponent(uri.slice(prefix.length));
     return name !== '' && name !== '.' && name !== '..' && !name.includes('/');
+  } catch {
+    return false;
+  }
+}
+
+// Written before a slot's choice opens and removed once the image picked for it is kept with
+// the draft (reportDraft/pendingImage.android.ts). While it is there, Android may hand over an
+// image that its picker copied into the cache before the system ended the app.
+export const awaitedImageNote = () => new File(draftFolder(), 'awaiting-image');
+
+export function awaitsImage(): boolean {
+  try {
+    return awaitedImageNote().exists;
   } catch {
     return false;
   }

@@ -1,17 +1,18 @@
-import { File } from 'expo-file-system';
 import * as ImagePicker from 'expo-image-picker';
 
 import { sizeOnDisk } from '../localFile';
 import { pickedImage } from '../pickedFile';
 import type { PickedFile } from '../pickedFile';
-import { draftFolder } from './draftFolder.native';
+import { awaitedImageNote, draftFolder } from './draftFolder.native';
+import { keepFile } from './draftStore.native';
 
 // Android may end the app's activity while the image library is open. expo-image-picker then
 // keeps a successful pick in its module (ImagePickerModule.kt:235-239,
 // handleResultUponActivityDestruction, for the library's and the cropper's results alike) and
 // hands it over once through getPendingResultAsync (ImagePickerModule.kt:90-95), which does not
-// say which slot it was for: the slot is noted on disk before the choice opens.
-const slotNote = () => new File(draftFolder(), 'awaiting-image');
+// say which slot it was for: the slot is noted on disk before the choice opens. The note also
+// keeps the sweep of the pickers' copies away from that image until it is kept with the draft.
+const slotNote = awaitedImageNote;
 
 export function awaitImageFor(slot: number): void {
   try {
@@ -24,26 +25,36 @@ export function awaitImageFor(slot: number): void {
 
 // A pick that arrived in this run leaves nothing to take up.
 export function forgetAwaitedImage(): void {
-  noted();
+  try {
+    const note = slotNote();
+    if (note.exists) note.delete();
+  } catch {
+    // A note that cannot be removed only spares the picker's folder from sweeps a while longer.
+  }
 }
 
-// The image picked before the app was ended, with the slot it was picked for; none when
-// nothing is pending, when the pick was cancelled or failed.
+// The image picked before the app was ended, kept with the draft, with the slot it was picked
+// for; none when nothing is pending, when the pick was cancelled or failed.
 export async function takePendingImage(): Promise<{ slot: number; file: PickedFile } | null> {
-  const result = await ImagePicker.getPendingResultAsync();
-  const slot = noted();
-  if (!result || !('assets' in result) || result.canceled || !result.assets?.[0]) return null;
-  const file = pickedImage(result.assets[0]);
-  return { slot, file: { ...file, size: file.size ?? sizeOnDisk(file.uri) } };
+  try {
+    const result = await ImagePicker.getPendingResultAsync();
+    if (!result || !('assets' in result) || result.canceled || !result.assets?.[0]) return null;
+    const file = pickedImage(result.assets[0]);
+    return {
+      slot: notedSlot(),
+      file: keepFile({ ...file, size: file.size ?? sizeOnDisk(file.uri) }),
+    };
+  } finally {
+    // Only once the image is out of the cache may the sweep clear the picker's folder.
+    forgetAwaitedImage();
+  }
 }
 
-// The slot noted, which is then forgotten.
-function noted(): number {
+function notedSlot(): number {
   try {
     const note = slotNote();
     if (!note.exists) return 0;
     const slot = Number(note.textSync());
-    note.delete();
     return [0, 1, 2].includes(slot) ? slot : 0;
   } catch {
     return 0;

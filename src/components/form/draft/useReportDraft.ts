@@ -152,8 +152,8 @@ const noDraft = (): ReportDraft => ({
   filesNotKept: 0,
 });
 
-// The image that Android's picker kept goes into the slot it was picked for, in place of what
-// the draft held there.
+// The image that Android's picker kept, already kept with the draft, goes into the slot it was
+// picked for, in place of what the draft held there.
 function withImage(
   draft: ReportDraft,
   image: { slot: number; file: PickedFile } | null,
@@ -162,7 +162,7 @@ function withImage(
   const replaced = draft.slots[image.slot];
   if (replaced) discardCopy(replaced.uri);
   const slots = draft.slots.map((file, index) =>
-    index === image.slot ? keepFile(image.file) : file,
+    index === image.slot ? image.file : file,
   ) as DraftSlots;
   return { ...draft, slots };
 }

@@ -8,12 +8,16 @@ import { fileTooLarge } from '../../../services/evidenceSize';
 import { discardCopy, sizeOnDisk } from '../../../services/localFile';
 import { pickedImage } from '../../../services/pickedFile';
 import type { PickedFile } from '../../../services/pickedFile';
+import { keepPicked, pickerCopies } from './documentCopy';
 import { allowsEditing } from './imageEditing';
 import { requestMediaLibraryAccess } from './mediaLibraryAccess';
 import { showAlert } from '../../alert/showAlert';
 
 async function pickDocument(): Promise<PickedFile | null> {
-  const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
+  const result = await DocumentPicker.getDocumentAsync({
+    type: '*/*',
+    copyToCacheDirectory: pickerCopies,
+  });
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) return null;
   return {
@@ -51,21 +55,24 @@ function withinLimit(file: PickedFile, t: TFunction): boolean {
 // Asks whether a document or an image goes into the slot, and hands over what was picked.
 // A cancelled choice or picker, one that fails, or a file larger than the site takes hands
 // over nothing.
+// A file is measured before it is kept, so one over the limit is never copied.
 export function chooseEvidence(t: TFunction, onPicked: (file: PickedFile) => void): void {
-  const take = (pick: () => Promise<PickedFile | null>) => () => {
-    pick()
-      .then((picked) => {
-        if (!picked) return;
-        const file = {
-          ...picked,
-          size: picked.size ?? picked.blob?.size ?? sizeOnDisk(picked.uri),
-        };
-        if (withinLimit(file, t)) onPicked(file);
-      })
-      .catch(() => undefined);
-  };
+  const take =
+    (pick: () => Promise<PickedFile | null>, keep = async (file: PickedFile) => file) =>
+    () => {
+      pick()
+        .then(async (picked) => {
+          if (!picked) return;
+          const file = {
+            ...picked,
+            size: picked.size ?? picked.blob?.size ?? sizeOnDisk(picked.uri),
+          };
+          if (withinLimit(file, t)) onPicked(await keep(file));
+        })
+        .catch(() => undefined);
+    };
   showAlert(t('selectFileType'), t('selectFileTypeMessage'), [
-    { text: t('document'), onPress: take(pickDocument) },
+    { text: t('document'), onPress: take(pickDocument, keepPicked) },
     { text: t('image'), onPress: take(() => pickImage(t)) },
     { text: t('cancel'), style: 'cancel' },
   ]);

@@ -1,0 +1,31 @@
+import { randomUUID } from 'expo-crypto';
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { PickedFile } from '../../../services/pickedFile';
+
+// Android's document picker copies inside its activity-result handler, on the main thread,
+// before the app sees the size (DocumentPickerModule.kt 55-77, 126-137): a large file freezes
+// the app. Without that copy it reports the provider's own size (DocumentDetailsReader.kt
+// 19-25) and a content:// address, so a file over the limit is refused before a byte moves.
+export const pickerCopies = false;
+
+// React Native could stream the content:// address itself (RequestBodyUtil.kt 55-75), but it
+// gives the part the stream's available() as its length (RequestBodyUtil.kt 141-147), which
+// only a file-backed provider answers truly; a cloud drive's pipe would make the body's length
+// wrong. So a file within the limit is copied into the cache, by expo-file-system's copy on its
+// IO dispatcher (FileSystemModule.kt 203-205, FileSystemPath.kt 163-171), off the main thread,
+// where the picker's own copy would have gone.
+export async function keepPicked(file: PickedFile): Promise<PickedFile> {
+  const folder = new Directory(Paths.cache, 'DocumentPicker');
+  folder.create({ idempotent: true, intermediates: true });
+  const extension = /\.[A-Za-z0-9]{1,10}$/.exec(file.name)?.[0] ?? '';
+  const copy = new File(folder, `${randomUUID()}${extension}`);
+  try {
+    await new File(file.uri).copy(copy);
+  } catch (error) {
+    // A copy cut short is no one's file.
+    if (copy.exists) copy.delete();
+    throw error;
+  }
+  return { ...file, uri: copy.uri };
+}

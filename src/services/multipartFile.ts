@@ -1,0 +1,95 @@
+import { getRandomValues } from 'expo-crypto';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
+
+// One part of a form as React Native's FormData hands it to its networking (getParts()).
+export interface BodyPart {
+  headers: Record<string, string>;
+  string?: string;
+  uri?: string;
+}
+
+export interface BodyFile {
+  file: File;
+  // "multipart/form-data; boundary=...", the request's Content-Type.
+  contentType: string;
+}
+
+// Where a body waits for its upload; swept with the pickers' copies at start.
+export const bodyFolder = () => new Directory(Paths.cache, 'FormUpload');
+
+// What JavaScript holds of a file part at once.
+export const chunkBytes = 1024 * 1024;
+
+// As RCTNetworking.mm 52-70 makes it: 70 characters of these.
+const boundaryCharacters = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-_.';
+const newBoundary = () =>
+  Array.from(
+    getRandomValues(new Uint8Array(70)),
+    (byte) => boundaryCharacters[byte % boundaryCharacters.length],
+  ).join('');
+
+const encoder = new TextEncoder();
+// Lets a Stop or a drawing in between the chunks of a large body.
+const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+// The body React Native's iOS networking builds in memory (RCTNetworking.mm 116-149), written
+// to a file: each part opened by its boundary line, its headers one to a line, a blank line,
+// its content and a line end; then the closing boundary. A file part's bytes are copied a chunk
+// at a time. Its content type is the one the app recorded (the part's own header), not one
+// guessed from the file's extension. Resolves null, with nothing left on the disk, once
+// `stopped` says so; a file that cannot be read rejects, leaving nothing either.
+export async function writeMultipartFile(
+  parts: readonly BodyPart[],
+  stopped: () => boolean,
+): Promise<BodyFile | null> {
+  const boundary = newBoundary();
+  const folder = bodyFolder();
+  folder.create({ idempotent: true, intermediates: true });
+  // The boundary is random enough to name the file too.
+  const file = new File(folder, `${boundary}.body`);
+  file.create();
+  const out = file.open(FileMode.WriteOnly);
+  const text = (value: string) => out.writeBytes(encoder.encode(value));
+  try {
+    for (const part of parts) {
+      text(`--${boundary}\r\n`);
+      for (const [name, value] of Object.entries(part.headers)) text(`${name}: ${value}\r\n`);
+      text('\r\n');
+      if (part.uri !== undefined) {
+        if (!(await copyInto(out, part.uri, stopped))) return discarded(file, out);
+      } else text(part.string ?? '');
+      text('\r\n');
+    }
+    text(`--${boundary}--\r\n`);
+  } catch (error) {
+    discarded(file, out);
+    throw error;
+  }
+  out.close();
+  return { file, contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+async function copyInto(out: ReturnType<File['open']>, uri: string, stopped: () => boolean) {
+  const source = new File(uri).open(FileMode.ReadOnly);
+  try {
+    for (;;) {
+      if (stopped()) return false;
+      const chunk = source.readBytes(chunkBytes);
+      out.writeBytes(chunk);
+      if (chunk.length < chunkBytes) return true;
+      await nextTurn();
+    }
+  } finally {
+    source.close();
+  }
+}
+
+function discarded(file: File, out: ReturnType<File['open']>): null {
+  try {
+    out.close();
+  } catch {
+    // Closed already.
+  }
+  if (file.exists) file.delete();
+  return null;
+}

@@ -1,0 +1,68 @@
+import { trackCreation } from './requestCreated';
+
+export interface RawAnswer {
+  status: number;
+  text: string;
+}
+
+// The connection failed; XMLHttpRequest's events carry no description.
+export class TransportFailure extends Error {
+  constructor() {
+    super('Network request failed');
+    this.name = 'TransportFailure';
+  }
+}
+
+export interface Upload {
+  // The status and text of the answer; rejects with TransportFailure when the connection
+  // failed, and never settles once the upload was aborted.
+  answer: Promise<RawAnswer>;
+  // Resolves once the platform's networking was asked to cancel the request.
+  abort: () => Promise<void>;
+}
+
+// XMLHttpRequest, unlike fetch, streams file parts from disk on phones and tells how much of
+// the body has gone, on every platform and for every body (RCTNetworking.mm 604-607,
+// NetworkingModule.kt 787-805). No timeout is set: on Android it would be OkHttp's callTimeout
+// for the whole call (NetworkingModule.kt 412-418) and cut a long upload; the caller keeps
+// its own deadlines.
+export function uploadByXhr(
+  url: string,
+  form: FormData,
+  onProgress: (sent: number, total: number) => void,
+): Upload {
+  const request = new XMLHttpRequest();
+  const whenCreated = trackCreation(request);
+  let aborted = false;
+  const answer = new Promise<RawAnswer>((resolve, reject) => {
+    request.open('POST', url);
+    let total = 0;
+    request.upload.onprogress = (event) => {
+      if (!event.lengthComputable) return;
+      total = event.total;
+      onProgress(event.loaded, event.total);
+    };
+    // The browser's word that the whole body has gone, even where no progress said 100 %.
+    request.upload.onload = () => {
+      if (total > 0) onProgress(total, total);
+    };
+    request.onload = () => resolve({ status: request.status, text: request.responseText });
+    request.onerror = request.ontimeout = () => {
+      if (!aborted) reject(new TransportFailure());
+    };
+    // The encoder writes "multipart/form-data; boundary=..." itself; a hand-set header would
+    // lose the boundary.
+    request.send(form);
+  });
+  return {
+    answer,
+    abort: () =>
+      new Promise((resolve) => {
+        aborted = true;
+        whenCreated(() => {
+          request.abort();
+          resolve();
+        });
+      }),
+  };
+}
