@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { AccessibilityInfo, Alert } from 'react-native';
@@ -9,6 +12,7 @@ import { keychain } from '../../jest/deviceKeychain';
 import { renderScreens } from '../../jest/renderScreen';
 import { ReportFormScreen } from './ReportFormScreen';
 import { sendReport } from '../services/sendReport';
+import { sweepCopies } from '../services/localFile';
 import { unreadableDraftLog } from '../services/reportDraft/reportDraft';
 import { draftSaveDelayMs } from '../components/form/draft/useReportDraft';
 
@@ -240,6 +244,37 @@ describe('on Android, an image picked as the system ended the app', () => {
     for (const name of slots) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
     expect(filesOnDisk().map(({ path }) => path)).toEqual([
       expect.stringMatching(/^\/files\/report-draft\/\d+-5b1c\.jpeg$/),
+      '/files/report-draft/draft.bin',
+    ]);
+  });
+
+  it('outlives the sweeps of the copies that run before the picker hands it over', async () => {
+    await openScreen();
+    await fireEvent.changeText(screen.getByLabelText('Emri i plotë'), 'Arta Krasniqi');
+    await pause();
+    const choice = answerAlert('Image');
+    await fireEvent.press(screen.getByRole('button', { name: 'Dosja e dëshmisë #3' }));
+    choice.mockRestore();
+    const image = pickerCopy('9e07.jpeg', 'pixels', 'ImagePicker');
+    // The crop's first copy, beside the one handed over.
+    pickerCopy('crop-source.jpeg', 'raw', 'ImagePicker');
+    let handOver!: (pick: object) => void;
+    mockPendingPick = new Promise((settle) => (handOver = settle));
+    await screen.unmount();
+    // The app's start sweeps with no slot held, then the screen's empty slots sweep again,
+    // while the picker has not answered yet.
+    sweepCopies([]);
+    await openScreen();
+    expect(existsSync(fileURLToPath(image))).toBe(true);
+
+    await act(async () =>
+      handOver({ canceled: false, assets: [{ uri: image, width: 4, height: 3 }] }),
+    );
+    expect(screen.getByRole('button', { name: '9e07.jpeg' })).toBeOnTheScreen();
+    // Kept with the draft, the image is held; the picker's other copy goes.
+    await pause();
+    expect(filesOnDisk().map(({ path }) => path)).toEqual([
+      expect.stringMatching(/^\/files\/report-draft\/\d+-9e07\.jpeg$/),
       '/files/report-draft/draft.bin',
     ]);
   });

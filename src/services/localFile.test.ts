@@ -61,10 +61,10 @@ const left = () =>
     .sort();
 
 describe.each`
-  os           | cache               | systemCopy
-  ${'android'} | ${'cache'}          | ${undefined}
-  ${'ios'}     | ${'Library/Caches'} | ${'tmp/org.valmera.app-Inbox/vendimi.pdf'}
-`('the sweep of copies on $os', ({ os, cache, systemCopy }) => {
+  os           | cache               | documents      | systemCopy
+  ${'android'} | ${'cache'}          | ${'files'}     | ${undefined}
+  ${'ios'}     | ${'Library/Caches'} | ${'Documents'} | ${'tmp/org.valmera.app-Inbox/vendimi.pdf'}
+`('the sweep of copies on $os', ({ os, cache, documents, systemCopy }) => {
   const jestOs = Platform.OS;
   beforeEach(() => {
     newDeviceDisk({ cache });
@@ -84,25 +84,47 @@ describe.each`
     // A person's own file and another of the app's caches are not the pickers'.
     place('files', 'own.pdf');
     place(cache, 'fonts', 'rubik.ttf');
+    // A draft's own files, among them a copy it moved out of the cache, are held with it.
+    place(documents, 'report-draft', 'draft.bin');
+    place(documents, 'report-draft', '1767160000-77e0.mp4');
     return { held, image };
   };
+  const draftFiles = [
+    `${documents}/report-draft/1767160000-77e0.mp4`,
+    `${documents}/report-draft/draft.bin`,
+  ];
 
   it('removes every copy no slot holds, and nothing else', () => {
     const { held, image } = leftovers();
     sweepCopies([held.uri, image.uri]);
-    expect(left()).toEqual([
-      `${cache}/DocumentPicker/5d1c.pdf`,
-      `${cache}/ImagePicker/a41b.jpg`,
-      `${cache}/fonts/rubik.ttf`,
-      'files/own.pdf',
-    ]);
+    expect(left()).toEqual(
+      [
+        `${cache}/DocumentPicker/5d1c.pdf`,
+        `${cache}/ImagePicker/a41b.jpg`,
+        `${cache}/fonts/rubik.ttf`,
+        ...draftFiles,
+        'files/own.pdf',
+      ].sort(),
+    );
   });
 
   it('at start, with nothing held, removes them all, and finds no folder amiss when none is there', () => {
     leftovers();
     sweepCopies([]);
-    expect(left()).toEqual([`${cache}/fonts/rubik.ttf`, 'files/own.pdf']);
+    expect(left()).toEqual([`${cache}/fonts/rubik.ttf`, ...draftFiles, 'files/own.pdf'].sort());
     rmSync(deviceFolder(cache), { recursive: true });
     expect(() => sweepCopies([])).not.toThrow();
+  });
+
+  it("spares the image picker's copies while a draft awaits the image picked for it", () => {
+    leftovers();
+    place(documents, 'report-draft', 'awaiting-image');
+    sweepCopies([]);
+    expect(left()).toContain(`${cache}/ImagePicker/a41b.jpg`);
+    expect(left()).not.toContain(`${cache}/DocumentPicker/77e0.mp4`);
+    // Taken up and kept with the draft, the image no longer needs its copy spared.
+    rmSync(deviceFolder(documents, 'report-draft', 'awaiting-image'));
+    sweepCopies([]);
+    expect(left().filter((path) => path.includes('ImagePicker'))).toEqual([]);
   });
 });
