@@ -72,6 +72,20 @@ function copyFolders(): Directory[] {
   return [...folders, ...(inboxes as Directory[])];
 }
 
+// Copies being made, which no slot holds yet (documentCopy.android.ts's): every sweep spares
+// them meanwhile, by name as below.
+const underWay = new Set<string>();
+
+export async function whileCopying<T>(uri: string, copy: () => Promise<T>): Promise<T> {
+  const name = fileName(uri);
+  underWay.add(name);
+  try {
+    return await copy();
+  } finally {
+    underWay.delete(name);
+  }
+}
+
 // Removes every copy a picker made that no slot holds any more: the replaced, removed and sent
 // ones, and those left by a copy that the pickers made beside the one handed over. With no
 // slot held, as at start, every copy goes. A draft's files are in its own folder, which is
@@ -90,7 +104,8 @@ export function sweepCopies(held: readonly string[]): void {
     try {
       if (!folder.exists) continue;
       for (const entry of folder.list()) {
-        if (entry instanceof File && !heldNames.has(fileName(entry.uri))) entry.delete();
+        const name = fileName(entry.uri);
+        if (entry instanceof File && !heldNames.has(name) && !underWay.has(name)) entry.delete();
       }
     } catch {
       // A folder the system cleared meanwhile has nothing left to remove.
