@@ -13,13 +13,17 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setupApp.js'],
+      setupFilesAfterEnv: [
+        ...(expoPreset.setupFilesAfterEnv ?? []),
+        '<rootDir>/jest/setupAppEach.ts',
+      ],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '!**/*.site.test.ts'],
       transform: {
         '\\.svg$': '<rootDir>/tools/jestSvgTransform.js',
         ...expoPreset.transform,
       },
       transformIgnorePatterns: [
-        'node_modules/(?!(react-native|@react-native(-community)?|@react-native-vector-icons|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|@native-html/.*|zustand|i18next|react-i18next|stringify-entities|character-entities[a-z-]*))',
+        'node_modules/(?!(react-native|@noble/ciphers|@react-native(-community)?|@react-native-vector-icons|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|@native-html/.*|zustand|i18next|react-i18next|stringify-entities|character-entities[a-z-]*))',
       ],
     },
     {

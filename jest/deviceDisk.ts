@@ -5,40 +5,92 @@ import {
   mkdirSync,
   mkdtempSync,
   openSync,
+  readFileSync,
   readSync,
   readdirSync,
+  renameSync,
   rmSync,
   statSync,
   writeFileSync,
   writeSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 // expo-file-system as its native side behaves, over this machine's disk, under one folder per
-// test: the cache directory as a file URI ending in "/" (FileSystemModule.kt 42-43), a file's
-// existence, size, creation and deletion, a copy that fails when its source cannot be read
-// (FileSystemPath.kt 163-171), a folder's listing, and a file handle that reads up to the bytes
-// asked for, an empty array at the end, and writes at its cursor (FileSystemFileHandle.swift
-// 31-68). Upload tasks are jest/phoneUploadTask.ts's. A document provider's content:// address
-// reads the file of that name in the folder "provider".
+// test (jest/setupAppEach.ts makes a fresh one before each app test):
+// - the documents and cache directories as file URIs ending in "/" (FileSystemModule.kt 37-43,
+//   `Uri.fromFile(dir).toString() + "/"`): "files" and "cache" as on Android, or an iOS app
+//   container's "Documents" and "Library/Caches";
+// - a file's existence, size, creation, bytes and text, and a write that creates a missing
+//   file whose folder exists (FileSystemFile.kt 76-110);
+// - a deletion that throws for a missing path and takes a folder with all it holds
+//   (FileSystemPath.kt 86-100); a folder made only once unless idempotent
+//   (FileSystemDirectory.kt 54-76), and its listing;
+// - a copy that fails when its source cannot be read (FileSystemPath.kt 163-171), and a move
+//   into a folder under the same name or onto a file, which must not exist unless overwrite is
+//   asked, after which the instance names the new place (FileSystemPath.kt 174-187 and
+//   fsops/CopyMoveStrategy.kt 64-90; FileSystemPath.swift 81-92 alike);
+// - a file handle that reads up to the bytes asked for, an empty array at the end, and writes
+//   at its cursor (FileSystemFileHandle.swift 31-68).
+// Upload tasks are jest/phoneUploadTask.ts's. A document provider's content:// address reads
+// the file of that name in the folder "provider".
 // On the global object, so that modules loaded in isolation (jest.isolateModules) see the same
 // device.
-const device = globalThis as { deviceRoot?: string; deviceCache?: string };
+const device = globalThis as { deviceRoot?: string; deviceLayout?: Layout };
 
+interface Layout {
+  documents: string;
+  cache: string;
+}
+const layouts: Record<'android' | 'ios', Layout> = {
+  android: { documents: 'files', cache: 'cache' },
+  ios: { documents: 'Documents', cache: 'Library/Caches' },
+};
+
+// A fresh, empty device in place of the one before: its documents, cache and provider folders.
 // `cache` is where the cache directory lies under the device's root: "cache" as on Android,
 // "Library/Caches" as in an iOS app's container.
 export function newDeviceDisk({ cache = 'cache' } = {}) {
+  if (device.deviceRoot) rmSync(device.deviceRoot, { recursive: true, force: true });
   const root = mkdtempSync(join(tmpdir(), 'valmera-device-'));
+  const layout = cache === layouts.ios.cache ? layouts.ios : { ...layouts.android, cache };
   device.deviceRoot = root;
-  device.deviceCache = cache;
-  mkdirSync(join(root, cache), { recursive: true });
-  mkdirSync(join(root, 'provider'));
+  device.deviceLayout = layout;
+  for (const folder of [layout.documents, layout.cache, 'provider']) {
+    mkdirSync(join(root, folder), { recursive: true });
+  }
   return root;
 }
 
+export function removeDeviceDisk() {
+  if (device.deviceRoot) rmSync(device.deviceRoot, { recursive: true, force: true });
+  device.deviceRoot = undefined;
+}
+
 export const deviceFolder = (...path: string[]) => join(device.deviceRoot ?? '', ...path);
+
+const layout = () => device.deviceLayout ?? layouts.android;
+
+// Every file on the device, by its path from the device's root ("/files/…"), with its bytes.
+export function filesOnDisk(): { path: string; bytes: Buffer }[] {
+  const root = deviceFolder();
+  const walk = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory() ? walk(join(folder, entry.name)) : [join(folder, entry.name)],
+    );
+  return walk(root).map((path) => ({ path: path.slice(root.length), bytes: readFileSync(path) }));
+}
+
+// A picker's copy in the cache (DocumentPickerModule.kt copyDocumentToCacheDirectory,
+// ImagePickerModule.kt createOutputFile), as its file URI.
+export function pickerCopy(name: string, content: string, picker = 'DocumentPicker'): string {
+  const path = deviceFolder(layout().cache, picker, name);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, content);
+  return pathToFileURL(path).href;
+}
 
 const pathOf = (uri: string) =>
   uri.startsWith('content://')
@@ -52,10 +104,32 @@ const uriOf = (base: Place, name?: string) => {
   return `${uri.endsWith('/') ? uri : `${uri}/`}${encodeURIComponent(name)}`;
 };
 
-export class File {
+abstract class DevicePath {
   uri: string;
+  constructor(uri: string) {
+    this.uri = uri;
+  }
+  delete() {
+    if (!existsSync(pathOf(this.uri))) throw new Error(`uri '${this.uri}' does not exist`);
+    rmSync(pathOf(this.uri), { recursive: true });
+  }
+  moveSync(destination: DevicePath, options?: { overwrite?: boolean }) {
+    const target =
+      destination instanceof Directory
+        ? join(pathOf(destination.uri), pathOf(this.uri).split('/').pop()!)
+        : pathOf(destination.uri);
+    if (existsSync(target) && !options?.overwrite) throw new Error('Destination already exists');
+    renameSync(pathOf(this.uri), target);
+    this.uri = pathToFileURL(target).href;
+  }
+}
+
+export class File extends DevicePath {
   constructor(base: Place, name?: string) {
-    this.uri = uriOf(base, name);
+    super(uriOf(base, name));
+  }
+  get name() {
+    return decodeURIComponent(this.uri.slice(this.uri.lastIndexOf('/') + 1));
   }
   get exists() {
     return existsSync(pathOf(this.uri)) && statSync(pathOf(this.uri)).isFile();
@@ -63,15 +137,27 @@ export class File {
   get size() {
     return this.exists ? statSync(pathOf(this.uri)).size : null;
   }
-  delete() {
-    rmSync(pathOf(this.uri));
-  }
   async copy(destination: File) {
     copyFileSync(pathOf(this.uri), pathOf(destination.uri));
   }
   create() {
     if (this.exists) throw new Error(`${this.uri} exists already`);
     writeFileSync(pathOf(this.uri), '');
+  }
+  write(content: string | Uint8Array) {
+    writeFileSync(pathOf(this.uri), content);
+  }
+  bytesSync() {
+    return new Uint8Array(readFileSync(pathOf(this.uri)));
+  }
+  async bytes() {
+    return this.bytesSync();
+  }
+  textSync() {
+    return readFileSync(pathOf(this.uri), 'utf8');
+  }
+  async text() {
+    return this.textSync();
   }
   open(mode = 'rw') {
     const fd = openSync(pathOf(this.uri), mode === 'r' ? 'r' : 'r+');
@@ -90,16 +176,16 @@ export class File {
   }
 }
 
-class Directory {
-  uri: string;
+class Directory extends DevicePath {
   constructor(base: Place, name?: string) {
-    this.uri = `${uriOf(base, name).replace(/\/$/, '')}/`;
+    super(`${uriOf(base, name).replace(/\/$/, '')}/`);
   }
   get exists() {
-    return existsSync(pathOf(this.uri));
+    return existsSync(pathOf(this.uri)) && statSync(pathOf(this.uri)).isDirectory();
   }
   create({ idempotent = false, intermediates = false } = {}) {
     if (idempotent && this.exists) return;
+    if (existsSync(pathOf(this.uri))) throw new Error('directory already exists');
     mkdirSync(pathOf(this.uri), { recursive: intermediates });
   }
   list() {
@@ -107,10 +193,9 @@ class Directory {
       entry.isDirectory() ? new Directory(this, entry.name) : new File(this, entry.name),
     );
   }
-  delete() {
-    rmSync(pathOf(this.uri), { recursive: true });
-  }
 }
+
+const folderOf = (name: string) => new Directory(`${pathToFileURL(deviceFolder(name)).href}/`);
 
 export const expoFileSystem = {
   // The library's file modes (File.types.ts FileMode).
@@ -118,8 +203,11 @@ export const expoFileSystem = {
   File,
   Directory,
   Paths: {
+    get document() {
+      return folderOf(layout().documents);
+    },
     get cache() {
-      return new Directory(`${pathToFileURL(deviceFolder(device.deviceCache ?? 'cache')).href}/`);
+      return folderOf(layout().cache);
     },
   },
 };

@@ -3,6 +3,16 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 require('react-native-reanimated').setUpTests();
 require('react-native-gesture-handler/jestSetup.js');
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+// The phone's storage, over a temporary folder and an in-memory keychain, emptied before each
+// test (jest/deviceDisk.ts, jest/deviceKeychain.ts, jest/setupAppEach.ts).
+jest.mock('expo-file-system', () => ({
+  ...jest.requireActual('../node_modules/expo-file-system/src/FileSystem.types'),
+  ...jest.requireActual('./deviceDisk').expoFileSystem,
+}));
+jest.mock(
+  '../node_modules/expo-secure-store/build/ExpoSecureStore',
+  () => jest.requireActual('./deviceKeychain').secureStoreModule,
+);
 
 // React Navigation still reaches for the deprecated InteractionManager; its notice is noise here.
 const warn = console.warn;

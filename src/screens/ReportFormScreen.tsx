@@ -9,6 +9,7 @@ import { useTranslation } from 'react-i18next';
 import { announce } from '../components/form/announce';
 import { chooseEvidence } from '../components/form/evidence/chooseEvidence';
 import { DatePicker } from '../components/form/DatePicker/DatePicker';
+import { DraftNotice } from '../components/form/draft/DraftNotice';
 import { EvidenceSlot } from '../components/form/evidence/EvidenceSlot';
 import { FormFields } from '../components/form/FormFields';
 import type { FieldRows } from '../components/form/FormFields';
@@ -20,6 +21,7 @@ import { UploadProgress } from '../components/form/UploadProgress';
 import { useHeaderControls } from '../components/header/useHeaderControls';
 import { useOutcomeSnackbar } from '../components/form/useOutcomeSnackbar';
 import { useFieldFocus } from '../components/form/useFieldFocus';
+import { useReportDraft } from '../components/form/draft/useReportDraft';
 import { useLeaveGuard } from '../components/form/useLeaveGuard';
 import { useRecaptchaToken } from '../components/recaptcha/useRecaptchaToken';
 import { useSendOnce } from '../components/form/useSendOnce';
@@ -99,6 +101,20 @@ export function ReportFormScreen() {
   });
   useHeaderControls();
   const values = useWatch({ control });
+  const draft = useReportDraft({
+    values,
+    slots,
+    restore: (kept) => {
+      reset(kept.values);
+      setSlots(kept.slots);
+      setDateFieldKey((key) => key + 1);
+    },
+    clear: () => {
+      reset(emptyReport);
+      setSlots(noFiles);
+      setDateFieldKey((key) => key + 1);
+    },
+  });
   const filledIn =
     Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined);
   // An unsent report is guarded, and so is one whose outcome is not known yet.
@@ -138,6 +154,7 @@ export function ReportFormScreen() {
       files: slots.filter(Boolean).length,
       sentenceKey: 'reportForm.sentAt',
     });
+    draft.remove();
     reset(emptyReport);
     setDateFieldKey((key) => key + 1);
     recaptcha.renew();
@@ -193,6 +210,7 @@ export function ReportFormScreen() {
       fieldFocus={fieldFocus}
     >
       {receipt ? <SentReceipt {...receipt} /> : null}
+      {draft.restored ? <DraftNotice draft={draft.restored} onDiscard={draft.discard} /> : null}
       <View style={styles.info}>
         <Text style={styles.infoText}>{t('reportForm.infoMessage')}</Text>
       </View>
@@ -208,6 +226,7 @@ export function ReportFormScreen() {
       />
       <DatePicker
         key={dateFieldKey}
+        startDay={values.dob}
         onConfirm={(day) => setValue('dob', day, { shouldValidate: true })}
         message={formState.submitCount > 0 ? formState.errors.dob?.message : undefined}
         controlRef={fieldFocus.fieldRef('dob')}
@@ -225,7 +244,10 @@ export function ReportFormScreen() {
           key={index}
           number={index + 1}
           file={file}
-          onChoose={() => chooseEvidence(t, (picked) => setSlot(index, picked))}
+          onChoose={() => {
+            draft.choosing(index);
+            chooseEvidence(t, (picked) => setSlot(index, draft.keep(picked)));
+          }}
           onRemove={() => setSlot(index, undefined)}
           disabled={sending}
         />

@@ -2,6 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
 import { bodyFolder } from './multipartFile';
+import { awaitsImage, isInDraftFolder } from './reportDraft/draftFolder.native';
 
 // The size of a picked file on the device, where its picker did not report it.
 export function sizeOnDisk(uri: string): number | undefined {
@@ -15,10 +16,10 @@ export function sizeOnDisk(uri: string): number | undefined {
 // The pickers copy what is picked into the app's cache (expo-document-picker's
 // DocumentPickerModule.kt copyDocumentToCacheDirectory and DocumentPickerModule.swift, expo-image-picker's
 // ImagePickerModule.kt createOutputFile and MediaHandler.swift, under the cache directory that
-// expo-file-system names). Such a copy is removed once it is no longer needed; a file outside
-// the cache, a person's own, is never touched.
+// expo-file-system names), and a report's draft moves them into its own folder. Such a copy is
+// removed once it is no longer needed; any other file, a person's own, is never touched.
 export function discardCopy(uri: string): void {
-  if (!isInCache(uri)) return;
+  if (!isInCache(uri) && !isInDraftFolder(uri)) return;
   try {
     const copy = new File(uri);
     if (copy.exists) copy.delete();
@@ -27,7 +28,7 @@ export function discardCopy(uri: string): void {
   }
 }
 
-function isInCache(uri: string): boolean {
+export function isInCache(uri: string): boolean {
   const cache = Paths.cache.uri;
   if (!cache || !uri.startsWith(cache.endsWith('/') ? cache : `${cache}/`)) return false;
   // "cache/../files/x" starts like a cached file but is not one.
@@ -52,11 +53,13 @@ function decodeSegment(segment: string): string | undefined {
 // for with `asCopy` (DocumentPickerModule.swift 215-218), which UIKit puts in the app's tmp
 // folder under "<bundle id>-Inbox" and never removes. Beside them, the bodies that iOS uploads
 // from a file, which a send that the app's end cut short leaves behind.
+// The image picker's folder is spared while a draft awaits an image: its copy is the one that
+// Android hands over after the system ended the app, until the draft has taken it up.
 function copyFolders(): Directory[] {
   const cache = Paths.cache;
   const folders = [
     new Directory(cache, 'DocumentPicker'),
-    new Directory(cache, 'ImagePicker'),
+    ...(awaitsImage() ? [] : [new Directory(cache, 'ImagePicker')]),
     bodyFolder(),
   ];
   if (Platform.OS !== 'ios') return folders;
@@ -69,9 +72,24 @@ function copyFolders(): Directory[] {
   return [...folders, ...(inboxes as Directory[])];
 }
 
+// Copies being made, which no slot holds yet (documentCopy.android.ts's): every sweep spares
+// them meanwhile, by name as below.
+const underWay = new Set<string>();
+
+export async function whileCopying<T>(uri: string, copy: () => Promise<T>): Promise<T> {
+  const name = fileName(uri);
+  underWay.add(name);
+  try {
+    return await copy();
+  } finally {
+    underWay.delete(name);
+  }
+}
+
 // Removes every copy a picker made that no slot holds any more: the replaced, removed and sent
 // ones, and those left by a copy that the pickers made beside the one handed over. With no
-// slot held, as at start, every copy goes.
+// slot held, as at start, every copy goes. A draft's files are in its own folder, which is
+// never swept: a copy moved there is held for as long as the draft is.
 // Held copies are known by their file names, which the pickers make unique: a URI may spell the
 // same file otherwise than a folder's listing does ("/private/var" and "/var" on iOS).
 export function sweepCopies(held: readonly string[]): void {
@@ -86,7 +104,8 @@ export function sweepCopies(held: readonly string[]): void {
     try {
       if (!folder.exists) continue;
       for (const entry of folder.list()) {
-        if (entry instanceof File && !heldNames.has(fileName(entry.uri))) entry.delete();
+        const name = fileName(entry.uri);
+        if (entry instanceof File && !heldNames.has(name) && !underWay.has(name)) entry.delete();
       }
     } catch {
       // A folder the system cleared meanwhile has nothing left to remove.

@@ -5,13 +5,8 @@ import { Platform } from 'react-native';
 
 import { deviceFolder, newDeviceDisk } from '../../jest/deviceDisk';
 
-jest.mock('expo-file-system', () => require('../../jest/deviceDisk').expoFileSystem);
-
 const { discardCopy, sizeOnDisk, sweepCopies } =
   require('./localFile.native') as typeof import('./localFile.native');
-
-let root: string;
-afterEach(() => rmSync(root, { recursive: true, force: true }));
 
 const place = (...path: string[]) => {
   const file = deviceFolder(...path);
@@ -21,15 +16,15 @@ const place = (...path: string[]) => {
 };
 
 describe('files picked on a phone', () => {
-  beforeEach(() => {
-    root = newDeviceDisk();
-  });
-
   it('removes a copy that a picker left in the cache', () => {
     const { file, uri } = place('cache', 'DocumentPicker', '3f2a.pdf');
     expect(sizeOnDisk(uri)).toBe(statSync(file).size);
     discardCopy(uri);
     expect(existsSync(file)).toBe(false);
+    // Nor does one that a draft keeps outlive its slot.
+    const kept = place('files', 'report-draft', '17-3f2a.pdf');
+    discardCopy(kept.uri);
+    expect(existsSync(kept.file)).toBe(false);
     // Gone already: nothing to do, nothing thrown.
     expect(() => discardCopy(uri)).not.toThrow();
   });
@@ -45,6 +40,11 @@ describe('files picked on a phone', () => {
       () => `${pathToFileURL(deviceFolder('cache')).href}/%2E%2E/files/own.pdf`,
     ],
     ['a folder beside the cache with a longer name', () => place('cache-keep.pdf').uri],
+    [
+      'a path that climbs out of the draft folder',
+      () =>
+        `${place('files', 'report-draft', 'draft.bin').uri.replace('draft.bin', '%2E%2E')}/own.pdf`,
+    ],
   ])('never touches %s', (_, uriOf) => {
     const own = place('files', 'own.pdf').file;
     const beside = place('cache-keep.pdf').file;
@@ -55,19 +55,19 @@ describe('files picked on a phone', () => {
 
 // What stays on the disk after a sweep, relative to the device's root.
 const left = () =>
-  readdirSync(root, { recursive: true, withFileTypes: true })
+  readdirSync(deviceFolder(), { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
-    .map((entry) => join(entry.parentPath, entry.name).slice(root.length + 1))
+    .map((entry) => join(entry.parentPath, entry.name).slice(deviceFolder().length + 1))
     .sort();
 
 describe.each`
-  os           | cache               | systemCopy
-  ${'android'} | ${'cache'}          | ${undefined}
-  ${'ios'}     | ${'Library/Caches'} | ${'tmp/org.valmera.app-Inbox/vendimi.pdf'}
-`('the sweep of copies on $os', ({ os, cache, systemCopy }) => {
+  os           | cache               | documents      | systemCopy
+  ${'android'} | ${'cache'}          | ${'files'}     | ${undefined}
+  ${'ios'}     | ${'Library/Caches'} | ${'Documents'} | ${'tmp/org.valmera.app-Inbox/vendimi.pdf'}
+`('the sweep of copies on $os', ({ os, cache, documents, systemCopy }) => {
   const jestOs = Platform.OS;
   beforeEach(() => {
-    root = newDeviceDisk({ cache });
+    newDeviceDisk({ cache });
     Platform.OS = os;
   });
   afterEach(() => {
@@ -84,25 +84,47 @@ describe.each`
     // A person's own file and another of the app's caches are not the pickers'.
     place('files', 'own.pdf');
     place(cache, 'fonts', 'rubik.ttf');
+    // A draft's own files, among them a copy it moved out of the cache, are held with it.
+    place(documents, 'report-draft', 'draft.bin');
+    place(documents, 'report-draft', '1767160000-77e0.mp4');
     return { held, image };
   };
+  const draftFiles = [
+    `${documents}/report-draft/1767160000-77e0.mp4`,
+    `${documents}/report-draft/draft.bin`,
+  ];
 
   it('removes every copy no slot holds, and nothing else', () => {
     const { held, image } = leftovers();
     sweepCopies([held.uri, image.uri]);
-    expect(left()).toEqual([
-      `${cache}/DocumentPicker/5d1c.pdf`,
-      `${cache}/ImagePicker/a41b.jpg`,
-      `${cache}/fonts/rubik.ttf`,
-      'files/own.pdf',
-    ]);
+    expect(left()).toEqual(
+      [
+        `${cache}/DocumentPicker/5d1c.pdf`,
+        `${cache}/ImagePicker/a41b.jpg`,
+        `${cache}/fonts/rubik.ttf`,
+        ...draftFiles,
+        'files/own.pdf',
+      ].sort(),
+    );
   });
 
   it('at start, with nothing held, removes them all, and finds no folder amiss when none is there', () => {
     leftovers();
     sweepCopies([]);
-    expect(left()).toEqual([`${cache}/fonts/rubik.ttf`, 'files/own.pdf']);
+    expect(left()).toEqual([`${cache}/fonts/rubik.ttf`, ...draftFiles, 'files/own.pdf'].sort());
     rmSync(deviceFolder(cache), { recursive: true });
     expect(() => sweepCopies([])).not.toThrow();
+  });
+
+  it("spares the image picker's copies while a draft awaits the image picked for it", () => {
+    leftovers();
+    place(documents, 'report-draft', 'awaiting-image');
+    sweepCopies([]);
+    expect(left()).toContain(`${cache}/ImagePicker/a41b.jpg`);
+    expect(left()).not.toContain(`${cache}/DocumentPicker/77e0.mp4`);
+    // Taken up and kept with the draft, the image no longer needs its copy spared.
+    rmSync(deviceFolder(documents, 'report-draft', 'awaiting-image'));
+    sweepCopies([]);
+    expect(left().filter((path) => path.includes('ImagePicker'))).toEqual([]);
   });
 });

@@ -5,3 +5,5 @@ export const sizeOnDisk: (uri: string) => number | undefined = () => undefined;
 export const discardCopy: (uri: string) => void = () => undefined;
 
 export const sweepCopies: (held: readonly string[]) => void = () => undefined;
+
+export const whileCopying = <T>(_uri: string, copy: () => Promise<T>): Promise<T> => copy();

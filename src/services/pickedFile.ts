@@ -1,3 +1,5 @@
+import type { ImagePickerAsset } from 'expo-image-picker';
+
 // One evidence file chosen by the user; only `name` and the bytes at `uri` are ever sent.
 export interface PickedFile {
   uri: string;
@@ -10,6 +12,18 @@ export interface PickedFile {
 
 export function imageName(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1) || 'image.jpg';
+}
+
+// An image from the library, whether picked now or taken up after Android ended the app.
+export function pickedImage(asset: ImagePickerAsset): PickedFile {
+  return {
+    uri: asset.uri,
+    // A browser's file has its own name; a phone's copy is named by its URI.
+    name: asset.file?.name || imageName(asset.uri),
+    type: 'image/jpeg',
+    size: asset.fileSize,
+    blob: asset.file,
+  };
 }
 
 export const cannotRead = (file: PickedFile) => new Error(`The file ${file.name} cannot be read`);

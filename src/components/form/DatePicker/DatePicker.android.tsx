@@ -6,8 +6,8 @@ import { useDatePicker } from './useDatePicker';
 
 // Android's date dialog, opened through the library's own call: a dialog drawn from the tree
 // would be handed a new date on every draw, and the module moves an open dialog to it.
-export function DatePicker({ onConfirm, ...field }: DatePickerProps) {
-  const picker = useDatePicker(onConfirm);
+export function DatePicker({ onConfirm, startDay, ...field }: DatePickerProps) {
+  const picker = useDatePicker(onConfirm, startDay);
   const openDialog = () =>
     DateTimePickerAndroid.open({
       mode: 'date',

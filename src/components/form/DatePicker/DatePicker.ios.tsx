@@ -11,9 +11,9 @@ import { useDatePicker } from './useDatePicker';
 
 // The wheels, where the whole date is turned to before it is taken with Done: iOS's default
 // compact picker reports every step, and the first would be taken for the day.
-export function DatePicker({ onConfirm, ...field }: DatePickerProps) {
+export function DatePicker({ onConfirm, startDay, ...field }: DatePickerProps) {
   const { t } = useTranslation();
-  const picker = useDatePicker(onConfirm);
+  const picker = useDatePicker(onConfirm, startDay);
   const [turnedTo, setTurnedTo] = useState(() => new Date());
 
   const openOrClose = () => {

@@ -18,10 +18,16 @@ const noRing = { outline: 'none' } as TextStyle;
 // The field itself takes the day, typed as "YYYY-MM-DD": a browser's own date input would
 // open a second box in the locale's order and face. A whole day is taken as soon as it is
 // typed; leaving the field with anything else in it shows the day taken before.
-export function DatePicker({ onConfirm, controlRef, message, disabled }: DatePickerProps) {
+export function DatePicker({
+  onConfirm,
+  startDay,
+  controlRef,
+  message,
+  disabled,
+}: DatePickerProps) {
   const { t } = useTranslation();
-  const picker = useDatePicker(onConfirm);
-  const [text, setText] = useState('');
+  const picker = useDatePicker(onConfirm, startDay);
+  const [text, setText] = useState(() => (picker.chosen ? formatDay(picker.chosen) : ''));
   const [focused, setFocused] = useState(false);
   const label = t('dateOfBirth');
   const messageId = useId();

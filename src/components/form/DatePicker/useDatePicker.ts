@@ -1,20 +1,22 @@
 import { useState } from 'react';
 
 import type { DateFieldProps } from './DateField';
-import { formatDay } from './formatDay';
+import { formatDay, parseDay } from './formatDay';
 
 export interface DatePickerProps extends Pick<
   DateFieldProps,
   'message' | 'controlRef' | 'disabled'
 > {
   onConfirm: (day: string) => void;
+  // The day the field shows when it is mounted, "YYYY-MM-DD", as a restored draft holds it.
+  startDay?: string;
 }
 
 export type PickerEvent = { type: 'set'; date: Date } | { type: 'dismissed' } | { type: string };
 
 // What the date field keeps and how it takes the picker's events, on every platform.
-export function useDatePicker(onConfirm: (day: string) => void) {
-  const [chosen, setChosen] = useState<Date | null>(null);
+export function useDatePicker(onConfirm: (day: string) => void, startDay?: string) {
+  const [chosen, setChosen] = useState<Date | null>(() => parseDay(startDay ?? '') ?? null);
   const [open, setOpen] = useState(false);
 
   const handle = (event: PickerEvent) => {

@@ -6,7 +6,7 @@ import i18n from '../../../i18n';
 import type { LanguageCode } from '../../../i18n';
 import { fileTooLarge } from '../../../services/evidenceSize';
 import { discardCopy, sizeOnDisk } from '../../../services/localFile';
-import { imageName } from '../../../services/pickedFile';
+import { pickedImage } from '../../../services/pickedFile';
 import type { PickedFile } from '../../../services/pickedFile';
 import { keepPicked, pickerCopies } from './documentCopy';
 import { allowsEditing } from './imageEditing';
@@ -40,15 +40,7 @@ async function pickImage(t: TFunction): Promise<PickedFile | null> {
     quality: 1,
   });
   const asset = result.canceled ? undefined : result.assets[0];
-  if (!asset) return null;
-  return {
-    uri: asset.uri,
-    // A browser's file has its own name; a phone's copy is named by its URI.
-    name: asset.file?.name || imageName(asset.uri),
-    type: 'image/jpeg',
-    size: asset.fileSize,
-    blob: asset.file,
-  };
+  return asset ? pickedImage(asset) : null;
 }
 
 // A file the site would refuse is refused here, before anything is sent, and its copy goes.

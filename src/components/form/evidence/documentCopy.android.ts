@@ -1,6 +1,7 @@
 import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { whileCopying } from '../../../services/localFile';
 import type { PickedFile } from '../../../services/pickedFile';
 
 // Android's document picker copies inside its activity-result handler, on the main thread,
@@ -14,14 +15,15 @@ export const pickerCopies = false;
 // only a file-backed provider answers truly; a cloud drive's pipe would make the body's length
 // wrong. So a file within the limit is copied into the cache, by expo-file-system's copy on its
 // IO dispatcher (FileSystemModule.kt 203-205, FileSystemPath.kt 163-171), off the main thread,
-// where the picker's own copy would have gone.
+// where the picker's own copy would have gone. A sweep of the pickers' copies on a slot change
+// meanwhile leaves the copy being made alone.
 export async function keepPicked(file: PickedFile): Promise<PickedFile> {
   const folder = new Directory(Paths.cache, 'DocumentPicker');
   folder.create({ idempotent: true, intermediates: true });
   const extension = /\.[A-Za-z0-9]{1,10}$/.exec(file.name)?.[0] ?? '';
   const copy = new File(folder, `${randomUUID()}${extension}`);
   try {
-    await new File(file.uri).copy(copy);
+    await whileCopying(copy.uri, () => new File(file.uri).copy(copy));
   } catch (error) {
     // A copy cut short is no one's file.
     if (copy.exists) copy.delete();

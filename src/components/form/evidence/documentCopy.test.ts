@@ -1,5 +1,6 @@
 import {
   copyFileSync,
+  existsSync,
   mkdirSync,
   readFileSync,
   readdirSync,
@@ -10,12 +11,12 @@ import {
 import { Alert } from 'react-native';
 
 import i18n from '../../../i18n';
+import { sweepCopies } from '../../../services/localFile';
 import { deviceFolder, newDeviceDisk } from '../../../../jest/deviceDisk';
 import { chooseEvidence } from './chooseEvidence';
 
 // A document picked on Android, with the platform's own modules beneath chooseEvidence.
 jest.mock('./documentCopy', () => jest.requireActual('./documentCopy.android'));
-jest.mock('expo-file-system', () => require('../../../../jest/deviceDisk').expoFileSystem);
 jest.mock('expo-crypto', () => ({ randomUUID: () => '5d1c2f70-copy' }));
 // expo-document-picker's Android side: the provider's name and size are read first
 // (DocumentDetailsReader.kt 11-26); only with copyToCacheDirectory is the whole file then
@@ -89,6 +90,30 @@ describe('a document picked on Android', () => {
       size: bytes.length,
     });
     expect(readFileSync(copy)).toEqual(bytes);
+  });
+
+  it('is not swept away by a slot change while its copy is being made', async () => {
+    providerOffers('vendimi.pdf', Buffer.from('%PDF-1.7 vendimi i komunës'));
+    // The copy runs on the IO dispatcher: the file is there before the promise settles.
+    const { File } = jest.requireMock('expo-file-system');
+    const copy = File.prototype.copy;
+    let finish!: () => void;
+    const copying = jest.spyOn(File.prototype, 'copy').mockImplementation(async function (
+      this: unknown,
+      destination,
+    ) {
+      await copy.call(this, destination);
+      await new Promise<void>((resolve) => (finish = resolve));
+    });
+    const onPicked = await pickDocument();
+    // Another slot changes meanwhile, and the screen sweeps the copies no slot holds.
+    sweepCopies([]);
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    copying.mockRestore();
+    const made = deviceFolder('cache', 'DocumentPicker', '5d1c2f70-copy.pdf');
+    expect(onPicked).toHaveBeenCalledWith(expect.objectContaining({ uri: `file://${made}` }));
+    expect(existsSync(made)).toBe(true);
   });
 
   it('that can no longer be read leaves the slot alone and no copy behind', async () => {

@@ -1,0 +1,38 @@
+// expo-secure-store's native side as an in-memory keychain, installed by jest/setupApp.js with
+// jest.mock of the library's native-module file, so that the library's own JavaScript
+// (SecureStore's checks) runs as on a phone.
+// An entry per service and key; a missing entry reads as null (SecureStoreModule.kt
+// getItemImpl's `return null`, lines 88-98; SecureStoreModule.swift:159-167, errSecItemNotFound).
+// The accessibility constants are the raw values of SecureStoreAccessible.swift:3-11.
+const entries = new Map<string, { value: string; options: object }>();
+const entryKey = (key: string, options: { keychainService?: string }) =>
+  `${options.keychainService ?? 'app'}:${key}`;
+
+export const keychain = {
+  // As after a reinstall: the keystore's keys are gone (SecureStoreModule.kt:136-143).
+  forgetAll: () => entries.clear(),
+  optionsOf: (key: string) => entries.get(entryKey(key, {}))?.options,
+};
+
+export const secureStoreModule = {
+  __esModule: true,
+  default: {
+    AFTER_FIRST_UNLOCK: 0,
+    AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 1,
+    ALWAYS: 2,
+    WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 3,
+    ALWAYS_THIS_DEVICE_ONLY: 4,
+    WHEN_UNLOCKED: 5,
+    WHEN_UNLOCKED_THIS_DEVICE_ONLY: 6,
+    async getValueWithKeyAsync(key: string, options: object) {
+      return entries.get(entryKey(key, options))?.value ?? null;
+    },
+    async setValueWithKeyAsync(value: string, key: string, options: object) {
+      entries.set(entryKey(key, options), { value, options });
+      return true;
+    },
+    async deleteValueWithKeyAsync(key: string, options: object) {
+      entries.delete(entryKey(key, options));
+    },
+  },
+};

@@ -1,0 +1,9 @@
+import { newDeviceDisk, removeDeviceDisk } from './deviceDisk';
+import { keychain } from './deviceKeychain';
+
+// Each test starts on a phone with nothing stored: no draft, no key.
+beforeEach(() => {
+  newDeviceDisk();
+  keychain.forgetAll();
+});
+afterAll(removeDeviceDisk);

@@ -1,0 +1,52 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import type { LanguageCode } from '../../../i18n';
+import { theme } from '../../../theme/theme';
+import { buttonTarget } from '../../../theme/touchTarget';
+import { announce } from '../announce';
+import { formatSentAt } from '../formatSentAt';
+import type { RestoredDraft } from './useReportDraft';
+
+// The line at the top of a form that a draft filled in, with the way to throw it away.
+export function DraftNotice({ draft, onDiscard }: { draft: RestoredDraft; onDiscard: () => void }) {
+  const { t, i18n } = useTranslation();
+  const line = t(
+    'reportForm.draftRestored',
+    formatSentAt(draft.savedAt, i18n.language as LanguageCode),
+  );
+  const filesLine = draft.filesNotKept > 0 ? t('reportForm.filesNotKept') : null;
+
+  // A screen reader hears why the form is not empty.
+  useEffect(() => announce(filesLine ? `${line} ${filesLine}` : line), [line, filesLine]);
+
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.text}>{line}</Text>
+      {filesLine ? <Text style={styles.text}>{filesLine}</Text> : null}
+      <Button
+        mode="outlined"
+        onPress={onDiscard}
+        contentStyle={buttonTarget}
+        accessibilityLabel={t('reportForm.discardDraft')}
+        style={styles.discard}
+      >
+        {t('reportForm.discardDraft')}
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: theme.colors.lightBlueBackground,
+    borderRadius: 12,
+    padding: 16,
+    marginBottom: 16,
+    gap: 8,
+  },
+  text: { color: theme.colors.strongText, textAlign: 'center' },
+  discard: { alignSelf: 'center' },
+});

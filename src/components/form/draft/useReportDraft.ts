@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useMounted } from '../../../hooks/useMounted';
+import { discardCopy } from '../../../services/localFile';
+import type { PickedFile } from '../../../services/pickedFile';
+import { emptyReport } from '../../../services/reportSchema';
+import type { ReportValues } from '../../../services/reportSchema';
+import { hasContent } from '../../../services/reportDraft/reportDraft';
+import type { DraftSlots, ReportDraft } from '../../../services/reportDraft/reportDraft';
+import {
+  keepFile,
+  loadDraft,
+  removeDraft,
+  saveDraft,
+} from '../../../services/reportDraft/draftStore';
+import {
+  awaitImageFor,
+  forgetAwaitedImage,
+  takePendingImage,
+} from '../../../services/reportDraft/pendingImage';
+import { showAlert } from '../../alert/showAlert';
+
+// Long enough to write once per pause in typing, short enough that little is lost when the
+// app is ended mid-sentence.
+export const draftSaveDelayMs = 600;
+
+export interface RestoredDraft {
+  savedAt: Date;
+  filesNotKept: number;
+}
+
+interface Form {
+  values: Partial<ReportValues>;
+  slots: DraftSlots;
+  // Fills the form with a draft, and empties it.
+  restore: (draft: ReportDraft) => void;
+  clear: () => void;
+}
+
+const snapshotOf = (values: Partial<ReportValues>, slots: DraftSlots) =>
+  JSON.stringify([values, slots.map((file) => file?.uri ?? null)]);
+
+// The report's draft: restored once when the screen opens, written a moment after each
+// change, removed on Discard and once a report has been accepted.
+export function useReportDraft({ values, slots, restore, clear }: Form) {
+  const { t } = useTranslation();
+  const mounted = useMounted();
+  const [restored, setRestored] = useState<RestoredDraft | null>(null);
+  const [ready, setReady] = useState(false);
+  const latest = useRef({ values, slots, restore, filesNotKept: 0 });
+  useEffect(() => {
+    latest.current = { ...latest.current, values, slots, restore };
+  });
+  // What the draft on record holds, so that an unchanged form is not written again.
+  const written = useRef(snapshotOf({}, [undefined, undefined, undefined]));
+  const pending = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    const restoreOnce = async () => {
+      const draft = await loadDraft();
+      const image = await takePendingImage().catch(() => null);
+      if (!mounted.current) return;
+      const { values: now, slots: nowSlots } = latest.current;
+      // Typing before the draft was read wins over the draft.
+      if (hasContent(now, nowSlots) || !(draft || image)) return;
+      const form = withImage(draft ?? noDraft(), image);
+      // A draft as it was is not written again; an image taken up changes it.
+      if (draft) written.current = snapshotOf(draft.values, draft.slots);
+      latest.current.filesNotKept = form.filesNotKept;
+      latest.current.restore(form);
+      if (draft) setRestored({ savedAt: draft.savedAt, filesNotKept: draft.filesNotKept });
+    };
+    restoreOnce()
+      .catch(() => undefined)
+      .finally(() => mounted.current && setReady(true));
+  }, [mounted]);
+
+  const write = useCallback(() => {
+    pending.current = null;
+    const { values: now, slots: nowSlots, filesNotKept } = latest.current;
+    written.current = snapshotOf(now, nowSlots);
+    const done = hasContent(now, nowSlots)
+      ? saveDraft({
+          savedAt: new Date(),
+          values: { ...now } as ReportValues,
+          slots: nowSlots,
+          filesNotKept: nowSlots.some(Boolean) ? 0 : filesNotKept,
+        })
+      : removeDraft();
+    done.catch(() => undefined);
+  }, []);
+
+  const snapshot = snapshotOf(values, slots);
+  useEffect(() => {
+    if (!ready || snapshot === written.current) return;
+    pending.current = write;
+    const timer = setTimeout(write, draftSaveDelayMs);
+    return () => clearTimeout(timer);
+  }, [ready, snapshot, write]);
+
+  // A change not yet written is written before the app goes to the background, where the
+  // system may end it.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') pending.current?.();
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const forget = useCallback(() => {
+    pending.current = null;
+    latest.current.filesNotKept = 0;
+    written.current = snapshotOf({}, [undefined, undefined, undefined]);
+    setRestored(null);
+    removeDraft().catch(() => undefined);
+  }, []);
+
+  const discard = () =>
+    showAlert('', t('reportForm.discardDraftConfirm'), [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('reportForm.discardDraft'),
+        onPress: () => {
+          latest.current.slots.forEach((file) => file && discardCopy(file.uri));
+          forget();
+          clear();
+        },
+      },
+    ]);
+
+  return {
+    restored,
+    discard,
+    // Before a slot's choice opens: the slot an image picked after Android ended the app is for.
+    choosing: awaitImageFor,
+    // Once the site has accepted the report.
+    remove: forget,
+    // A picked file, kept with the draft.
+    keep: (file: PickedFile) => {
+      forgetAwaitedImage();
+      return keepFile(file);
+    },
+  };
+}
+
+const noDraft = (): ReportDraft => ({
+  savedAt: new Date(),
+  values: emptyReport,
+  slots: [undefined, undefined, undefined],
+  filesNotKept: 0,
+});
+
+// The image that Android's picker kept, already kept with the draft, goes into the slot it was
+// picked for, in place of what the draft held there.
+function withImage(
+  draft: ReportDraft,
+  image: { slot: number; file: PickedFile } | null,
+): ReportDraft {
+  if (!image) return draft;
+  const replaced = draft.slots[image.slot];
+  if (replaced) discardCopy(replaced.uri);
+  const slots = draft.slots.map((file, index) =>
+    index === image.slot ? image.file : file,
+  ) as DraftSlots;
+  return { ...draft, slots };
+}

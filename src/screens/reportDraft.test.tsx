@@ -1,0 +1,281 @@
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import { AccessibilityInfo, Alert } from 'react-native';
+
+import { validReport } from '../../e2e/reportForm';
+import { postFromChallengePage } from '../../jest/challengePage';
+import { deviceFolder, filesOnDisk, pickerCopy } from '../../jest/deviceDisk';
+import { keychain } from '../../jest/deviceKeychain';
+import { renderScreens } from '../../jest/renderScreen';
+import { ReportFormScreen } from './ReportFormScreen';
+import { sendReport } from '../services/sendReport';
+import { sweepCopies } from '../services/localFile';
+import { unreadableDraftLog } from '../services/reportDraft/reportDraft';
+import { draftSaveDelayMs } from '../components/form/draft/useReportDraft';
+
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+// Android's image picker: a successful pick made while the system ended the app's activity is
+// kept (ImagePickerModule.kt:235-239) and handed over once, then forgotten
+// (ImagePickerModule.kt:90-95). Android's way of taking it up runs here on every test.
+let mockPendingPick: object | null = null;
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: async () => ({ status: 'granted' }),
+  // The activity is ended while the library is open: the call never answers.
+  launchImageLibraryAsync: () => new Promise(() => undefined),
+  getPendingResultAsync: async () => {
+    const pending = mockPendingPick;
+    mockPendingPick = null;
+    return pending;
+  },
+}));
+jest.mock('../services/reportDraft/pendingImage', () =>
+  jest.requireActual('../services/reportDraft/pendingImage.android'),
+);
+jest.mock('../services/sendReport', () => ({ sendReport: jest.fn() }));
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = jest.requireActual('react-native');
+  return function DateTimePicker(props: object) {
+    return <View testID="native-date-picker" {...props} />;
+  };
+});
+
+const restoredLine = /^U rikthye nga raporti juaj i padërguar i /;
+
+async function openScreen() {
+  await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
+  // The draft is read from the disk and the keystore as the screen opens.
+  await act(() => new Promise((settle) => setTimeout(settle, 20)));
+}
+
+// A pause in typing long enough for the draft to be written, and the write itself.
+async function pause() {
+  await act(() => new Promise((settle) => setTimeout(settle, draftSaveDelayMs + 50)));
+}
+
+// The app ended and started again: the screen goes and comes back; the disk and the
+// keystore stay.
+async function restart() {
+  await screen.unmount();
+  await act(() => new Promise((settle) => setTimeout(settle, 20)));
+  await openScreen();
+}
+
+async function fillIn() {
+  for (const [label, value] of Object.entries(validReport)) {
+    await fireEvent.changeText(screen.getByLabelText(label), value);
+  }
+  await fireEvent.press(screen.getByRole('button', { name: 'Datëlindja' }));
+  await act(() =>
+    screen
+      .getByTestId('native-date-picker')
+      .props.onValueChange({ type: 'set' }, new Date(1990, 2, 7)),
+  );
+  await fireEvent.press(screen.getByRole('button', { name: 'U krye' }));
+}
+
+// Picks a file that the document picker copied into the cache, as a person does.
+async function pick(slot: string, name: string, content: string) {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+    buttons?.find(({ text }) => text === 'Document')?.onPress?.();
+  });
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: pickerCopy(`${name}.tmp`, content), name, size: content.length }],
+  } as never);
+  await fireEvent.press(screen.getByRole('button', { name: slot }));
+  await screen.findByRole('button', { name });
+  alert.mockRestore();
+}
+
+// Answers the confirmation as a person does, with the button named.
+function answerAlert(button: string) {
+  return jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
+    buttons?.find(({ text }) => text === button)?.onPress?.();
+  });
+}
+
+describe('a report left unsent on a phone', () => {
+  it('comes back as it was after a restart, from bytes that hold none of it in plain text', async () => {
+    await openScreen();
+    await fillIn();
+    await pick('Dosja e dëshmisë #2', 'vendimi.pdf', 'the decision');
+    await pause();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    await restart();
+
+    expect(screen.getByText(restoredLine)).toBeOnTheScreen();
+    expect(announce).toHaveBeenCalledWith(expect.stringMatching(restoredLine));
+    for (const [label, value] of Object.entries(validReport)) {
+      expect(screen.getByLabelText(label).props.value).toBe(value);
+    }
+    expect(screen.getByRole('button', { name: 'Datëlindja' })).toHaveTextContent('1990-03-07');
+    expect(screen.getByRole('button', { name: 'vendimi.pdf' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Dosja e dëshmisë #1' })).toBeOnTheScreen();
+
+    const files = filesOnDisk();
+    // The picked file left the cache, which the system may empty, for the draft's folder.
+    expect(files.map(({ path }) => path)).toEqual([
+      expect.stringMatching(/^\/files\/report-draft\/\d+-vendimi\.pdf\.tmp$/),
+      '/files/report-draft/draft.bin',
+    ]);
+    const sealed = files[1].bytes.toString('latin1');
+    for (const value of [...Object.values(validReport), '1990-03-07', 'vendimi.pdf']) {
+      expect(sealed).not.toContain(value);
+      // Albanian letters written as JSON escapes would be plain text too.
+      expect(sealed).not.toContain(JSON.stringify(value).slice(1, 6));
+    }
+    // The key is kept to this device and read only while it is unlocked.
+    expect(keychain.optionsOf('reportDraftKey')).toEqual({ keychainAccessible: 6 });
+
+    // Opened again, the draft is not written again: it keeps the time of the last change.
+    await pause();
+    expect(filesOnDisk()[1].bytes).toEqual(files[1].bytes);
+  });
+
+  it('keeps the draft through a send whose outcome is unknown, and removes it with every file once accepted', async () => {
+    await openScreen();
+    await fillIn();
+    await pick('Dosja e dëshmisë #1', 'foto.jpg', 'pixels');
+    await pause();
+    jest.mocked(sendReport).mockResolvedValueOnce({ kind: 'unknown' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    await postFromChallengePage('token-1');
+    await pause();
+    expect(filesOnDisk()).toHaveLength(2);
+
+    jest.mocked(sendReport).mockResolvedValueOnce({ kind: 'sent', answer: { success: true } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    await postFromChallengePage('token-2');
+    expect(await screen.findByText('Raporti u dërgua me sukses!')).toBeOnTheScreen();
+    await pause();
+
+    expect(filesOnDisk()).toEqual([]);
+    await restart();
+    expect(screen.queryByText(restoredLine)).toBeNull();
+    expect(screen.getByLabelText('Emri i plotë').props.value).toBe('');
+  });
+
+  it('is thrown away with its files on Discard, once confirmed', async () => {
+    await openScreen();
+    await fireEvent.changeText(screen.getByLabelText('Mesazhi'), 'Komuna e shembi shtëpinë.');
+    await pick('Dosja e dëshmisë #3', 'foto.jpg', 'pixels');
+    await pause();
+    await restart();
+
+    const refused = answerAlert('Cancel');
+    await fireEvent.press(screen.getByRole('button', { name: 'Hidhe poshtë' }));
+    expect(refused).toHaveBeenCalledWith(
+      '',
+      'Të hidhet poshtë ky raport i padërguar me skedarët e tij?',
+      expect.any(Array),
+    );
+    refused.mockRestore();
+    expect(screen.getByLabelText('Mesazhi').props.value).toBe('Komuna e shembi shtëpinë.');
+    expect(filesOnDisk()).toHaveLength(2);
+
+    const confirmed = answerAlert('Hidhe poshtë');
+    await fireEvent.press(screen.getByRole('button', { name: 'Hidhe poshtë' }));
+    confirmed.mockRestore();
+    await pause();
+
+    expect(screen.getByLabelText('Mesazhi').props.value).toBe('');
+    expect(screen.getByRole('button', { name: 'Dosja e dëshmisë #3' })).toBeOnTheScreen();
+    expect(screen.queryByText(restoredLine)).toBeNull();
+    expect(filesOnDisk()).toEqual([]);
+  });
+
+  it.each([
+    ['a damaged draft', () => damage()],
+    ['a draft whose key is gone, as after a reinstall,', () => keychain.forgetAll()],
+  ])(
+    '%s is removed with a log line that tells nothing of it, and the form starts empty',
+    async (_, spoil) => {
+      await openScreen();
+      await fireEvent.changeText(screen.getByLabelText('Emri i plotë'), 'Arta Krasniqi');
+      await pick('Dosja e dëshmisë #1', 'foto.jpg', 'pixels');
+      await pause();
+      spoil();
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      await restart();
+
+      expect(warn.mock.calls.filter(([line]) => line === unreadableDraftLog)).toHaveLength(1);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('Arta');
+      expect(screen.queryByText(restoredLine)).toBeNull();
+      expect(screen.getByLabelText('Emri i plotë').props.value).toBe('');
+      expect(filesOnDisk()).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+});
+
+// One byte of the sealed draft changed.
+function damage() {
+  const { writeFileSync } = jest.requireActual('node:fs');
+  const draft = filesOnDisk().find(({ path }) => path.endsWith('draft.bin'))!;
+  draft.bytes[20] ^= 1;
+  writeFileSync(deviceFolder(draft.path), draft.bytes);
+}
+
+describe('on Android, an image picked as the system ended the app', () => {
+  it('is taken up on return into the slot it was picked for, and kept with the draft', async () => {
+    await openScreen();
+    await fireEvent.changeText(screen.getByLabelText('Emri i plotë'), 'Arta Krasniqi');
+    await pause();
+    const choice = answerAlert('Image');
+    await fireEvent.press(screen.getByRole('button', { name: 'Dosja e dëshmisë #2' }));
+    choice.mockRestore();
+    mockPendingPick = {
+      canceled: false,
+      assets: [{ uri: pickerCopy('5b1c.jpeg', 'pixels', 'ImagePicker'), width: 4, height: 3 }],
+    };
+    await restart();
+
+    expect(screen.getByText(restoredLine)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Emri i plotë').props.value).toBe('Arta Krasniqi');
+    const slots = ['Dosja e dëshmisë #1', '5b1c.jpeg', 'Dosja e dëshmisë #3'];
+    for (const name of slots) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+
+    // Taken up once, and kept from then on with the draft, out of the cache.
+    await pause();
+    await restart();
+    for (const name of slots) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    expect(filesOnDisk().map(({ path }) => path)).toEqual([
+      expect.stringMatching(/^\/files\/report-draft\/\d+-5b1c\.jpeg$/),
+      '/files/report-draft/draft.bin',
+    ]);
+  });
+
+  it('outlives the sweeps of the copies that run before the picker hands it over', async () => {
+    await openScreen();
+    await fireEvent.changeText(screen.getByLabelText('Emri i plotë'), 'Arta Krasniqi');
+    await pause();
+    const choice = answerAlert('Image');
+    await fireEvent.press(screen.getByRole('button', { name: 'Dosja e dëshmisë #3' }));
+    choice.mockRestore();
+    const image = pickerCopy('9e07.jpeg', 'pixels', 'ImagePicker');
+    // The crop's first copy, beside the one handed over.
+    pickerCopy('crop-source.jpeg', 'raw', 'ImagePicker');
+    let handOver!: (pick: object) => void;
+    mockPendingPick = new Promise((settle) => (handOver = settle));
+    await screen.unmount();
+    // The app's start sweeps with no slot held, then the screen's empty slots sweep again,
+    // while the picker has not answered yet.
+    sweepCopies([]);
+    await openScreen();
+    expect(existsSync(fileURLToPath(image))).toBe(true);
+
+    await act(async () =>
+      handOver({ canceled: false, assets: [{ uri: image, width: 4, height: 3 }] }),
+    );
+    expect(screen.getByRole('button', { name: '9e07.jpeg' })).toBeOnTheScreen();
+    // Kept with the draft, the image is held; the picker's other copy goes.
+    await pause();
+    expect(filesOnDisk().map(({ path }) => path)).toEqual([
+      expect.stringMatching(/^\/files\/report-draft\/\d+-9e07\.jpeg$/),
+      '/files/report-draft/draft.bin',
+    ]);
+  });
+});

@@ -1,0 +1,62 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import { sizeOnDisk } from '../localFile';
+import { pickedImage } from '../pickedFile';
+import type { PickedFile } from '../pickedFile';
+import { awaitedImageNote, draftFolder } from './draftFolder.native';
+import { keepFile } from './draftStore.native';
+
+// Android may end the app's activity while the image library is open. expo-image-picker then
+// keeps a successful pick in its module (ImagePickerModule.kt:235-239,
+// handleResultUponActivityDestruction, for the library's and the cropper's results alike) and
+// hands it over once through getPendingResultAsync (ImagePickerModule.kt:90-95), which does not
+// say which slot it was for: the slot is noted on disk before the choice opens. The note also
+// keeps the sweep of the pickers' copies away from that image until it is kept with the draft.
+const slotNote = awaitedImageNote;
+
+export function awaitImageFor(slot: number): void {
+  try {
+    draftFolder().create({ intermediates: true, idempotent: true });
+    slotNote().write(String(slot));
+  } catch {
+    // Without the note, an image taken up later goes to the first slot.
+  }
+}
+
+// A pick that arrived in this run leaves nothing to take up.
+export function forgetAwaitedImage(): void {
+  try {
+    const note = slotNote();
+    if (note.exists) note.delete();
+  } catch {
+    // A note that cannot be removed only spares the picker's folder from sweeps a while longer.
+  }
+}
+
+// The image picked before the app was ended, kept with the draft, with the slot it was picked
+// for; none when nothing is pending, when the pick was cancelled or failed.
+export async function takePendingImage(): Promise<{ slot: number; file: PickedFile } | null> {
+  try {
+    const result = await ImagePicker.getPendingResultAsync();
+    if (!result || !('assets' in result) || result.canceled || !result.assets?.[0]) return null;
+    const file = pickedImage(result.assets[0]);
+    return {
+      slot: notedSlot(),
+      file: keepFile({ ...file, size: file.size ?? sizeOnDisk(file.uri) }),
+    };
+  } finally {
+    // Only once the image is out of the cache may the sweep clear the picker's folder.
+    forgetAwaitedImage();
+  }
+}
+
+function notedSlot(): number {
+  try {
+    const note = slotNote();
+    if (!note.exists) return 0;
+    const slot = Number(note.textSync());
+    return [0, 1, 2].includes(slot) ? slot : 0;
+  } catch {
+    return 0;
+  }
+}

@@ -1,0 +1,71 @@
+import type { PickedFile } from '../pickedFile';
+import { emptyReport } from '../reportSchema';
+import type { ReportValues } from '../reportSchema';
+
+export type DraftSlots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];
+
+// An unsent report as it is kept between two runs of the app.
+export interface ReportDraft {
+  savedAt: Date;
+  values: ReportValues;
+  slots: DraftSlots;
+  // Files that were picked but could not be kept (a browser keeps none).
+  filesNotKept: number;
+}
+
+type Stored = Record<string, unknown>;
+const isRecord = (value: unknown): value is Stored =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+function keptFile(value: unknown): PickedFile | undefined {
+  if (value === null) return undefined;
+  if (!isRecord(value) || !isText(value.uri) || !isText(value.name) || !isText(value.type))
+    throw new Error('Not a file');
+  if (value.size !== undefined && typeof value.size !== 'number') throw new Error('Not a size');
+  return { uri: value.uri, name: value.name, type: value.type, size: value.size };
+}
+
+function reportValues(value: unknown): ReportValues {
+  if (!isRecord(value)) throw new Error('No values');
+  const names = Object.keys(emptyReport) as (keyof ReportValues)[];
+  return Object.fromEntries(
+    names.map((name) => {
+      if (!isText(value[name])) throw new Error('Not a value');
+      return [name, value[name]];
+    }),
+  ) as ReportValues;
+}
+
+// What is written: the browser's handle to a file is never kept, only where the file lies.
+export function draftToJson(draft: ReportDraft): string {
+  return JSON.stringify({
+    savedAt: draft.savedAt.getTime(),
+    values: draft.values,
+    slots: draft.slots.map((file) =>
+      file ? { uri: file.uri, name: file.name, type: file.type, size: file.size } : null,
+    ),
+    filesNotKept: draft.filesNotKept,
+  });
+}
+
+// A draft read back; anything that is not one, whole, throws.
+export function draftFromJson(json: string): ReportDraft {
+  const stored: unknown = JSON.parse(json);
+  if (!isRecord(stored) || typeof stored.savedAt !== 'number') throw new Error('Not a draft');
+  if (!Array.isArray(stored.slots) || stored.slots.length !== 3) throw new Error('No slots');
+  if (typeof stored.filesNotKept !== 'number') throw new Error('No count');
+  return {
+    savedAt: new Date(stored.savedAt),
+    values: reportValues(stored.values),
+    slots: stored.slots.map(keptFile) as DraftSlots,
+    filesNotKept: stored.filesNotKept,
+  };
+}
+
+export const hasContent = (values: Partial<ReportValues>, slots: readonly unknown[]) =>
+  Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined);
+
+// The only line a draft ever writes to the log: never its contents, nor a failure's
+// description, which may quote them.
+export const unreadableDraftLog = 'An unsent report could not be read and was removed.';
