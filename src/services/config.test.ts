@@ -58,21 +58,18 @@ describe('readConfig', () => {
     'EXPO_PUBLIC_RECAPTCHA_SITE_KEY',
     'EXPO_PUBLIC_TRANSLATE_ENDPOINT',
     'EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL',
-  ])(
-    'names %s when a real site is set without it',
-    (missing) => {
-      const env: Record<string, string> = {
-        EXPO_PUBLIC_SITE_BASE_URL: 'https://valmera.example',
-        EXPO_PUBLIC_TRANSLATE_ENDPOINT: 'https://translation.example/language/translate/v2',
-        EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'https://recaptcha.example/recaptcha/api.js',
-        EXPO_PUBLIC_TRANSLATE_API_KEY: 'k'.repeat(39),
-        EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 's'.repeat(40),
-      };
-      delete env[missing];
-      expect(() => readConfig(env)).toThrow(MissingSettingError);
-      expect(() => readConfig(env)).toThrow(`Missing setting ${missing}`);
-    },
-  );
+  ])('names %s when a real site is set without it', (missing) => {
+    const env: Record<string, string> = {
+      EXPO_PUBLIC_SITE_BASE_URL: 'https://valmera.example',
+      EXPO_PUBLIC_TRANSLATE_ENDPOINT: 'https://translation.example/language/translate/v2',
+      EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: 'https://recaptcha.example/recaptcha/api.js',
+      EXPO_PUBLIC_TRANSLATE_API_KEY: 'k'.repeat(39),
+      EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 's'.repeat(40),
+    };
+    delete env[missing];
+    expect(() => readConfig(env)).toThrow(MissingSettingError);
+    expect(() => readConfig(env)).toThrow(`Missing setting ${missing}`);
+  });
 
   it('sizes evidence as PHP counts megabytes, 64 and 128 unless set, and a token at two minutes', () => {
     expect(readConfig({})).toMatchObject({

@@ -18,7 +18,10 @@ const blankLines = /\n[ \t\r]*\n(?:[ \t\r]*\n)*/g;
 export const stripTags = (html: string) =>
   html
     .replace(nonTextElement, '')
-    .replace(blockEnd, '\n').replace(anyTag, '').replace(blankLines, '\n\n').trim();
+    .replace(blockEnd, '\n')
+    .replace(anyTag, '')
+    .replace(blankLines, '\n\n')
+    .trim();
 
 // What a person reads of a site text: no tags, and real characters for the entities.
 export const readableText = (html: string) => decodeHTML(stripTags(html));

@@ -84,10 +84,7 @@ export function PublicationListScreen({
   return (
     <View style={styles.screen}>
       {/* Above the list, so the heading and its rule stay while the cards scroll. */}
-      <ListHeading
-        text={'key' in heading ? t(heading.key) : heading.text}
-        style={styles.heading}
-      />
+      <ListHeading text={'key' in heading ? t(heading.key) : heading.text} style={styles.heading} />
       <PagedPostList pages={pages} renderCard={renderCard} contentStyle={styles.content} />
       {translating ? (
         <View style={styles.band} accessibilityLiveRegion="polite">
