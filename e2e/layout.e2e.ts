@@ -298,18 +298,8 @@ test.describe('at a phone size', () => {
     await shoot(page, 'report-fault-scroll-360x640');
 
     const [label, message] = await Promise.all([
-      baselineOf(page, 'Emri i plotë *'),
-      page
-        .getByText('Required *')
-        .first()
-        .evaluate((element) => {
-          const probe = document.createElement('span');
-          probe.style.display = 'inline-block';
-          element.appendChild(probe);
-          const { bottom } = probe.getBoundingClientRect();
-          probe.remove();
-          return bottom;
-        }),
+      baselineOf(page.getByText('Emri i plotë *', { exact: true })),
+      baselineOf(page.getByText('Required *').first()),
     ]);
     expect(Math.abs(label - message)).toBeLessThanOrEqual(1);
   });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 // Measures taken in the page of what a person would see cut, overlapping or out of reach.
 
@@ -108,8 +108,8 @@ export function layoutProblems(page: Page): Promise<Problem[]> {
 }
 
 // Where a text's baseline lies: an empty inline block put at its end sits on it.
-export function baselineOf(page: Page, text: string) {
-  return page.getByText(text, { exact: true }).evaluate((element) => {
+export function baselineOf(text: Locator) {
+  return text.evaluate((element) => {
     const probe = document.createElement('span');
     probe.style.display = 'inline-block';
     element.appendChild(probe);

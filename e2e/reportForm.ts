@@ -1,17 +1,9 @@
 import { test } from '@playwright/test';
 import type { Page } from '@playwright/test';
 
-// The report form's fields as a person fills them in Albanian.
-export const validReport = {
-  'Emri i plotë': 'Arta Krasniqi',
-  Kombësia: 'Kosovare',
-  Titulli: 'Shembja e shtëpisë',
-  Email: 'arta@example.org',
-  Adresa: 'Rr. e Dëshmorëve 4',
-  'Numri i telefonit': '+38344111222',
-  Mesazhi: 'Komuna e shembi shtëpinë pa vendim.',
-  'Përshkrimi i dëshmisë': 'Foto dhe vendimi',
-};
+import { validReport } from './reportValues';
+
+export { validReport };
 
 export async function fillReport(page: Page, values: Record<string, string> = validReport) {
   for (const [label, value] of Object.entries(values)) {

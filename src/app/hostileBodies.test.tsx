@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { hostileBodies } from '../../e2e/hostileBodies';
 import { renderInApp } from '../../jest/renderScreen';
 import i18n from '../i18n';
 import { fetchAboutPages, fetchPostById, fetchPostsPage } from '../services/content';
@@ -21,16 +22,6 @@ jest.mock('../services/translate', () => ({
   translateText: jest.fn(async (text: string) => text),
   translateHtml: jest.fn(async (html: string) => html),
 }));
-
-// Bodies a careless or hostile editor can save; each ends in a line the reader must still get.
-const end = '<p>Fundi i postimit</p>';
-const hostileBodies = {
-  'non-void tags written as self-closing': '<div/>'.repeat(1200) + end,
-  'closers without an opener': '<div></i>'.repeat(1200) + end,
-  'lists nested 1,500 deep': '<ul><li>'.repeat(1500) + end,
-  '100,000 small paragraphs': '<p>Një fjali.</p>'.repeat(100_000) + end,
-  'a script and a style': '<script>window.__pwn=1</script><style>p{}</style>' + end,
-};
 
 const postWith = (html: string): Post => ({
   id: 5,

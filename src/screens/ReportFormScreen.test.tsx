@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { AccessibilityInfo, Alert, ScrollView } from 'react-native';
 
-import { validReport } from '../../e2e/reportForm';
+import { validReport } from '../../e2e/reportValues';
 import { postFromChallengePage } from '../../jest/challengePage';
+import { fillReportForm } from '../../jest/reportForm';
 import { renderScreens } from '../../jest/renderScreen';
 import { sendReport } from '../services/sendReport';
 import { ReportFormScreen } from './ReportFormScreen';
@@ -70,20 +71,6 @@ describe('ReportFormScreen on a phone', () => {
   });
 });
 
-// Every field, and the date through iOS's wheels turned to the day, then Done.
-async function fillIn() {
-  for (const [label, value] of Object.entries(validReport)) {
-    await fireEvent.changeText(screen.getByLabelText(label), value);
-  }
-  await fireEvent.press(screen.getByRole('button', { name: 'Datëlindja' }));
-  await act(() =>
-    screen
-      .getByTestId('native-date-picker')
-      .props.onValueChange({ type: 'set' }, new Date(1990, 2, 7)),
-  );
-  await fireEvent.press(screen.getByRole('button', { name: 'U krye' }));
-}
-
 describe('the copies that the pickers leave on a phone', () => {
   const picked = (name: string) =>
     `file:///data/user/0/org.valmera.app/cache/DocumentPicker/${name}`;
@@ -118,7 +105,7 @@ describe('the copies that the pickers leave on a phone', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Hiq skedarin: second.pdf' }));
     expect(held()).toEqual([picked('third.pdf')]);
 
-    await fillIn();
+    await fillReportForm();
     await postFromChallengePage('token-1');
     await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
     // While the report goes, its file stays.
@@ -135,7 +122,7 @@ describe('after an accepted report', () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
     jest.mocked(sendReport).mockResolvedValue({ kind: 'sent', answer: { success: true } });
     await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
-    await fillIn();
+    await fillReportForm();
     await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
     await postFromChallengePage('fresh-token');
 

@@ -5,10 +5,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { AccessibilityInfo, Alert } from 'react-native';
 
-import { validReport } from '../../e2e/reportForm';
+import { validReport } from '../../e2e/reportValues';
 import { postFromChallengePage } from '../../jest/challengePage';
 import { deviceFolder, filesOnDisk, pickerCopy } from '../../jest/deviceDisk';
 import { keychain } from '../../jest/deviceKeychain';
+import { fillReportForm } from '../../jest/reportForm';
 import { renderScreens } from '../../jest/renderScreen';
 import { ReportFormScreen } from './ReportFormScreen';
 import { sendReport } from '../services/sendReport';
@@ -63,19 +64,6 @@ async function restart() {
   await openScreen();
 }
 
-async function fillIn() {
-  for (const [label, value] of Object.entries(validReport)) {
-    await fireEvent.changeText(screen.getByLabelText(label), value);
-  }
-  await fireEvent.press(screen.getByRole('button', { name: 'Datëlindja' }));
-  await act(() =>
-    screen
-      .getByTestId('native-date-picker')
-      .props.onValueChange({ type: 'set' }, new Date(1990, 2, 7)),
-  );
-  await fireEvent.press(screen.getByRole('button', { name: 'U krye' }));
-}
-
 // Picks a file that the document picker copied into the cache, as a person does.
 async function pick(slot: string, name: string, content: string) {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation((_t, _m, buttons) => {
@@ -100,7 +88,7 @@ function answerAlert(button: string) {
 describe('a report left unsent on a phone', () => {
   it('comes back as it was after a restart, from bytes that hold none of it in plain text', async () => {
     await openScreen();
-    await fillIn();
+    await fillReportForm();
     await pick('Dosja e dëshmisë #2', 'vendimi.pdf', 'the decision');
     await pause();
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
@@ -137,7 +125,7 @@ describe('a report left unsent on a phone', () => {
 
   it('keeps the draft through a send whose outcome is unknown, and removes it with every file once accepted', async () => {
     await openScreen();
-    await fillIn();
+    await fillReportForm();
     await pick('Dosja e dëshmisë #1', 'foto.jpg', 'pixels');
     await pause();
     jest.mocked(sendReport).mockResolvedValueOnce({ kind: 'unknown' });
