@@ -72,8 +72,7 @@ test('Discard asks first in the page, then empties the form and forgets the draf
 
   await discard.click();
   await expect(question).toBeVisible();
-  // The dialog's own button, drawn after the form's.
-  await discard.last().click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Hidhe poshtë' }).click();
   await expect(field(page, 'Emri i plotë')).toHaveValue('');
   await expect(page.getByText(restoredLine)).toHaveCount(0);
   expect(await page.evaluate(() => sessionStorage.getItem('valmera.reportDraft'))).toBeNull();

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 import { buttonTarget } from '../../theme/touchTarget';
@@ -20,25 +20,29 @@ export function AlertHost() {
           cancel?.onPress?.();
         }}
       >
-        {alert?.title ? <Dialog.Title>{alert.title}</Dialog.Title> : null}
-        <Dialog.Content>
-          <Text variant="bodyMedium">{alert?.message}</Text>
-        </Dialog.Content>
-        <Dialog.Actions>
-          {alert?.buttons.map((button) => (
-            <Button
-              key={button.text}
-              accessibilityLabel={button.text}
-              contentStyle={buttonTarget}
-              onPress={() => {
-                dismiss();
-                button.onPress?.();
-              }}
-            >
-              {button.text}
-            </Button>
-          ))}
-        </Dialog.Actions>
+        {/* Paper's dialog carries no role: a screen reader and a test find it by this one.
+            Paper gives its first child, now this view, the top margin it gave the title. */}
+        <View role="alertdialog" aria-modal aria-label={alert?.title || alert?.message}>
+          {alert?.title ? <Dialog.Title style={styles.title}>{alert.title}</Dialog.Title> : null}
+          <Dialog.Content>
+            <Text variant="bodyMedium">{alert?.message}</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            {alert?.buttons.map((button) => (
+              <Button
+                key={button.text}
+                accessibilityLabel={button.text}
+                contentStyle={buttonTarget}
+                onPress={() => {
+                  dismiss();
+                  button.onPress?.();
+                }}
+              >
+                {button.text}
+              </Button>
+            ))}
+          </Dialog.Actions>
+        </View>
       </Dialog>
     </Portal>
   );
@@ -48,4 +52,5 @@ export function AlertHost() {
 // here: a Material 3 dialog's corner radius is 28.
 const styles = StyleSheet.create({
   dialog: { borderRadius: 28 },
+  title: { marginTop: 0 },
 });
