@@ -1,5 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+// `@/` is `src/`, as tsconfig.json's paths say (Metro and tsx read those; jest does not).
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 // Two projects, told apart by the file name: `*.site.test.ts` talks to the stand-in site over
 // loopback HTTP in Node (`site`); every other test runs on React Native under jest-expo (`app`).
 module.exports = {
@@ -12,6 +15,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...srcAlias },
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setupApp.js'],
       setupFilesAfterEnv: [
         ...(expoPreset.setupFilesAfterEnv ?? []),
@@ -29,6 +33,7 @@ module.exports = {
     {
       displayName: 'site',
       testEnvironment: 'node',
+      moduleNameMapper: srcAlias,
       // The settings module reads EXPO_PUBLIC_* through Expo's env shim, shipped as ESM.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/src/**/*.site.test.ts'],

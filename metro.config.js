@@ -2,6 +2,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// `@/` imports resolve through tsconfig.json's paths, which Expo's Metro reads itself
+// (`experiments.tsconfigPaths`, on unless app.json turns it off).
+
 // SVG files are artwork to draw, not pictures to load.
 config.transformer.babelTransformerPath = require.resolve('./tools/metroTransformer');
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useTranslation } from 'react-i18next';
 
-import { useHeaderControls } from '../../components/header/useHeaderControls';
-import { useStackScreenOptions } from '../../components/header/useStackScreenOptions';
-import { HomeScreen } from '../../screens/home/HomeScreen';
+import { useHeaderControls } from '@/components/header/useHeaderControls';
+import { useStackScreenOptions } from '@/components/header/useStackScreenOptions';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { HomeStackParamList } from './types';
 import { screenLayout } from './screenLayout';
 

@@ -1,8 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { useHeaderControls } from '../../components/header/useHeaderControls';
-import { theme } from '../../theme/theme';
+import { useHeaderControls } from '@/components/header/useHeaderControls';
+import { theme } from '@/theme/theme';
 import { OpEdStack, PublicationsStack } from './stacks';
 import type { PublicationsTabsParamList } from './types';
 

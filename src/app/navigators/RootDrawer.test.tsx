@@ -3,7 +3,7 @@ import type { TestInstance } from 'test-renderer';
 import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '../../../jest/renderScreen';
-import i18n from '../../i18n';
+import i18n from '@/i18n';
 import { RootDrawer } from './RootDrawer';
 
 // The header is the nearest ancestor that is given a fixed height.

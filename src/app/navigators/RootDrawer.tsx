@@ -2,9 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HamburgerHeader } from '../../components/header/HamburgerHeader';
-import { Menu } from '../../components/drawer/Menu';
-import { fontWeights, theme } from '../../theme/theme';
+import { HamburgerHeader } from '@/components/header/HamburgerHeader';
+import { Menu } from '@/components/drawer/Menu';
+import { fontWeights, theme } from '@/theme/theme';
 import { drawerRoutes } from './routes';
 import { screenLayout } from './screenLayout';
 import type { RootDrawerParamList } from './types';

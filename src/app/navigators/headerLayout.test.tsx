@@ -7,8 +7,8 @@ import { renderInApp } from '../../../jest/renderScreen';
 import { RootDrawer } from './RootDrawer';
 import type { RootDrawerParamList } from './types';
 
-jest.mock('../../services/content', () => ({
-  ...jest.requireActual('../../services/content'),
+jest.mock('@/services/content', () => ({
+  ...jest.requireActual('@/services/content'),
   fetchPostsPage: jest.fn(async () => []),
   fetchAboutPages: jest.fn(async () => []),
 }));

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderInApp } from '../../../jest/renderScreen';
-import { fetchPostById } from '../../services/content';
-import type { Post } from '../../services/content';
+import { fetchPostById } from '@/services/content';
+import type { Post } from '@/services/content';
 import { linking } from './linking';
 import { RootDrawer } from './RootDrawer';
 
-jest.mock('../../services/content', () => ({
-  ...jest.requireActual('../../services/content'),
+jest.mock('@/services/content', () => ({
+  ...jest.requireActual('@/services/content'),
   fetchPostById: jest.fn(),
   fetchPostsPage: jest.fn(async () => []),
 }));
@@ -54,7 +54,7 @@ describe('a link whose id names no post', () => {
   ])(
     '%s asks the site for nothing and says so, with its list beneath',
     async (url, failure, list) => {
-      const { fetchPostById: realFetch } = jest.requireActual('../../services/content');
+      const { fetchPostById: realFetch } = jest.requireActual('@/services/content');
       jest.mocked(fetchPostById).mockImplementation(realFetch);
       const request = jest.spyOn(globalThis, 'fetch');
       jest.spyOn(console, 'error').mockImplementation(() => undefined);

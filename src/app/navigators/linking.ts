@@ -1,8 +1,8 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
-import i18n from '../../i18n';
-import { setLanguageIn } from '../../i18n/languages';
+import i18n from '@/i18n';
+import { setLanguageIn } from '@/i18n/languages';
 import { drawerRoutes } from './routes';
 import type { RootDrawerParamList } from './types';
 

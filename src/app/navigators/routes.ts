@@ -1,8 +1,8 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { ComponentType } from 'react';
 
-import type { DrawerEntry } from '../../components/drawer/Menu';
-import { parsePostId } from '../../services/content';
+import type { DrawerEntry } from '@/components/drawer/Menu';
+import { parsePostId } from '@/services/content';
 import { HomeStack } from './HomeStack';
 import {
   AboutStack,

@@ -2,17 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useHeaderControls } from '../../components/header/useHeaderControls';
-import { useStackScreenOptions } from '../../components/header/useStackScreenOptions';
-import { AboutUsScreen } from '../../screens/AboutUsScreen';
-import { CaseDetailScreen } from '../../screens/posts/CaseDetailScreen';
-import { CasesScreen } from '../../screens/posts/CasesScreen';
-import { NewsDetailScreen } from '../../screens/posts/NewsDetailScreen';
-import { NewsScreen } from '../../screens/posts/NewsScreen';
-import { OpEdScreen } from '../../screens/posts/OpEdScreen';
-import { PublicationDetailScreen } from '../../screens/publications/PublicationDetailScreen';
-import { PublicationsScreen } from '../../screens/publications/PublicationsScreen';
-import { theme } from '../../theme/theme';
+import { useHeaderControls } from '@/components/header/useHeaderControls';
+import { useStackScreenOptions } from '@/components/header/useStackScreenOptions';
+import { AboutUsScreen } from '@/screens/AboutUsScreen';
+import { CaseDetailScreen } from '@/screens/posts/CaseDetailScreen';
+import { CasesScreen } from '@/screens/posts/CasesScreen';
+import { NewsDetailScreen } from '@/screens/posts/NewsDetailScreen';
+import { NewsScreen } from '@/screens/posts/NewsScreen';
+import { OpEdScreen } from '@/screens/posts/OpEdScreen';
+import { PublicationDetailScreen } from '@/screens/publications/PublicationDetailScreen';
+import { PublicationsScreen } from '@/screens/publications/PublicationsScreen';
+import { theme } from '@/theme/theme';
 import { screenLayout } from './screenLayout';
 import type {
   AboutStackParamList,

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Post, PostId } from '../../services/content';
+import type { Post, PostId } from '@/services/content';
 
 export type HomeStackParamList = { Home: undefined };
 export type NewsStackParamList = { NewsList: undefined; NewsDetail: { postId: PostId } };

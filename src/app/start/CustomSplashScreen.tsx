@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { logo } from '../../assets';
+import { logo } from '@/assets';
 import { pageSplashPaintedAt, takeOverPageSplash } from './pageSplash';
 import { startScreenStyle } from './startScreenStyle';
 

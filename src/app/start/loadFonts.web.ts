@@ -1,30 +1,30 @@
 import { Asset } from 'expo-asset';
 
-import webFonts from '../../assets/fonts/webFonts.json';
+import webFonts from '@/assets/fonts/webFonts.json';
 
 // Cut at build time (scripts/webFonts.mjs) in the order of `webFonts.cuts`: Latin-1, then the
 // rest of the three languages' characters. A character outside both is drawn in the fallback
 // face, character by character.
 const textFaces = {
   'Rubik-Regular': [
-    require('../../assets/fonts/Rubik-Regular.woff2'),
-    require('../../assets/fonts/Rubik-Regular-ext.woff2'),
+    require('@/assets/fonts/Rubik-Regular.woff2'),
+    require('@/assets/fonts/Rubik-Regular-ext.woff2'),
   ],
   'Rubik-Medium': [
-    require('../../assets/fonts/Rubik-Medium.woff2'),
-    require('../../assets/fonts/Rubik-Medium-ext.woff2'),
+    require('@/assets/fonts/Rubik-Medium.woff2'),
+    require('@/assets/fonts/Rubik-Medium-ext.woff2'),
   ],
   'Manrope-Regular': [
-    require('../../assets/fonts/Manrope-Regular.woff2'),
-    require('../../assets/fonts/Manrope-Regular-ext.woff2'),
+    require('@/assets/fonts/Manrope-Regular.woff2'),
+    require('@/assets/fonts/Manrope-Regular-ext.woff2'),
   ],
   'Manrope-Bold': [
-    require('../../assets/fonts/Manrope-Bold.woff2'),
-    require('../../assets/fonts/Manrope-Bold-ext.woff2'),
+    require('@/assets/fonts/Manrope-Bold.woff2'),
+    require('@/assets/fonts/Manrope-Bold-ext.woff2'),
   ],
 };
 // The icon font, a few KB that the first screen draws, comes inlined.
-const iconFont: { woff2: string } = require('../../assets/fonts/Ionicons.json');
+const iconFont: { woff2: string } = require('@/assets/fonts/Ionicons.json');
 
 interface Cut {
   unicodeRange?: string;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { surface } from '../../theme/palette';
+import { surface } from '@/theme/palette';
 
 // The background of what stands before the app: the splash, and the view of a failed load.
 export const startScreenStyle = StyleSheet.create({

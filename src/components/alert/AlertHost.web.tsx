@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
-import { buttonTarget } from '../../theme/touchTarget';
+import { buttonTarget } from '@/theme/touchTarget';
 import { useAlertQueue } from './useAlertQueue';
 
 // The web's modal alert: a Material dialog with the alert's title, message and buttons.

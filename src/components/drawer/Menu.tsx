@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../../theme/theme';
+import { theme } from '@/theme/theme';
 import { hiddenWhileClosed } from './hiddenWhileClosed';
 import { LogoSVG } from '../logos/LogoSVG';
 import { MenuItem } from './MenuItem';

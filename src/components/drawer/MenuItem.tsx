@@ -2,8 +2,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Ref } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
 
-import { breakAnywhere } from '../../theme/textLine';
-import { theme } from '../../theme/theme';
+import { breakAnywhere } from '@/theme/textLine';
+import { theme } from '@/theme/theme';
 import { currentMark } from './currentMark';
 import { Icon } from '../Icon';
 import type { IconName } from '../Icon';

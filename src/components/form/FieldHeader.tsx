@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { screenSize } from '../../theme/screenSize';
-import { theme } from '../../theme/theme';
+import { screenSize } from '@/theme/screenSize';
+import { theme } from '@/theme/theme';
 
 interface FieldHeaderProps {
   label?: string;

@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { readingColumn } from '../../theme/readingColumn';
+import { readingColumn } from '@/theme/readingColumn';
 import { keyboardBehavior } from './keyboardBehavior';
 import { OutcomeSnackbar } from './OutcomeSnackbar';
 import type { FieldFocus } from './useFieldFocus';

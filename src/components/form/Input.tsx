@@ -10,8 +10,8 @@ import type {
 import { TextInput } from 'react-native-paper';
 import type { TextInputProps as PaperTextInputProps } from 'react-native-paper';
 
-import { heightForText } from '../../theme/textLine';
-import { theme } from '../../theme/theme';
+import { heightForText } from '@/theme/textLine';
+import { theme } from '@/theme/theme';
 import { FieldHeader } from './FieldHeader';
 import { fieldStates } from './fieldStates';
 import { growWithText } from './growWithText';

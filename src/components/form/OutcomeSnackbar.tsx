@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
-import { theme } from '../../theme/theme';
+import { theme } from '@/theme/theme';
 import type { SnackbarState } from './useOutcomeSnackbar';
 
 // Shown for three seconds, on red when the outcome is a failure.

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { LanguageCode } from '../../i18n';
-import { theme } from '../../theme/theme';
+import type { LanguageCode } from '@/i18n';
+import { theme } from '@/theme/theme';
 import { announce } from './announce';
 import { formatSentAt } from './formatSentAt';
 

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { theme } from '../../theme/theme';
-import { buttonTarget } from '../../theme/touchTarget';
+import { theme } from '@/theme/theme';
+import { buttonTarget } from '@/theme/touchTarget';
 import type { FormPhase } from './useFormSend';
 
 interface UploadProgressProps {

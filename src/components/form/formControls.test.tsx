@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import '../../i18n';
+import '@/i18n';
 import { Input } from './Input';
 
 describe('Input', () => {

@@ -1,5 +1,5 @@
-import type { LanguageCode } from '../../i18n';
-import { documentLanguage } from '../../i18n/languages';
+import type { LanguageCode } from '@/i18n';
+import { documentLanguage } from '@/i18n/languages';
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 

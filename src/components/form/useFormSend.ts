@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { SendPhase } from '../../services/formSend';
-import { useMounted } from '../../hooks/useMounted';
+import type { SendPhase } from '@/services/formSend';
+import { useMounted } from '@/hooks/useMounted';
 
 // Where a form's send stands: asking for its token, then the phases of the request.
 export type FormPhase = { kind: 'token' } | SendPhase;

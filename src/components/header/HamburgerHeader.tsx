@@ -2,8 +2,8 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { theme } from '../../theme/theme';
-import { minTouchSize } from '../../theme/touchTarget';
+import { theme } from '@/theme/theme';
+import { minTouchSize } from '@/theme/touchTarget';
 import { Icon } from '../Icon';
 
 const iconSize = 28;

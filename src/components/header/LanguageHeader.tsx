@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import type { LanguageCode } from '../../i18n';
-import { theme } from '../../theme/theme';
-import { minTouchSize } from '../../theme/touchTarget';
+import type { LanguageCode } from '@/i18n';
+import { theme } from '@/theme/theme';
+import { minTouchSize } from '@/theme/touchTarget';
 import { currentMark } from '../drawer/currentMark';
 import {
   headerTextScale,

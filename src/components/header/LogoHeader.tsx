@@ -1,8 +1,8 @@
 import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { logo } from '../../assets';
-import { minTouchSize } from '../../theme/touchTarget';
+import { logo } from '@/assets';
+import { minTouchSize } from '@/theme/touchTarget';
 import { languageSwitchMargin, useHeaderRoom } from './headerRoom';
 
 const logoSize = 40;

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { minTouchSize } from '../../theme/touchTarget';
+import { minTouchSize } from '@/theme/touchTarget';
 
 // What every stack of the app shares, in the current language.
 export function useStackScreenOptions(): StackNavigationOptions {

@@ -1,4 +1,4 @@
-import artwork from '../../assets/logos/app-icon.svg';
+import artwork from '@/assets/logos/app-icon.svg';
 import { OrganizationLogo } from './OrganizationLogo';
 
 export function AppIconSVG({ width, height }: { width: number; height: number }) {

@@ -1,4 +1,4 @@
-import artwork from '../../assets/logos/cdf.svg';
+import artwork from '@/assets/logos/cdf.svg';
 import { SvgArtwork } from './SvgArtwork';
 
 // A missing or zero size draws the mark at 50 by 50.

@@ -1,4 +1,4 @@
-import artwork from '../../assets/logos/human-rights.svg';
+import artwork from '@/assets/logos/human-rights.svg';
 import { SvgArtwork } from './SvgArtwork';
 
 export function HumanRightsSVG({ width, height }: { width: number; height: number }) {

@@ -1,4 +1,4 @@
-import artwork from '../../assets/logos/logo.svg';
+import artwork from '@/assets/logos/logo.svg';
 import { OrganizationLogo } from './OrganizationLogo';
 
 export function LogoSVG({ width, height }: { width: number; height: number }) {

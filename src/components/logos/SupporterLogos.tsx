@@ -2,9 +2,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { initiatorLogo } from '../../assets';
-import { screenSize } from '../../theme/screenSize';
-import { theme } from '../../theme/theme';
+import { initiatorLogo } from '@/assets';
+import { screenSize } from '@/theme/screenSize';
+import { theme } from '@/theme/theme';
 import { CdfSVG } from './CdfSVG';
 import { HumanRightsSVG } from './HumanRightsSVG';
 import { SwedenSVG } from './SwedenSVG';

@@ -1,5 +1,5 @@
-import artwork from '../../assets/logos/sweden.svg';
-import { theme } from '../../theme/theme';
+import artwork from '@/assets/logos/sweden.svg';
+import { theme } from '@/theme/theme';
 import { SvgArtwork } from './SvgArtwork';
 
 interface SwedenSVGProps {

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { StyleSheet } from 'react-native';
 
-import '../../i18n';
+import '@/i18n';
 import { CdfSVG } from './CdfSVG';
 import { SupporterLogos } from './SupporterLogos';
 import { SwedenSVG } from './SwedenSVG';

@@ -2,9 +2,9 @@ import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { openLink } from '../../services/links';
-import { readingWidth } from '../../theme/readingColumn';
-import { theme } from '../../theme/theme';
+import { openLink } from '@/services/links';
+import { readingWidth } from '@/theme/readingColumn';
+import { theme } from '@/theme/theme';
 import { RenderFailureBoundary } from '../RenderFailureBoundary';
 import { HtmlRenderer } from './HtmlRenderer';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FailureKind } from '../../services/http';
+import type { FailureKind } from '@/services/http';
 import { ContentFailedView } from '../ContentFailedView';
 
 interface PostLoadFailedProps {

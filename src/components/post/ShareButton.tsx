@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Snackbar } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { theme } from '../../theme/theme';
+import { theme } from '@/theme/theme';
 import { Icon } from '../Icon';
 import { sharePost } from './sharePost';
 

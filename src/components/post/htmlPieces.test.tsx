@@ -2,7 +2,7 @@ import RenderHTML from '@native-html/render';
 import { render, screen } from '@testing-library/react-native';
 
 import { HtmlLayout } from './HtmlLayout';
-import { readableText } from '../../services/text';
+import { readableText } from '@/services/text';
 import { deepestLaidOut, largestLaidOut, pieceSize, planHtml, textPieceSize } from './htmlPieces';
 
 describe('planHtml', () => {

@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-import { readableText } from '../../services/text';
+import { readableText } from '@/services/text';
 
 // The renderer recurses a few times per level of nesting. Measured on the native preset
 // (htmlPieces.test.tsx), it overflows Node's stack of about 1 MB past 1,280 levels;

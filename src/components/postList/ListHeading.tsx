@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { screenSize } from '../../theme/screenSize';
-import { theme } from '../../theme/theme';
+import { screenSize } from '@/theme/screenSize';
+import { theme } from '@/theme/theme';
 
 // A list's heading in the brand blue over the yellow rule.
 export function ListHeading({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {

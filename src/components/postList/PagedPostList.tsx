@@ -10,8 +10,8 @@ import type {
 } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import type { Post } from '../../services/content';
-import type { FailureKind } from '../../services/http';
+import type { Post } from '@/services/content';
+import type { FailureKind } from '@/services/http';
 import { ContentFailedView } from '../ContentFailedView';
 import { containOverscroll } from './containOverscroll';
 import { FramedCell } from './FramedCell';
@@ -20,7 +20,7 @@ import { PullToRefresh } from './PullToRefresh';
 import { CellFrameContext } from './readingPlace';
 import type { ReadingPlace } from './readingPlace';
 import { useKeptPlace } from './useKeptPlace';
-import { readingColumn } from '../../theme/readingColumn';
+import { readingColumn } from '@/theme/readingColumn';
 
 // What the list needs of a category's paging: the cards so far, and what a scroll, the end of
 // the list and a pull do.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { theme } from '../../theme/theme';
+import { theme } from '@/theme/theme';
 import { followPulls } from './followPulls';
 import type { PullToRefreshProps } from './PullToRefresh';
 

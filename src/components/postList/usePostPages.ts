@@ -2,10 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PostPages } from './PagedPostList';
-import { postsPerPage } from '../../services/content';
-import type { PostCategory } from '../../services/content';
-import { nextPageDue } from '../../store/paging';
-import { useStore } from '../../store/useStore';
+import { postsPerPage } from '@/services/content';
+import type { PostCategory } from '@/services/content';
+import { nextPageDue } from '@/store/paging';
+import { useStore } from '@/store/useStore';
 
 // A category's paging as its list uses it. The store owns the paging; this keeps only what
 // the scroll view tells: whether the user scrolled, and how long the list was when a content

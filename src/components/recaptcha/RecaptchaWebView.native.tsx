@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
 
-import { appConfig } from '../../services/config';
+import { appConfig } from '@/services/config';
 import { challengeOrigins, mayLoad } from './recaptchaOrigins';
 import type { RecaptchaWebViewProps } from './RecaptchaWebView.types';
 import { useChallengePage } from './useChallengePage';

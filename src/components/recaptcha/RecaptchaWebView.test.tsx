@@ -5,7 +5,7 @@ import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/Web
 
 import { deliver, runChallengePage } from '../../../jest/challengePage';
 import type { MessageShape } from '../../../jest/challengePage';
-import { appConfig } from '../../services/config';
+import { appConfig } from '@/services/config';
 import { challengeOrigins } from './recaptchaOrigins';
 import { RecaptchaWebView } from './RecaptchaWebView';
 import type { RecaptchaHandle } from './RecaptchaWebView.types';

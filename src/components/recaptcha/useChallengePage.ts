@@ -1,7 +1,7 @@
 import { getRandomValues } from 'expo-crypto';
 import { useCallback, useMemo, useState } from 'react';
 
-import { appConfig } from '../../services/config';
+import { appConfig } from '@/services/config';
 import { challengePage, tokenFromMessage } from './recaptchaPage';
 
 // The challenge page as it is loaded now. Each load has a secret of its own: a new page text,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { theme } from '../../theme/theme';
+import { theme } from '@/theme/theme';
 
 interface HomeChoiceButtonProps {
   label: string;

@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderScreens } from '../../../jest/renderScreen';
-import type { HomeStackParamList } from '../../app/navigators/types';
+import type { HomeStackParamList } from '@/app/navigators/types';
 import { HomeScreen } from './HomeScreen';
 
 // The screen's size as read when the app loads.
-jest.mock('../../theme/screenSize', () => ({ screenSize: { width: 420, height: 900 } }));
+jest.mock('@/theme/screenSize', () => ({ screenSize: { width: 420, height: 900 } }));
 
 describe('HomeScreen on a 420 by 900 screen', () => {
   it('sizes the emblem box, the title and the texts from the screen', async () => {

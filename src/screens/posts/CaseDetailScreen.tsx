@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CasesStackParamList } from '../../app/navigators/types';
-import type { LanguageCode } from '../../i18n';
-import type { Post } from '../../services/content';
-import { theme } from '../../theme/theme';
+import type { CasesStackParamList } from '@/app/navigators/types';
+import type { LanguageCode } from '@/i18n';
+import type { Post } from '@/services/content';
+import { theme } from '@/theme/theme';
 import { PostDetailScreen, translateBodyThenTitle } from './PostDetailScreen';
 
 const translateCase = (post: Post, language: LanguageCode) =>

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { CasesStackParamList } from '../../app/navigators/types';
-import type { LanguageCode } from '../../i18n';
-import type { Post } from '../../services/content';
+import type { CasesStackParamList } from '@/app/navigators/types';
+import type { LanguageCode } from '@/i18n';
+import type { Post } from '@/services/content';
 import { PostListScreen, translateInTurn } from './PostListScreen';
 
 // Every title and excerpt of the list, one text after the other.

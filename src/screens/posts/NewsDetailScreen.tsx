@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { NewsStackParamList } from '../../app/navigators/types';
-import type { LanguageCode } from '../../i18n';
-import type { Post } from '../../services/content';
-import { theme } from '../../theme/theme';
+import type { NewsStackParamList } from '@/app/navigators/types';
+import type { LanguageCode } from '@/i18n';
+import type { Post } from '@/services/content';
+import { theme } from '@/theme/theme';
 import { PostDetailScreen, translateBodyThenTitle } from './PostDetailScreen';
 
 const translatePost = (post: Post, language: LanguageCode) =>

@@ -1,26 +1,26 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreens } from '../../../jest/renderScreen';
-import type { NewsStackParamList } from '../../app/navigators/types';
-import i18n from '../../i18n';
-import type { LanguageCode } from '../../i18n';
-import { fetchPostById } from '../../services/content';
-import type { Post } from '../../services/content';
-import { translateHtml, translateText } from '../../services/translate';
+import type { NewsStackParamList } from '@/app/navigators/types';
+import i18n from '@/i18n';
+import type { LanguageCode } from '@/i18n';
+import { fetchPostById } from '@/services/content';
+import type { Post } from '@/services/content';
+import { translateHtml, translateText } from '@/services/translate';
 import { NewsDetailScreen } from './NewsDetailScreen';
 
-jest.mock('../../services/content', () => ({
-  ...jest.requireActual('../../services/content'),
+jest.mock('@/services/content', () => ({
+  ...jest.requireActual('@/services/content'),
   fetchPostById: jest.fn(),
 }));
-jest.mock('../../services/translate', () => ({
-  ...jest.requireActual('../../services/translate'),
+jest.mock('@/services/translate', () => ({
+  ...jest.requireActual('@/services/translate'),
   translateHtml: jest.fn(),
   translateText: jest.fn(),
 }));
 // Every body the screen lays out, in order.
 const mockLaidOut: string[] = [];
-jest.mock('../../components/post/HtmlBody', () => ({
+jest.mock('@/components/post/HtmlBody', () => ({
   HtmlBody: ({ html }: { html: string }) => {
     mockLaidOut.push(html);
     const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');

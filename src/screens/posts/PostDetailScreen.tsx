@@ -3,11 +3,11 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { HtmlBody } from '../../components/post/HtmlBody';
-import { PostLoadFailed } from '../../components/post/PostLoadFailed';
-import { ShareButton } from '../../components/post/ShareButton';
-import { useHeaderControls } from '../../components/header/useHeaderControls';
-import type { LanguageCode } from '../../i18n';
+import { HtmlBody } from '@/components/post/HtmlBody';
+import { PostLoadFailed } from '@/components/post/PostLoadFailed';
+import { ShareButton } from '@/components/post/ShareButton';
+import { useHeaderControls } from '@/components/header/useHeaderControls';
+import type { LanguageCode } from '@/i18n';
 import {
   featuredImageUrl,
   fetchPostById,
@@ -15,15 +15,15 @@ import {
   postContent,
   postLink,
   postTitle,
-} from '../../services/content';
-import type { Post, PostId } from '../../services/content';
-import { describeFailure, failureKind } from '../../services/http';
-import type { FailureKind } from '../../services/http';
-import { readableText } from '../../services/text';
-import { needsTranslation, translateHtml, translateText } from '../../services/translate';
-import { useLatestRun } from '../../hooks/useLatestRun';
-import { useMounted } from '../../hooks/useMounted';
-import { readingColumn } from '../../theme/readingColumn';
+} from '@/services/content';
+import type { Post, PostId } from '@/services/content';
+import { describeFailure, failureKind } from '@/services/http';
+import type { FailureKind } from '@/services/http';
+import { readableText } from '@/services/text';
+import { needsTranslation, translateHtml, translateText } from '@/services/translate';
+import { useLatestRun } from '@/hooks/useLatestRun';
+import { useMounted } from '@/hooks/useMounted';
+import { readingColumn } from '@/theme/readingColumn';
 import { useNewsDetailFlag } from './useNewsDetailFlag';
 
 export interface PostDetailConfig {

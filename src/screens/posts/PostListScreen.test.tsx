@@ -5,19 +5,19 @@ import { Text } from 'react-native';
 
 import { renderScreens } from '../../../jest/renderScreen';
 import { layoutEvent, scrollEvent } from '../../../jest/nativeEvents';
-import type { NewsStackParamList } from '../../app/navigators/types';
-import i18n from '../../i18n';
-import { fetchPostsPage } from '../../services/content';
-import type { Post } from '../../services/content';
-import { translateText } from '../../services/translate';
-import { useStore } from '../../store/useStore';
+import type { NewsStackParamList } from '@/app/navigators/types';
+import i18n from '@/i18n';
+import { fetchPostsPage } from '@/services/content';
+import type { Post } from '@/services/content';
+import { translateText } from '@/services/translate';
+import { useStore } from '@/store/useStore';
 import { NewsScreen } from './NewsScreen';
 
-jest.mock('../../services/content', () => ({
-  ...jest.requireActual('../../services/content'),
+jest.mock('@/services/content', () => ({
+  ...jest.requireActual('@/services/content'),
   fetchPostsPage: jest.fn(),
 }));
-jest.mock('../../services/translate', () => ({
+jest.mock('@/services/translate', () => ({
   translateText: jest.fn(async (text: string, language: string) =>
     language === 'al' ? text : `${text} (${language})`,
   ),

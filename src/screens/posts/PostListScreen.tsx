@@ -5,19 +5,19 @@ import type { TextStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { ListHeading } from '../../components/postList/ListHeading';
-import { PagedPostList } from '../../components/postList/PagedPostList';
-import { createReadingPlace } from '../../components/postList/readingPlace';
-import { PostCard } from '../../components/postList/PostCard';
-import { useHeaderControls } from '../../components/header/useHeaderControls';
-import type { LanguageCode } from '../../i18n';
-import { postExcerpt, postTitle } from '../../services/content';
-import type { Post, PostCategory } from '../../services/content';
-import { readableText, stripTags } from '../../services/text';
-import { translateText } from '../../services/translate';
-import { theme } from '../../theme/theme';
-import { usePostPages } from '../../components/postList/usePostPages';
-import { useListTranslation } from '../../components/postList/useListTranslation';
+import { ListHeading } from '@/components/postList/ListHeading';
+import { PagedPostList } from '@/components/postList/PagedPostList';
+import { createReadingPlace } from '@/components/postList/readingPlace';
+import { PostCard } from '@/components/postList/PostCard';
+import { useHeaderControls } from '@/components/header/useHeaderControls';
+import type { LanguageCode } from '@/i18n';
+import { postExcerpt, postTitle } from '@/services/content';
+import type { Post, PostCategory } from '@/services/content';
+import { readableText, stripTags } from '@/services/text';
+import { translateText } from '@/services/translate';
+import { theme } from '@/theme/theme';
+import { usePostPages } from '@/components/postList/usePostPages';
+import { useListTranslation } from '@/components/postList/useListTranslation';
 
 export interface PostListConfig {
   category: Extract<PostCategory, 'news' | 'cases'>;

@@ -6,23 +6,23 @@ import type { TestInstance } from 'test-renderer';
 import { propertyOptions, recordFigure } from '../../../jest/properties';
 import { renderScreens } from '../../../jest/renderScreen';
 import { scrollEvent } from '../../../jest/nativeEvents';
-import type { NewsStackParamList } from '../../app/navigators/types';
-import i18n from '../../i18n';
-import type { LanguageCode } from '../../i18n';
-import { fetchPostById, fetchPostsPage } from '../../services/content';
-import type { Post } from '../../services/content';
-import { translateHtml, translateText } from '../../services/translate';
-import { useStore } from '../../store/useStore';
+import type { NewsStackParamList } from '@/app/navigators/types';
+import i18n from '@/i18n';
+import type { LanguageCode } from '@/i18n';
+import { fetchPostById, fetchPostsPage } from '@/services/content';
+import type { Post } from '@/services/content';
+import { translateHtml, translateText } from '@/services/translate';
+import { useStore } from '@/store/useStore';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { NewsScreen } from './NewsScreen';
 
-jest.mock('../../services/content', () => ({
-  ...jest.requireActual('../../services/content'),
+jest.mock('@/services/content', () => ({
+  ...jest.requireActual('@/services/content'),
   fetchPostsPage: jest.fn(),
   fetchPostById: jest.fn(),
 }));
-jest.mock('../../services/translate', () => ({
-  ...jest.requireActual('../../services/translate'),
+jest.mock('@/services/translate', () => ({
+  ...jest.requireActual('@/services/translate'),
   translateText: jest.fn(),
   translateHtml: jest.fn(),
 }));

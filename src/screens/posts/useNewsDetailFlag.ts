@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import { useStore } from '../../store/useStore';
+import { useStore } from '@/store/useStore';
 
 // Raised for as long as a news or case detail screen exists, so list headers offer a way back.
 export function useNewsDetailFlag() {

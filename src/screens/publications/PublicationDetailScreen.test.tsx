@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreens } from '../../../jest/renderScreen';
-import type { PublicationsStackParamList } from '../../app/navigators/types';
-import i18n from '../../i18n';
-import type { Post } from '../../services/content';
-import { translateText } from '../../services/translate';
+import type { PublicationsStackParamList } from '@/app/navigators/types';
+import i18n from '@/i18n';
+import type { Post } from '@/services/content';
+import { translateText } from '@/services/translate';
 import { PublicationDetailScreen } from './PublicationDetailScreen';
 
-jest.mock('../../services/translate', () => ({
+jest.mock('@/services/translate', () => ({
   translateText: jest.fn(),
   translateHtml: jest.fn(),
 }));

@@ -5,16 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import type { PublicationStackParamList } from '../../app/navigators/types';
-import { PostLoadFailed } from '../../components/post/PostLoadFailed';
-import type { LanguageCode } from '../../i18n';
-import { postContent, postTitle } from '../../services/content';
-import type { Post } from '../../services/content';
-import { readableText, stripTags } from '../../services/text';
-import { translateText } from '../../services/translate';
-import { readingColumn } from '../../theme/readingColumn';
-import { theme } from '../../theme/theme';
-import { useLatestRun } from '../../hooks/useLatestRun';
+import type { PublicationStackParamList } from '@/app/navigators/types';
+import { PostLoadFailed } from '@/components/post/PostLoadFailed';
+import type { LanguageCode } from '@/i18n';
+import { postContent, postTitle } from '@/services/content';
+import type { Post } from '@/services/content';
+import { readableText, stripTags } from '@/services/text';
+import { translateText } from '@/services/translate';
+import { readingColumn } from '@/theme/readingColumn';
+import { theme } from '@/theme/theme';
+import { useLatestRun } from '@/hooks/useLatestRun';
 import { usePublication } from './usePublication';
 
 interface Translated {

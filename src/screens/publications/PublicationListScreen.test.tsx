@@ -1,18 +1,18 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { renderScreens } from '../../../jest/renderScreen';
-import type { PublicationsStackParamList } from '../../app/navigators/types';
-import i18n from '../../i18n';
-import { fetchPostsPage } from '../../services/content';
-import type { Post } from '../../services/content';
-import { translateText } from '../../services/translate';
+import type { PublicationsStackParamList } from '@/app/navigators/types';
+import i18n from '@/i18n';
+import { fetchPostsPage } from '@/services/content';
+import type { Post } from '@/services/content';
+import { translateText } from '@/services/translate';
 import { PublicationsScreen } from './PublicationsScreen';
 
-jest.mock('../../services/content', () => ({
-  ...jest.requireActual('../../services/content'),
+jest.mock('@/services/content', () => ({
+  ...jest.requireActual('@/services/content'),
   fetchPostsPage: jest.fn(),
 }));
-jest.mock('../../services/translate', () => ({
+jest.mock('@/services/translate', () => ({
   translateText: jest.fn(async (text: string, language: string) => `${text} [${language}]`),
   translateHtml: jest.fn(),
 }));

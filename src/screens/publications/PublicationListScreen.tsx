@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { ListHeading } from '../../components/postList/ListHeading';
-import { PagedPostList } from '../../components/postList/PagedPostList';
-import { PostCard } from '../../components/postList/PostCard';
-import type { LanguageCode } from '../../i18n';
-import { postExcerpt, postTitle } from '../../services/content';
-import type { Post, PostCategory } from '../../services/content';
-import { readableText, stripTags } from '../../services/text';
-import { translateText } from '../../services/translate';
-import { theme } from '../../theme/theme';
-import { usePostPages } from '../../components/postList/usePostPages';
-import { useListTranslation } from '../../components/postList/useListTranslation';
+import { ListHeading } from '@/components/postList/ListHeading';
+import { PagedPostList } from '@/components/postList/PagedPostList';
+import { PostCard } from '@/components/postList/PostCard';
+import type { LanguageCode } from '@/i18n';
+import { postExcerpt, postTitle } from '@/services/content';
+import type { Post, PostCategory } from '@/services/content';
+import { readableText, stripTags } from '@/services/text';
+import { translateText } from '@/services/translate';
+import { theme } from '@/theme/theme';
+import { usePostPages } from '@/components/postList/usePostPages';
+import { useListTranslation } from '@/components/postList/useListTranslation';
 
 export interface PublicationListConfig {
   category: Extract<PostCategory, 'publications' | 'oped'>;

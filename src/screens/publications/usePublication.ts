@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchPostById, isPost, isPostId } from '../../services/content';
-import type { Post, PostId } from '../../services/content';
-import { describeFailure, failureKind } from '../../services/http';
-import type { FailureKind } from '../../services/http';
-import { useMounted } from '../../hooks/useMounted';
+import { fetchPostById, isPost, isPostId } from '@/services/content';
+import type { Post, PostId } from '@/services/content';
+import { describeFailure, failureKind } from '@/services/http';
+import type { FailureKind } from '@/services/http';
+import { useMounted } from '@/hooks/useMounted';
 
 // The post a publication's detail shows: the one its list handed over, or, when it was opened
 // from its address, the one the site has under that id. A `publication` that an address

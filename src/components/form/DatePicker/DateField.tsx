@@ -4,8 +4,8 @@ import type { HostInstance } from 'react-native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { sizedText } from '../../../theme/textLine';
-import { theme } from '../../../theme/theme';
+import { sizedText } from '@/theme/textLine';
+import { theme } from '@/theme/theme';
 import { FieldHeader } from '../FieldHeader';
 import { fieldStates } from '../fieldStates';
 import { formatDay } from './formatDay';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import { buttonTarget } from '../../../theme/touchTarget';
+import { buttonTarget } from '@/theme/touchTarget';
 import { DateField } from './DateField';
 import type { DatePickerProps } from './useDatePicker';
 import { useDatePicker } from './useDatePicker';

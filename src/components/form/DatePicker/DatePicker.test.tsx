@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { NativeModules, View } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import '../../../i18n';
+import '@/i18n';
 import type { DatePickerProps } from './useDatePicker';
 
 // A stand-in of DatePickerModule.java: open() shows the dialog and answers once it closes

@@ -3,7 +3,7 @@ import { TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { theme } from '../../../theme/theme';
+import { theme } from '@/theme/theme';
 import { FieldHeader } from '../FieldHeader';
 import { fieldStates } from '../fieldStates';
 import { dateFieldStyles } from './DateField';

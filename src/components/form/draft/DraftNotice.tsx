@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import type { LanguageCode } from '../../../i18n';
-import { theme } from '../../../theme/theme';
-import { buttonTarget } from '../../../theme/touchTarget';
+import type { LanguageCode } from '@/i18n';
+import { theme } from '@/theme/theme';
+import { buttonTarget } from '@/theme/touchTarget';
 import { announce } from '../announce';
 import { formatSentAt } from '../formatSentAt';
 import type { RestoredDraft } from './useReportDraft';

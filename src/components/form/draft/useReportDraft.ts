@@ -2,25 +2,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useMounted } from '../../../hooks/useMounted';
-import { discardCopy } from '../../../services/localFile';
-import type { PickedFile } from '../../../services/pickedFile';
-import { emptyReport } from '../../../services/reportSchema';
-import type { ReportValues } from '../../../services/reportSchema';
-import { hasContent } from '../../../services/reportDraft/reportDraft';
-import type { DraftSlots, ReportDraft } from '../../../services/reportDraft/reportDraft';
-import {
-  keepFile,
-  loadDraft,
-  removeDraft,
-  saveDraft,
-} from '../../../services/reportDraft/draftStore';
+import { useMounted } from '@/hooks/useMounted';
+import { discardCopy } from '@/services/localFile';
+import type { PickedFile } from '@/services/pickedFile';
+import { emptyReport } from '@/services/reportSchema';
+import type { ReportValues } from '@/services/reportSchema';
+import { hasContent } from '@/services/reportDraft/reportDraft';
+import type { DraftSlots, ReportDraft } from '@/services/reportDraft/reportDraft';
+import { keepFile, loadDraft, removeDraft, saveDraft } from '@/services/reportDraft/draftStore';
 import {
   awaitImageFor,
   forgetAwaitedImage,
   takePendingImage,
-} from '../../../services/reportDraft/pendingImage';
-import { showAlert } from '../../alert/showAlert';
+} from '@/services/reportDraft/pendingImage';
+import { showAlert } from '@/components/alert/showAlert';
 
 // Long enough to write once per pause in typing, short enough that little is lost when the
 // app is ended mid-sentence.

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import type { PickedFile } from '../../../services/pickedFile';
-import { sizedText } from '../../../theme/textLine';
-import { theme } from '../../../theme/theme';
-import { minTouchSize } from '../../../theme/touchTarget';
-import { Icon } from '../../Icon';
+import type { PickedFile } from '@/services/pickedFile';
+import { sizedText } from '@/theme/textLine';
+import { theme } from '@/theme/theme';
+import { minTouchSize } from '@/theme/touchTarget';
+import { Icon } from '@/components/Icon';
 import { splitFileName } from './splitFileName';
 
 const removeIconSize = 24;

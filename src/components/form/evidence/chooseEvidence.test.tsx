@@ -2,7 +2,7 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
-import i18n from '../../../i18n';
+import i18n from '@/i18n';
 import { chooseEvidence } from './chooseEvidence';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -10,8 +10,8 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('../../../services/localFile', () => ({ discardCopy: jest.fn(), sizeOnDisk: jest.fn() }));
-const { discardCopy, sizeOnDisk } = jest.requireMock('../../../services/localFile') as Record<
+jest.mock('@/services/localFile', () => ({ discardCopy: jest.fn(), sizeOnDisk: jest.fn() }));
+const { discardCopy, sizeOnDisk } = jest.requireMock('@/services/localFile') as Record<
   'discardCopy' | 'sizeOnDisk',
   jest.Mock
 >;

@@ -2,16 +2,16 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import type { TFunction } from 'i18next';
 
-import i18n from '../../../i18n';
-import type { LanguageCode } from '../../../i18n';
-import { fileTooLarge } from '../../../services/evidenceSize';
-import { discardCopy, sizeOnDisk } from '../../../services/localFile';
-import { pickedImage } from '../../../services/pickedFile';
-import type { PickedFile } from '../../../services/pickedFile';
+import i18n from '@/i18n';
+import type { LanguageCode } from '@/i18n';
+import { fileTooLarge } from '@/services/evidenceSize';
+import { discardCopy, sizeOnDisk } from '@/services/localFile';
+import { pickedImage } from '@/services/pickedFile';
+import type { PickedFile } from '@/services/pickedFile';
 import { keepPicked, pickerCopies } from './documentCopy';
 import { allowsEditing } from './imageEditing';
 import { requestMediaLibraryAccess } from './mediaLibraryAccess';
-import { showAlert } from '../../alert/showAlert';
+import { showAlert } from '@/components/alert/showAlert';
 
 async function pickDocument(): Promise<PickedFile | null> {
   const result = await DocumentPicker.getDocumentAsync({

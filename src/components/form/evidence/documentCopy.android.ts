@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { whileCopying } from '../../../services/localFile';
-import type { PickedFile } from '../../../services/pickedFile';
+import { whileCopying } from '@/services/localFile';
+import type { PickedFile } from '@/services/pickedFile';
 
 // Android's document picker copies inside its activity-result handler, on the main thread,
 // before the app sees the size (DocumentPickerModule.kt 55-77, 126-137): a large file freezes

@@ -10,8 +10,8 @@ import {
 } from 'node:fs';
 import { Alert } from 'react-native';
 
-import i18n from '../../../i18n';
-import { sweepCopies } from '../../../services/localFile';
+import i18n from '@/i18n';
+import { sweepCopies } from '@/services/localFile';
 import { deviceFolder, newDeviceDisk } from '../../../../jest/deviceDisk';
 import { chooseEvidence } from './chooseEvidence';
 

@@ -1,4 +1,4 @@
-import type { PickedFile } from '../../../services/pickedFile';
+import type { PickedFile } from '@/services/pickedFile';
 
 // On iOS the document picker's copy is made off the main thread (DocumentPickerModule.swift
 // 110-129, run from the picker's delegate), and a browser hands over its own file: what the
