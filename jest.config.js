@@ -1,7 +1,8 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-// `@/` is `src/`, as tsconfig.json's paths say (Metro and tsx read those; jest does not).
-const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+// `@/` is `src/` and `~/` the project's root, where the tests' helpers (jest/, dev-site/, e2e/)
+// are, as tsconfig.json's paths say (Metro, Playwright and tsx read those; jest does not).
+const aliases = { '^@/(.*)$': '<rootDir>/src/$1', '^~/(.*)$': '<rootDir>/$1' };
 
 // Two projects, told apart by the file name: `*.site.test.ts` talks to the stand-in site over
 // loopback HTTP in Node (`site`); every other test runs on React Native under jest-expo (`app`).
@@ -15,7 +16,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...srcAlias },
+      moduleNameMapper: { ...expoPreset.moduleNameMapper, ...aliases },
       setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest/setupApp.js'],
       setupFilesAfterEnv: [
         ...(expoPreset.setupFilesAfterEnv ?? []),
@@ -33,7 +34,7 @@ module.exports = {
     {
       displayName: 'site',
       testEnvironment: 'node',
-      moduleNameMapper: srcAlias,
+      moduleNameMapper: aliases,
       // The settings module reads EXPO_PUBLIC_* through Expo's env shim, shipped as ESM.
       transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
       testMatch: ['<rootDir>/src/**/*.site.test.ts'],

@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { newDeviceDisk } from '../../jest/deviceDisk';
+import { newDeviceDisk } from '~/jest/deviceDisk';
 import { writeMultipartFile } from '@/services/multipartFile';
 
 const megabyte = 1024 * 1024;

@@ -1,4 +1,4 @@
-import type { Fault } from '../../dev-site/faults';
+import type { Fault } from '~/dev-site/faults';
 import { expect, injectFault, menuLabels, test } from '../fixtures';
 import { hostileBodies } from '../hostileBodies';
 

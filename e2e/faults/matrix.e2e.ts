@@ -1,5 +1,5 @@
-import type { Fault } from '../../dev-site/faults';
-import { about, newsTitles } from '../../dev-site/samples';
+import type { Fault } from '~/dev-site/faults';
+import { about, newsTitles } from '~/dev-site/samples';
 import {
   expect,
   injectFault,

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Fault } from '../../dev-site/faults';
+import type { Fault } from '~/dev-site/faults';
 import {
   expect,
   injectFault,

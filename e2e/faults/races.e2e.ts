@@ -1,4 +1,4 @@
-import { newsTitles } from '../../dev-site/samples';
+import { newsTitles } from '~/dev-site/samples';
 import {
   expect,
   injectFault,

@@ -1,4 +1,4 @@
-import type { Fault } from '../../dev-site/faults';
+import type { Fault } from '~/dev-site/faults';
 import { expect, injectFault, openDrawerEntry, startApp, submissions, test } from '../fixtures';
 import type { Page } from '../fixtures';
 import { attachDocument, fillReport } from '../reportForm';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { hostileBodies } from '../../e2e/hostileBodies';
-import { renderInApp } from '../../jest/renderScreen';
+import { hostileBodies } from '~/e2e/hostileBodies';
+import { renderInApp } from '~/jest/renderScreen';
 import i18n from '../i18n';
 import { fetchAboutPages, fetchPostById, fetchPostsPage } from '../services/content';
 import type { Post } from '../services/content';

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderInApp } from '../../jest/renderScreen';
+import { renderInApp } from '~/jest/renderScreen';
 import i18n from '../i18n';
 import type { LanguageCode } from '../i18n';
 import al from '../i18n/locales/al.json';

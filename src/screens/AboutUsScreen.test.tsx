@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderScreens } from '../../jest/renderScreen';
+import { renderScreens } from '~/jest/renderScreen';
 import type { AboutStackParamList } from '../app/navigators/types';
 import i18n from '../i18n';
 import type { Post } from '../services/content';

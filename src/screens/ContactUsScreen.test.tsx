@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Alert, Text } from 'react-native';
 
-import { postFromChallengePage } from '../../jest/challengePage';
-import { renderScreens } from '../../jest/renderScreen';
+import { postFromChallengePage } from '~/jest/challengePage';
+import { renderScreens } from '~/jest/renderScreen';
 import type { SendOutcome } from '../services/formSend';
 import { sendContactMessage } from '../services/sendContact';
 import type { SubmitResult } from '../services/sendContact';

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { AccessibilityInfo, Alert, ScrollView } from 'react-native';
 
-import { validReport } from '../../e2e/reportValues';
-import { postFromChallengePage } from '../../jest/challengePage';
-import { fillReportForm } from '../../jest/reportForm';
-import { renderScreens } from '../../jest/renderScreen';
+import { validReport } from '~/e2e/reportValues';
+import { postFromChallengePage } from '~/jest/challengePage';
+import { fillReportForm } from '~/jest/reportForm';
+import { renderScreens } from '~/jest/renderScreen';
 import { sendReport } from '../services/sendReport';
 import { ReportFormScreen } from './ReportFormScreen';
 

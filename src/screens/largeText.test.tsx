@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderInApp, renderScreens } from '../../jest/renderScreen';
+import { renderInApp, renderScreens } from '~/jest/renderScreen';
 import { RootDrawer } from '../app/navigators/RootDrawer';
 import { ContactUsScreen } from './ContactUsScreen';
 import { ReportFormScreen } from './ReportFormScreen';

@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { AccessibilityInfo, Alert } from 'react-native';
 
-import { validReport } from '../../e2e/reportValues';
-import { postFromChallengePage } from '../../jest/challengePage';
-import { deviceFolder, filesOnDisk, pickerCopy } from '../../jest/deviceDisk';
-import { keychain } from '../../jest/deviceKeychain';
-import { fillReportForm } from '../../jest/reportForm';
-import { renderScreens } from '../../jest/renderScreen';
+import { validReport } from '~/e2e/reportValues';
+import { postFromChallengePage } from '~/jest/challengePage';
+import { deviceFolder, filesOnDisk, pickerCopy } from '~/jest/deviceDisk';
+import { keychain } from '~/jest/deviceKeychain';
+import { fillReportForm } from '~/jest/reportForm';
+import { renderScreens } from '~/jest/renderScreen';
 import { ReportFormScreen } from './ReportFormScreen';
 import { sendReport } from '../services/sendReport';
 import { sweepCopies } from '../services/localFile';

@@ -1,9 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
-import { propertyOptions, recordFigure } from '../../jest/properties';
-import { renderScreens } from '../../jest/renderScreen';
-import { sitePost } from '../../jest/siteAnswers';
+import { propertyOptions, recordFigure } from '~/jest/properties';
+import { renderScreens } from '~/jest/renderScreen';
+import { sitePost } from '~/jest/siteAnswers';
 import type { AboutStackParamList, NewsStackParamList } from '../app/navigators/types';
 import {
   fetchAboutPages,

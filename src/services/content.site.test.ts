@@ -1,4 +1,4 @@
-import { injectFault, requestsMade, resetSite } from '../../jest/devSite';
+import { injectFault, requestsMade, resetSite } from '~/jest/devSite';
 import { featuredImageUrl, fetchPostById, postTitle } from './content';
 import type { Post } from './content';
 

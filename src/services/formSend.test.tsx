@@ -2,9 +2,9 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { newDeviceDisk } from '../../jest/deviceDisk';
-import { phone } from '../../jest/phoneNetworking';
-import type { Phone, Platform } from '../../jest/phoneNetworking';
+import { newDeviceDisk } from '~/jest/deviceDisk';
+import { phone } from '~/jest/phoneNetworking';
+import type { Phone, Platform } from '~/jest/phoneNetworking';
 import type { SendOutcome, SendPhase } from './formSend';
 import type { sendContactMessage as SendContact } from './sendContact';
 import type { sendReport as SendReport } from './sendReport';

@@ -3,8 +3,8 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { newDeviceDisk } from '../../jest/deviceDisk';
-import { issueToken, resetSite, siteOrigin, submissions } from '../../jest/devSite';
+import { newDeviceDisk } from '~/jest/deviceDisk';
+import { issueToken, resetSite, siteOrigin, submissions } from '~/jest/devSite';
 import { buildReportBody } from './forms';
 import { sendForm } from './formSend';
 import { writeMultipartFile } from './multipartFile';
@@ -13,7 +13,7 @@ import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
 
 // An iPhone's files, on this machine's disk; its random bytes, Node's.
-jest.mock('expo-file-system', () => require('../../jest/deviceDisk').expoFileSystem);
+jest.mock('expo-file-system', () => require('~/jest/deviceDisk').expoFileSystem);
 jest.mock('expo-crypto', () => ({
   getRandomValues: (array: Uint8Array) => require('node:crypto').getRandomValues(array),
 }));

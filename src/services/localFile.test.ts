@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { Platform } from 'react-native';
 
-import { deviceFolder, newDeviceDisk } from '../../jest/deviceDisk';
+import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
 
 const { discardCopy, sizeOnDisk, sweepCopies } =
   require('./localFile.native') as typeof import('./localFile.native');

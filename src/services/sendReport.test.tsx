@@ -7,9 +7,9 @@ import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './reportSchema';
 import type { SendPhase } from './formSend';
 import type { ReportSend, sendReport as SendReport } from './sendReport';
-import { deviceFolder, newDeviceDisk } from '../../jest/deviceDisk';
-import { iosNetworkingBody, phone } from '../../jest/phoneNetworking';
-import type { HandedPart, Phone, Platform } from '../../jest/phoneNetworking';
+import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
+import { iosNetworkingBody, phone } from '~/jest/phoneNetworking';
+import type { HandedPart, Phone, Platform } from '~/jest/phoneNetworking';
 
 type Device = Phone<{ sendReport: typeof SendReport; buildReportBody: typeof BuildReportBody }>;
 const phoneFor = (platform: Platform): Device =>

@@ -3,12 +3,12 @@
 // must come out the same on both.
 import { createHash } from 'node:crypto';
 
-import type * as Content from '../../dev-site/content';
-import { devSiteControl } from '../../dev-site/control';
-import { featuredImagePng } from '../../dev-site/images';
-import type * as Server from '../../dev-site/server';
-import type * as StandInWordPress from '../../dev-site/wordpress';
-import { newsArchiveForFourPages } from '../../dev-site/wordpress/start';
+import type * as Content from '~/dev-site/content';
+import { devSiteControl } from '~/dev-site/control';
+import { featuredImagePng } from '~/dev-site/images';
+import type * as Server from '~/dev-site/server';
+import type * as StandInWordPress from '~/dev-site/wordpress';
+import { newsArchiveForFourPages } from '~/dev-site/wordpress/start';
 import type * as ContentClient from './content';
 import type * as FormClient from './forms';
 import type { PickedFile } from './pickedFile';
@@ -19,9 +19,9 @@ import type * as ContactClient from './sendContact';
 // The stand-ins here hold what the test WordPress is seeded with, four pages of News; the
 // sample content reads the archive's size when it is first imported.
 process.env.DEV_SITE_NEWS_ARCHIVE = String(newsArchiveForFourPages);
-const { aboutPage, categoryIds, posts } = require('../../dev-site/content') as typeof Content;
-const { startDevSite } = require('../../dev-site/server') as typeof Server;
-const { newestPosts } = require('../../dev-site/wordpress') as typeof StandInWordPress;
+const { aboutPage, categoryIds, posts } = require('~/dev-site/content') as typeof Content;
+const { startDevSite } = require('~/dev-site/server') as typeof Server;
+const { newestPosts } = require('~/dev-site/wordpress') as typeof StandInWordPress;
 
 interface Clients {
   content: typeof ContentClient;

@@ -5,8 +5,8 @@ import {
   resetSite,
   secrets,
   translationsReceived,
-} from '../../jest/devSite';
-import type { Fault } from '../../dev-site/faults';
+} from '~/jest/devSite';
+import type { Fault } from '~/dev-site/faults';
 import type { LanguageCode } from '../i18n';
 import { translateHtml, translateText } from './translate';
 

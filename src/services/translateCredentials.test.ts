@@ -1,6 +1,6 @@
 // The key and the platform headers that a restricted translation key checks, on the request
 // itself.
-import appJson from '../../app.json';
+import appJson from '~/app.json';
 import type { AppConfig } from './config';
 
 type Translate = typeof import('./translate');

@@ -1,8 +1,8 @@
 // A translation key restricted to the phone apps, as the stand-in enforces it when started
 // with a restriction: a request that does not name an allowed app is refused as Google does.
-import { startDevSite } from '../../dev-site/server';
-import type { DevSite } from '../../dev-site/server';
-import type { KeyRestriction } from '../../dev-site/translator';
+import { startDevSite } from '~/dev-site/server';
+import type { DevSite } from '~/dev-site/server';
+import type { KeyRestriction } from '~/dev-site/translator';
 
 const title = 'Valmera padit Komunën e Prishtinës për shembjen e shtëpive pa vendim';
 const cert = 'A1B2C3D4E5F60718293A4B5C6D7E8F9012345678';

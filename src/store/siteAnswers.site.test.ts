@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
-import { captureLog, injectFault, resetSite, secrets } from '../../jest/devSite';
-import { propertyOptions, recordFigure } from '../../jest/properties';
+import { captureLog, injectFault, resetSite, secrets } from '~/jest/devSite';
+import { propertyOptions, recordFigure } from '~/jest/properties';
 import {
   featuredImageUrl,
   fetchPostById,
@@ -13,7 +13,7 @@ import {
 import type { Post } from '../services/content';
 import { readableText } from '../services/text';
 import { translateHtml, translateText } from '../services/translate';
-import { siteAnswer } from '../../jest/siteAnswers';
+import { siteAnswer } from '~/jest/siteAnswers';
 import { useStore } from './useStore';
 
 const runs = 10_000;

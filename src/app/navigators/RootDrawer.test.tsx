@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { renderInApp } from '../../../jest/renderScreen';
+import { renderInApp } from '~/jest/renderScreen';
 import i18n from '@/i18n';
 import { RootDrawer } from './RootDrawer';
 

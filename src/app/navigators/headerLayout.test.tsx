@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderInApp } from '../../../jest/renderScreen';
+import { renderInApp } from '~/jest/renderScreen';
 import { RootDrawer } from './RootDrawer';
 import type { RootDrawerParamList } from './types';
 

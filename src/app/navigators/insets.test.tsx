@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StatusBar, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderInApp } from '../../../jest/renderScreen';
+import { renderInApp } from '~/jest/renderScreen';
 import { RootDrawer } from './RootDrawer';
 
 // A phone with a notch and a home indicator whose status bar height is not known yet, as

@@ -3,7 +3,7 @@ import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { iosKeyboardWillShow, layoutEvent } from '../../../jest/nativeEvents';
+import { iosKeyboardWillShow, layoutEvent } from '~/jest/nativeEvents';
 import { FormScreen } from './FormScreen';
 
 // Where jest's host views say they are in the window: the form starts below a 107 high header.

@@ -1,7 +1,7 @@
 import glyphMap from '@react-native-vector-icons/ionicons/glyphmaps/Ionicons.json';
 import { screen, within } from '@testing-library/react-native';
 
-import { renderScreens } from '../../../jest/renderScreen';
+import { renderScreens } from '~/jest/renderScreen';
 import { HamburgerHeader } from './HamburgerHeader';
 
 async function renderHeader(backButton?: boolean) {

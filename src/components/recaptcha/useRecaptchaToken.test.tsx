@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef, useImperativeHandle } from 'react';
 
-import { postFromChallengePage } from '../../../jest/challengePage';
+import { postFromChallengePage } from '~/jest/challengePage';
 import { useStore } from '@/store/useStore';
 import { useRecaptchaToken } from './useRecaptchaToken';
 import type { TokenHolder } from './useRecaptchaToken';

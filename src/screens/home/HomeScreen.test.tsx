@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreens } from '../../../jest/renderScreen';
+import { renderScreens } from '~/jest/renderScreen';
 import type { HomeStackParamList } from '@/app/navigators/types';
 import { HomeScreen } from './HomeScreen';
 

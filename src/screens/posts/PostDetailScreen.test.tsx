@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderScreens } from '../../../jest/renderScreen';
+import { renderScreens } from '~/jest/renderScreen';
 import type { NewsStackParamList } from '@/app/navigators/types';
 import i18n from '@/i18n';
 import type { LanguageCode } from '@/i18n';

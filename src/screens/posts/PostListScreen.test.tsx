@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 import { Text } from 'react-native';
 
-import { renderScreens } from '../../../jest/renderScreen';
-import { layoutEvent, scrollEvent } from '../../../jest/nativeEvents';
+import { renderScreens } from '~/jest/renderScreen';
+import { layoutEvent, scrollEvent } from '~/jest/nativeEvents';
 import type { NewsStackParamList } from '@/app/navigators/types';
 import i18n from '@/i18n';
 import { fetchPostsPage } from '@/services/content';

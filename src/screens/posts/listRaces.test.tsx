@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { TestInstance } from 'test-renderer';
 
-import { propertyOptions, recordFigure } from '../../../jest/properties';
-import { renderScreens } from '../../../jest/renderScreen';
-import { scrollEvent } from '../../../jest/nativeEvents';
+import { propertyOptions, recordFigure } from '~/jest/properties';
+import { renderScreens } from '~/jest/renderScreen';
+import { scrollEvent } from '~/jest/nativeEvents';
 import type { NewsStackParamList } from '@/app/navigators/types';
 import i18n from '@/i18n';
 import type { LanguageCode } from '@/i18n';

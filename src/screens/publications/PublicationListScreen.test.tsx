@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { renderScreens } from '../../../jest/renderScreen';
+import { renderScreens } from '~/jest/renderScreen';
 import type { PublicationsStackParamList } from '@/app/navigators/types';
 import i18n from '@/i18n';
 import { fetchPostsPage } from '@/services/content';

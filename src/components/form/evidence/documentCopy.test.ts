@@ -12,7 +12,7 @@ import { Alert } from 'react-native';
 
 import i18n from '@/i18n';
 import { sweepCopies } from '@/services/localFile';
-import { deviceFolder, newDeviceDisk } from '../../../../jest/deviceDisk';
+import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
 import { chooseEvidence } from './chooseEvidence';
 
 // A document picked on Android, with the platform's own modules beneath chooseEvidence.
