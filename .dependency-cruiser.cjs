@@ -1,6 +1,6 @@
 // `npm test` holds the layers with this: screens draw with components, components draw what
 // they are given, and services and the store hold no drawing.
-const drawing = '^src/(app|components|screens|theme)(/|$)';
+const drawing = '^src/(shell|components|screens|theme)(/|$)';
 
 module.exports = {
   forbidden: [
@@ -14,9 +14,9 @@ module.exports = {
     {
       name: 'components-below-screens',
       severity: 'error',
-      comment: 'Components and general hooks import nothing from app/ or screens/.',
+      comment: 'Components and general hooks import nothing from shell/ or screens/.',
       from: { path: '^src/(components|hooks)/' },
-      to: { path: '^src/(app|screens)(/|$)' },
+      to: { path: '^src/(shell|screens)(/|$)' },
     },
     {
       name: 'services-draw-nothing',

@@ -46,7 +46,7 @@ module.exports = defineConfig([
   },
   {
     // The web's type faces are assets that Metro takes in, as it does the phones' TTFs.
-    files: ['src/app/start/loadFonts.web.ts'],
+    files: ['src/shell/start/loadFonts.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.(woff2|json)$'] }] },
   },
   {
@@ -55,7 +55,7 @@ module.exports = defineConfig([
     ignores: [
       'src/theme/theme.ts',
       'src/theme/palette.ts',
-      'src/app/start/loadFonts*.ts',
+      'src/shell/start/loadFonts*.ts',
       'src/assets/**',
       '**/*.test.ts',
       '**/*.test.tsx',

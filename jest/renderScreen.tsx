@@ -10,7 +10,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, Ref } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
-import { AppProviders } from '../src/app/AppProviders';
+import { AppProviders } from '../src/shell/AppProviders';
 import { navigationTheme } from '../src/theme/theme';
 
 // A phone of 412 by 915 with a status bar of 24.

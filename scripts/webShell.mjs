@@ -26,8 +26,8 @@ const preloadedPictures = ['background', 'initiator'];
 const webPictures = 'src/assets/images/web';
 // The bundle that `loadMain` fetches on the web.
 const restBundle = 'Main';
-// The drawer routes' first path segments (src/app/navigators/routes.ts) other than Home's, with
-// the bundle of their screens (src/app/navigators/onDemandScreens.web.ts) and the faces their
+// The drawer routes' first path segments (src/shell/navigators/routes.ts) other than Home's, with
+// the bundle of their screens (src/shell/navigators/onDemandScreens.web.ts) and the faces their
 // first draw needs beyond Home's: an address opened cold asks for them from the page.
 const onDemandRoutes = {
   report: { bundle: 'formScreens', faces: ['Manrope-Regular'] },

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderInApp, renderScreens } from '~/jest/renderScreen';
-import { RootDrawer } from '../app/navigators/RootDrawer';
+import { RootDrawer } from '../shell/navigators/RootDrawer';
 import { ContactUsScreen } from './ContactUsScreen';
 import { ReportFormScreen } from './ReportFormScreen';
 

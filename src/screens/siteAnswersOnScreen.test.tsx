@@ -4,7 +4,7 @@ import * as fc from 'fast-check';
 import { propertyOptions, recordFigure } from '~/jest/properties';
 import { renderScreens } from '~/jest/renderScreen';
 import { sitePost } from '~/jest/siteAnswers';
-import type { AboutStackParamList, NewsStackParamList } from '../app/navigators/types';
+import type { AboutStackParamList, NewsStackParamList } from '../shell/navigators/types';
 import {
   fetchAboutPages,
   fetchPostById,

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderScreens } from '~/jest/renderScreen';
-import type { HomeStackParamList } from '@/app/navigators/types';
+import type { HomeStackParamList } from '@/shell/navigators/types';
 import { HomeScreen } from './HomeScreen';
 
 // The screen's size as read when the app loads.

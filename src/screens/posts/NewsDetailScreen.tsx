@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { NewsStackParamList } from '@/app/navigators/types';
+import type { NewsStackParamList } from '@/shell/navigators/types';
 import type { LanguageCode } from '@/i18n';
 import type { Post } from '@/services/content';
 import { theme } from '@/theme/theme';

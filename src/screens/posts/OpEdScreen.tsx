@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { OpEdStackParamList } from '@/app/navigators/types';
+import type { OpEdStackParamList } from '@/shell/navigators/types';
 import { PublicationListScreen } from '../publications/PublicationListScreen';
 
 export function OpEdScreen({ navigation }: StackScreenProps<OpEdStackParamList, 'OpEdList'>) {

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreens } from '~/jest/renderScreen';
-import type { NewsStackParamList } from '@/app/navigators/types';
+import type { NewsStackParamList } from '@/shell/navigators/types';
 import i18n from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 import { fetchPostById } from '@/services/content';

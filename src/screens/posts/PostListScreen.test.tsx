@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { renderScreens } from '~/jest/renderScreen';
 import { layoutEvent, scrollEvent } from '~/jest/nativeEvents';
-import type { NewsStackParamList } from '@/app/navigators/types';
+import type { NewsStackParamList } from '@/shell/navigators/types';
 import i18n from '@/i18n';
 import { fetchPostsPage } from '@/services/content';
 import type { Post } from '@/services/content';

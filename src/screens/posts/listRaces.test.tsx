@@ -6,7 +6,7 @@ import type { TestInstance } from 'test-renderer';
 import { propertyOptions, recordFigure } from '~/jest/properties';
 import { renderScreens } from '~/jest/renderScreen';
 import { scrollEvent } from '~/jest/nativeEvents';
-import type { NewsStackParamList } from '@/app/navigators/types';
+import type { NewsStackParamList } from '@/shell/navigators/types';
 import i18n from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 import { fetchPostById, fetchPostsPage } from '@/services/content';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { renderScreens } from '~/jest/renderScreen';
-import type { PublicationsStackParamList } from '@/app/navigators/types';
+import type { PublicationsStackParamList } from '@/shell/navigators/types';
 import i18n from '@/i18n';
 import type { Post } from '@/services/content';
 import { translateText } from '@/services/translate';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import type { PublicationStackParamList } from '@/app/navigators/types';
+import type { PublicationStackParamList } from '@/shell/navigators/types';
 import { PostLoadFailed } from '@/components/post/PostLoadFailed';
 import type { LanguageCode } from '@/i18n';
 import { postContent, postTitle } from '@/services/content';

@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { PublicationsStackParamList } from '@/app/navigators/types';
+import type { PublicationsStackParamList } from '@/shell/navigators/types';
 import { PublicationListScreen } from './PublicationListScreen';
 
 export function PublicationsScreen({

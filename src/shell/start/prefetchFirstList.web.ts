@@ -1,7 +1,7 @@
 import { postsPageAddress } from '@/services/content';
 import type { PostCategory } from '@/services/content';
 
-// The lists that an address opens (src/app/navigators/routes.ts), each asking for its first
+// The lists that an address opens (src/shell/navigators/routes.ts), each asking for its first
 // page once its screen's bundle has come and the screen has mounted.
 const listAtAddress = new Map<string, PostCategory>([
   ['/news', 'news'],
