@@ -4,9 +4,15 @@ import type { Theme as NavigationTheme } from '@react-navigation/native';
 // module, where this name would take in the whole kit.
 import { configureFonts, DefaultTheme as MD3LightTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
+import { Platform } from 'react-native';
 
 import { palette, roles, surface } from './palette';
-import { withFallbackFace } from './withFallbackFace';
+
+// A browser draws text that the face does not cover, or that comes before the face has loaded,
+// in the next family named, and with none in its default face, often a serif one. A phone
+// draws a face it bundles, or its system face.
+const withFallbackFace = (family: string) =>
+  Platform.select({ web: `${family}, sans-serif`, default: family });
 
 export const fontWeights = {
   regular: '400',

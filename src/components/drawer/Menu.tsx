@@ -1,13 +1,13 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { ViewProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { theme } from '@/theme/theme';
-import { hiddenWhileClosed } from './hiddenWhileClosed';
 import { LogoSVG } from '../logos/LogoSVG';
 import { MenuItem } from './MenuItem';
 import type { IconName } from '../Icon';
@@ -23,6 +23,13 @@ export interface DrawerEntry {
 interface MenuProps extends DrawerContentComponentProps {
   entries: readonly DrawerEntry[];
 }
+
+// The web drawer only slides its closed panel off the page: without `aria-hidden` and `inert`,
+// screen readers still read its entries and the keyboard still reaches them. On phones the
+// drawer hides its closed panel itself (importantForAccessibility on Android,
+// accessibilityElementsHidden on iOS).
+const hiddenWhileClosed = (closed: boolean) =>
+  Platform.select({ web: { 'aria-hidden': closed, inert: closed } as ViewProps });
 
 export function Menu({ entries, state, navigation }: MenuProps) {
   const { t } = useTranslation();

@@ -1,6 +1,11 @@
+import { Platform } from 'react-native';
 import type { PressableProps } from 'react-native';
 
-// Screen readers on phones announce the control that stands for where the user is as selected.
-export const currentMark = (current: boolean, _token: 'page' | 'true'): PressableProps => ({
-  accessibilityState: { selected: current },
+type CurrentMark = (current: boolean, token: 'page' | 'true') => PressableProps;
+
+// ARIA gives a button no selected state, so on the web the current page or choice is marked
+// `aria-current`; phone screen readers announce the control for where the user is as selected.
+export const currentMark = Platform.select<CurrentMark>({
+  web: (current, token) => ({ 'aria-current': current ? token : undefined }) as PressableProps,
+  default: (current) => ({ accessibilityState: { selected: current } }),
 });

@@ -1,14 +1,21 @@
 import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import type { KeyboardAvoidingViewProps, StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { readingColumn } from '@/theme/readingColumn';
-import { keyboardBehavior } from './keyboardBehavior';
 import { OutcomeSnackbar } from './OutcomeSnackbar';
 import type { FieldFocus } from './useFieldFocus';
 import type { SnackbarState } from './useOutcomeSnackbar';
+
+// The iPhone's keyboard slides over the window, so the form adds padding at its foot; Android's
+// keyboard covers the window's foot, so the form gets shorter. A browser scrolls the focused
+// field into view by itself.
+const keyboardBehavior = Platform.select<KeyboardAvoidingViewProps['behavior']>({
+  ios: 'padding',
+  android: 'height',
+});
 
 interface FormScreenProps {
   // The screen's hidden reCAPTCHA bridge.

@@ -1,5 +1,11 @@
 import { useId } from 'react';
-import { StyleSheet, TextInput as NativeTextInput, useWindowDimensions, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type {
   HostInstance,
   KeyboardTypeOptions,
@@ -14,8 +20,11 @@ import { heightForText } from '@/theme/textLine';
 import { theme } from '@/theme/theme';
 import { FieldHeader } from './FieldHeader';
 import { fieldStates } from './fieldStates';
-import { growWithText } from './growWithText';
 import { joinRefs } from './joinRefs';
+
+// A phone's text area grows with its text. A browser's keeps its height and scrolls inside,
+// unless it supports `field-sizing`.
+const growWithText = Platform.select({ web: { fieldSizing: 'content' } as TextStyle });
 
 interface InputProps {
   label?: string;

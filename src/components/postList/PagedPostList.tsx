@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import type {
   ListRenderItem,
   NativeScrollEvent,
@@ -13,7 +13,6 @@ import { ActivityIndicator } from 'react-native-paper';
 import type { Post } from '@/services/content';
 import type { FailureKind } from '@/services/http';
 import { ContentFailedView } from '../ContentFailedView';
-import { containOverscroll } from './containOverscroll';
 import { FramedCell } from './FramedCell';
 import { RenderFailureBoundary } from '../RenderFailureBoundary';
 import { PullToRefresh } from './PullToRefresh';
@@ -53,6 +52,10 @@ interface PagedPostListProps {
 }
 
 const postKey = (post: Post) => String(post.id);
+
+// In a browser, a pull at the list's top would otherwise carry on to the page and start the
+// browser's own pull-to-refresh, which reloads the app. A phone's list keeps its overscroll.
+const containOverscroll = Platform.select({ web: { overscrollBehaviorY: 'contain' } as ViewStyle });
 
 // A category's cards with endless scrolling, pull-to-refresh and a spinner at the foot while
 // a page is on its way; when page 1 could not be fetched, a way to ask for it again.

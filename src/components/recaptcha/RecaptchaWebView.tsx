@@ -1,2 +1,2 @@
-// Resolved per platform: RecaptchaWebView.native.tsx and RecaptchaWebView.web.tsx.
+// For tools that know no platform files (TypeScript, dependency-cruiser): the phones' bridge.
 export { RecaptchaWebView } from './RecaptchaWebView.native';

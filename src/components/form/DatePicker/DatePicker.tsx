@@ -1,2 +1,2 @@
-// Resolved per platform: DatePicker.ios.tsx, DatePicker.android.tsx and DatePicker.web.tsx.
+// For tools that know no platform files (TypeScript, dependency-cruiser): the iOS picker.
 export { DatePicker } from './DatePicker.ios';

@@ -1,6 +1,7 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import type { TFunction } from 'i18next';
+import { Platform } from 'react-native';
 
 import i18n from '@/i18n';
 import type { LanguageCode } from '@/i18n';
@@ -9,9 +10,14 @@ import { discardCopy, sizeOnDisk } from '@/services/localFile';
 import { pickedImage } from '@/services/pickedFile';
 import type { PickedFile } from '@/services/pickedFile';
 import { keepPicked, pickerCopies } from './documentCopy';
-import { allowsEditing } from './imageEditing';
 import { requestMediaLibraryAccess } from './mediaLibraryAccess';
 import { showAlert } from '@/components/alert/showAlert';
+
+// With editing, expo-image-picker opens UIKit's legacy picker with `allowsEditing`
+// (ImagePickerModule.swift:94-98, 131-132), whose crop is always square: a portrait photo of a
+// document would lose its top and bottom. Without it the system photo picker returns the whole
+// picture. Android's picker lets the user crop freely before the image is returned.
+const allowsEditing = Platform.select({ ios: false, default: true });
 
 async function pickDocument(): Promise<PickedFile | null> {
   const result = await DocumentPicker.getDocumentAsync({

@@ -1,2 +1,0 @@
-// Android's picker lets the person crop freely before the image is taken.
-export const allowsEditing = true;
