@@ -6,7 +6,7 @@ const globals = require('globals');
 // React Native's `Text` only where the text names its own face or keeps the platform's; the
 // rest of the app takes Paper's, in the theme's faces (README, "Layout").
 const ownFaceText = [
-  'src/components/form/DatePicker/DateField.tsx',
+  'src/screens/report/DatePicker/DateField.tsx',
   'src/components/form/FieldHeader.tsx',
   'src/components/post/HtmlLayout.tsx',
   'src/components/LoadFailedView.tsx',
@@ -16,7 +16,7 @@ const ownFaceText = [
   'src/components/logos/SupporterLogos.tsx',
   'src/components/form/UploadProgress.tsx',
   'src/screens/ContactUsScreen.tsx',
-  'src/screens/ReportFormScreen.tsx',
+  'src/screens/report/ReportFormScreen.tsx',
 ];
 const paperText = {
   name: 'react-native',

@@ -5,7 +5,7 @@ import type { TestInstance } from 'test-renderer';
 import { renderInApp, renderScreens } from '~/jest/renderScreen';
 import { RootDrawer } from '../shell/navigators/RootDrawer';
 import { ContactUsScreen } from './ContactUsScreen';
-import { ReportFormScreen } from './ReportFormScreen';
+import { ReportFormScreen } from './report/ReportFormScreen';
 
 jest.mock('../services/content', () => ({
   ...jest.requireActual('../services/content'),

@@ -4,8 +4,8 @@ import type { TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { theme } from '@/theme/theme';
-import { FieldHeader } from '../FieldHeader';
-import { fieldStates } from '../fieldStates';
+import { FieldHeader } from '@/components/form/FieldHeader';
+import { fieldStates } from '@/components/form/fieldStates';
 import { dateFieldStyles } from './DateField';
 import type { DatePickerProps } from './useDatePicker';
 import { formatDay, parseDay } from './formatDay';

@@ -6,23 +6,23 @@ import { validReport } from '~/e2e/reportValues';
 import { postFromChallengePage } from '~/jest/challengePage';
 import { fillReportForm } from '~/jest/reportForm';
 import { renderScreens } from '~/jest/renderScreen';
-import { sendReport } from '../services/sendReport';
+import { sendReport } from '@/services/sendReport';
 import { ReportFormScreen } from './ReportFormScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('../services/localFile', () => ({
+jest.mock('@/services/localFile', () => ({
   discardCopy: jest.fn(),
   sweepCopies: jest.fn(),
   sizeOnDisk: () => 1,
 }));
-jest.mock('../services/sendReport', () => ({ sendReport: jest.fn() }));
+jest.mock('@/services/sendReport', () => ({ sendReport: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return function DateTimePicker(props: object) {
     return <View testID="native-date-picker" {...props} />;
   };
 });
-const { sweepCopies } = jest.requireMock('../services/localFile') as { sweepCopies: jest.Mock };
+const { sweepCopies } = jest.requireMock('@/services/localFile') as { sweepCopies: jest.Mock };
 
 // Where jest's host views say they are: every control 500 below the top of the form.
 const { measureLayout } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')

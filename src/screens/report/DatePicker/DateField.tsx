@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 
 import { sizedText } from '@/theme/textLine';
 import { theme } from '@/theme/theme';
-import { FieldHeader } from '../FieldHeader';
-import { fieldStates } from '../fieldStates';
+import { FieldHeader } from '@/components/form/FieldHeader';
+import { fieldStates } from '@/components/form/fieldStates';
 import { formatDay } from './formatDay';
 
 export interface DateFieldProps {

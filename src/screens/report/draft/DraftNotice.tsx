@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import type { LanguageCode } from '@/i18n';
 import { theme } from '@/theme/theme';
 import { buttonTarget } from '@/theme/touchTarget';
-import { announce } from '../announce';
-import { formatSentAt } from '../formatSentAt';
+import { announce } from '@/components/form/announce';
+import { formatSentAt } from '@/components/form/formatSentAt';
 import type { RestoredDraft } from './useReportDraft';
 
 // The line at the top of a form that a draft filled in, with the way to throw it away.

@@ -12,10 +12,10 @@ import { keychain } from '~/jest/deviceKeychain';
 import { fillReportForm } from '~/jest/reportForm';
 import { renderScreens } from '~/jest/renderScreen';
 import { ReportFormScreen } from './ReportFormScreen';
-import { sendReport } from '../services/sendReport';
-import { sweepCopies } from '../services/localFile';
-import { unreadableDraftLog } from '../services/reportDraft/reportDraft';
-import { draftSaveDelayMs } from '../components/form/draft/useReportDraft';
+import { sendReport } from '@/services/sendReport';
+import { sweepCopies } from '@/services/localFile';
+import { unreadableDraftLog } from '@/services/reportDraft/reportDraft';
+import { draftSaveDelayMs } from './draft/useReportDraft';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Android's image picker: a successful pick made while the system ended the app's activity is
@@ -32,10 +32,10 @@ jest.mock('expo-image-picker', () => ({
     return pending;
   },
 }));
-jest.mock('../services/reportDraft/pendingImage', () =>
-  jest.requireActual('../services/reportDraft/pendingImage.android'),
+jest.mock('@/services/reportDraft/pendingImage', () =>
+  jest.requireActual('@/services/reportDraft/pendingImage.android'),
 );
-jest.mock('../services/sendReport', () => ({ sendReport: jest.fn() }));
+jest.mock('@/services/sendReport', () => ({ sendReport: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return function DateTimePicker(props: object) {
