@@ -15,7 +15,7 @@ const ownFaceText = [
   'src/components/form/SentReceipt.tsx',
   'src/components/logos/SupporterLogos.tsx',
   'src/components/form/UploadProgress.tsx',
-  'src/screens/ContactUsScreen.tsx',
+  'src/screens/contact/ContactUsScreen.tsx',
   'src/screens/report/ReportFormScreen.tsx',
 ];
 const paperText = {

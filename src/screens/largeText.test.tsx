@@ -4,7 +4,7 @@ import type { TestInstance } from 'test-renderer';
 
 import { renderInApp, renderScreens } from '~/jest/renderScreen';
 import { RootDrawer } from '../shell/navigators/RootDrawer';
-import { ContactUsScreen } from './ContactUsScreen';
+import { ContactUsScreen } from './contact/ContactUsScreen';
 import { ReportFormScreen } from './report/ReportFormScreen';
 
 jest.mock('../services/content', () => ({

@@ -5,13 +5,13 @@ import { Alert, Text } from 'react-native';
 
 import { postFromChallengePage } from '~/jest/challengePage';
 import { renderScreens } from '~/jest/renderScreen';
-import type { SendOutcome } from '../services/formSend';
-import { sendContactMessage } from '../services/sendContact';
-import type { SubmitResult } from '../services/sendContact';
+import type { SendOutcome } from '@/services/formSend';
+import { sendContactMessage } from '@/services/sendContact';
+import type { SubmitResult } from '@/services/sendContact';
 import { ContactUsScreen } from './ContactUsScreen';
 
-jest.mock('../services/sendContact', () => ({
-  ...jest.requireActual('../services/sendContact'),
+jest.mock('@/services/sendContact', () => ({
+  ...jest.requireActual('@/services/sendContact'),
   sendContactMessage: jest.fn(),
 }));
 

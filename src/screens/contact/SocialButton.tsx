@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openLink } from '../services/links';
-import { theme } from '../theme/theme';
-import { Icon } from '../components/Icon';
-import type { IconName } from '../components/Icon';
+import { openLink } from '@/services/links';
+import { theme } from '@/theme/theme';
+import { Icon } from '@/components/Icon';
+import type { IconName } from '@/components/Icon';
 
 interface SocialButtonProps {
   network: string;
