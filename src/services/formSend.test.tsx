@@ -7,7 +7,7 @@ import { phone } from '~/jest/phoneNetworking';
 import type { Phone, Platform } from '~/jest/phoneNetworking';
 import type { SendOutcome, SendPhase } from './formSend';
 import type { sendContactMessage as SendContact } from './sendContact';
-import type { sendReport as SendReport } from './sendReport';
+import type { sendReport as SendReport } from './report/sendReport';
 
 interface App {
   sendReport: typeof SendReport;
@@ -16,7 +16,7 @@ interface App {
 type Device = Phone<App>;
 
 const loadApp = (): App => ({
-  sendReport: require('./sendReport').sendReport,
+  sendReport: require('./report/sendReport').sendReport,
   sendContactMessage: require('./sendContact').sendContactMessage,
 });
 

@@ -10,7 +10,7 @@ import { sendForm } from './formSend';
 import { writeMultipartFile } from './multipartFile';
 import type { BodyPart } from './multipartFile';
 import type { PickedFile } from './pickedFile';
-import type { ReportValues } from './reportSchema';
+import type { ReportValues } from './report/reportSchema';
 
 // An iPhone's files, on this machine's disk; its random bytes, Node's.
 jest.mock('expo-file-system', () => require('~/jest/deviceDisk').expoFileSystem);

@@ -12,7 +12,7 @@ import { newsArchiveForFourPages } from '~/dev-site/wordpress/start';
 import type * as ContentClient from './content';
 import type * as FormClient from './forms';
 import type { PickedFile } from './pickedFile';
-import type { ReportValues } from './reportSchema';
+import type { ReportValues } from './report/reportSchema';
 import type * as SendClient from './formSend';
 import type * as ContactClient from './sendContact';
 

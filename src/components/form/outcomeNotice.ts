@@ -1,7 +1,7 @@
 import type { TFunction } from 'i18next';
 
 import type { SendOutcome } from '@/services/formSend';
-import type { ReportOutcome } from '@/services/sendReport';
+import type { ReportOutcome } from '@/services/report/sendReport';
 
 // What a form shows for how its send ended: a long text in a modal alert, which stays until
 // it is read, a short one in the screen's snackbar.

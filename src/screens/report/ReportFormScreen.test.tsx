@@ -6,7 +6,7 @@ import { validReport } from '~/e2e/reportValues';
 import { postFromChallengePage } from '~/jest/challengePage';
 import { fillReportForm } from '~/jest/reportForm';
 import { renderScreens } from '~/jest/renderScreen';
-import { sendReport } from '@/services/sendReport';
+import { sendReport } from '@/services/report/sendReport';
 import { ReportFormScreen } from './ReportFormScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -15,7 +15,7 @@ jest.mock('@/services/localFile', () => ({
   sweepCopies: jest.fn(),
   sizeOnDisk: () => 1,
 }));
-jest.mock('@/services/sendReport', () => ({ sendReport: jest.fn() }));
+jest.mock('@/services/report/sendReport', () => ({ sendReport: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return function DateTimePicker(props: object) {

@@ -12,9 +12,9 @@ import { keychain } from '~/jest/deviceKeychain';
 import { fillReportForm } from '~/jest/reportForm';
 import { renderScreens } from '~/jest/renderScreen';
 import { ReportFormScreen } from './ReportFormScreen';
-import { sendReport } from '@/services/sendReport';
+import { sendReport } from '@/services/report/sendReport';
 import { sweepCopies } from '@/services/localFile';
-import { unreadableDraftLog } from '@/services/reportDraft/reportDraft';
+import { unreadableDraftLog } from '@/services/report/draft/reportDraft';
 import { draftSaveDelayMs } from './draft/useReportDraft';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -32,10 +32,10 @@ jest.mock('expo-image-picker', () => ({
     return pending;
   },
 }));
-jest.mock('@/services/reportDraft/pendingImage', () =>
-  jest.requireActual('@/services/reportDraft/pendingImage.android'),
+jest.mock('@/services/report/draft/pendingImage', () =>
+  jest.requireActual('@/services/report/draft/pendingImage.android'),
 );
-jest.mock('@/services/sendReport', () => ({ sendReport: jest.fn() }));
+jest.mock('@/services/report/sendReport', () => ({ sendReport: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return function DateTimePicker(props: object) {

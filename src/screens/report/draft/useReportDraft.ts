@@ -5,16 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { useMounted } from '@/hooks/useMounted';
 import { discardCopy } from '@/services/localFile';
 import type { PickedFile } from '@/services/pickedFile';
-import { emptyReport } from '@/services/reportSchema';
-import type { ReportValues } from '@/services/reportSchema';
-import { hasContent } from '@/services/reportDraft/reportDraft';
-import type { DraftSlots, ReportDraft } from '@/services/reportDraft/reportDraft';
-import { keepFile, loadDraft, removeDraft, saveDraft } from '@/services/reportDraft/draftStore';
+import { emptyReport } from '@/services/report/reportSchema';
+import type { ReportValues } from '@/services/report/reportSchema';
+import { hasContent } from '@/services/report/draft/reportDraft';
+import type { DraftSlots, ReportDraft } from '@/services/report/draft/reportDraft';
+import { keepFile, loadDraft, removeDraft, saveDraft } from '@/services/report/draft/draftStore';
 import {
   awaitImageFor,
   forgetAwaitedImage,
   takePendingImage,
-} from '@/services/reportDraft/pendingImage';
+} from '@/services/report/draft/pendingImage';
 import { showAlert } from '@/components/alert/showAlert';
 
 // Long enough to write once per pause in typing, short enough that little is lost when the

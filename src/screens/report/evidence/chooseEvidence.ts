@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import i18n from '@/i18n';
 import type { LanguageCode } from '@/i18n';
-import { fileTooLarge } from '@/services/evidenceSize';
+import { fileTooLarge } from '@/services/report/evidenceSize';
 import { discardCopy, sizeOnDisk } from '@/services/localFile';
 import { pickedImage } from '@/services/pickedFile';
 import type { PickedFile } from '@/services/pickedFile';

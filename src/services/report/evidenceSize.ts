@@ -1,7 +1,7 @@
-import type { LanguageCode } from '../i18n';
-import { appConfig } from './config';
-import { reportBodyBytes } from './forms';
-import type { PickedFile } from './pickedFile';
+import type { LanguageCode } from '@/i18n';
+import { appConfig } from '../config';
+import { reportBodyBytes } from '../forms';
+import type { PickedFile } from '../pickedFile';
 import type { ReportValues } from './reportSchema';
 
 const megabyte = 1024 * 1024;

@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 
-import { isInCache } from '../localFile.native';
-import type { PickedFile } from '../pickedFile';
+import { isInCache } from '@/services/localFile.native';
+import type { PickedFile } from '@/services/pickedFile';
 import { open, seal } from './draftCipher';
 import { draftFolder, isInDraftFolder } from './draftFolder.native';
 import { draftKey, existingDraftKey } from './draftKey.native';

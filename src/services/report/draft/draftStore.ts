@@ -1,4 +1,4 @@
-import type { PickedFile } from '../pickedFile';
+import type { PickedFile } from '@/services/pickedFile';
 import { draftFromJson, draftToJson, unreadableDraftLog } from './reportDraft';
 import type { ReportDraft } from './reportDraft';
 

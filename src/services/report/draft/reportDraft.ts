@@ -1,4 +1,4 @@
-import type { PickedFile } from '../pickedFile';
+import type { PickedFile } from '@/services/pickedFile';
 import { emptyReport } from '../reportSchema';
 import type { ReportValues } from '../reportSchema';
 

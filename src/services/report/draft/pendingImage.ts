@@ -1,4 +1,4 @@
-import type { PickedFile } from '../pickedFile';
+import type { PickedFile } from '@/services/pickedFile';
 
 // Only Android ends the app while its image picker is open and keeps the result for later.
 export function awaitImageFor(_slot: number): void {}

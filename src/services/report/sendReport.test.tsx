@@ -2,10 +2,10 @@ import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import type { buildReportBody as BuildReportBody } from './forms';
-import type { PickedFile } from './pickedFile';
+import type { buildReportBody as BuildReportBody } from '../forms';
+import type { PickedFile } from '../pickedFile';
 import type { ReportValues } from './reportSchema';
-import type { SendPhase } from './formSend';
+import type { SendPhase } from '../formSend';
 import type { ReportSend, sendReport as SendReport } from './sendReport';
 import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
 import { iosNetworkingBody, phone } from '~/jest/phoneNetworking';
@@ -15,7 +15,7 @@ type Device = Phone<{ sendReport: typeof SendReport; buildReportBody: typeof Bui
 const phoneFor = (platform: Platform): Device =>
   phone(platform, () => ({
     sendReport: require('./sendReport').sendReport,
-    buildReportBody: require('./forms').buildReportBody,
+    buildReportBody: require('../forms').buildReportBody,
   }));
 
 const report: ReportValues = {

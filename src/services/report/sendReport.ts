@@ -1,10 +1,10 @@
-import { buildReportBody } from './forms';
-import { sendForm } from './formSend';
-import type { SendOutcome, SendPhase } from './formSend';
-import { describeFailure } from './http';
-import type { PickedFile } from './pickedFile';
+import { buildReportBody } from '../forms';
+import { sendForm } from '../formSend';
+import type { SendOutcome, SendPhase } from '../formSend';
+import { describeFailure } from '../http';
+import type { PickedFile } from '../pickedFile';
 import type { ReportValues } from './reportSchema';
-import { spendToken } from './tokenLedger';
+import { spendToken } from '../tokenLedger';
 
 // A report's outcome; a picked file that can no longer be read stops it before it goes.
 export type ReportOutcome = SendOutcome | { kind: 'unreadable'; reason: string };

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { sizeOnDisk } from '../localFile';
-import { pickedImage } from '../pickedFile';
-import type { PickedFile } from '../pickedFile';
+import { sizeOnDisk } from '@/services/localFile';
+import { pickedImage } from '@/services/pickedFile';
+import type { PickedFile } from '@/services/pickedFile';
 import { awaitedImageNote, draftFolder } from './draftFolder.native';
 import { keepFile } from './draftStore.native';
 
