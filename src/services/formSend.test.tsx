@@ -6,7 +6,7 @@ import { newDeviceDisk } from '~/jest/deviceDisk';
 import { phone } from '~/jest/phoneNetworking';
 import type { Phone, Platform } from '~/jest/phoneNetworking';
 import type { SendOutcome, SendPhase } from './formSend';
-import type { sendContactMessage as SendContact } from './sendContact';
+import type { sendContactMessage as SendContact } from './contact/sendContact';
 import type { sendReport as SendReport } from './report/sendReport';
 
 interface App {
@@ -17,7 +17,7 @@ type Device = Phone<App>;
 
 const loadApp = (): App => ({
   sendReport: require('./report/sendReport').sendReport,
-  sendContactMessage: require('./sendContact').sendContactMessage,
+  sendContactMessage: require('./contact/sendContact').sendContactMessage,
 });
 
 const report = {

@@ -14,7 +14,7 @@ import type * as FormClient from './forms';
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './report/reportSchema';
 import type * as SendClient from './formSend';
-import type * as ContactClient from './sendContact';
+import type * as ContactClient from './contact/sendContact';
 
 // The stand-ins here hold what the test WordPress is seeded with, four pages of News; the
 // sample content reads the archive's size when it is first imported.
@@ -40,7 +40,7 @@ function clientsFor(origin: string): Clients {
       content: require('./content'),
       forms: require('./forms'),
       send: require('./formSend'),
-      contact: require('./sendContact'),
+      contact: require('./contact/sendContact'),
     };
   });
   process.env.EXPO_PUBLIC_SITE_BASE_URL = saved;

@@ -5,8 +5,8 @@ import type { Post, PostCategory } from '../services/content';
 import { describeFailure, failureKind } from '../services/http';
 import type { FailureKind } from '../services/http';
 import type { ContactValues } from '../services/forms';
-import { sendContactMessage } from '../services/sendContact';
-import type { ContactSend, SubmitResult } from '../services/sendContact';
+import { sendContactMessage } from '../services/contact/sendContact';
+import type { ContactSend, SubmitResult } from '../services/contact/sendContact';
 import { idlePaging, nextPageDue } from './paging';
 import type { CategoryPaging, RequestToken } from './paging';
 

@@ -6,12 +6,12 @@ import { Alert, Text } from 'react-native';
 import { postFromChallengePage } from '~/jest/challengePage';
 import { renderScreens } from '~/jest/renderScreen';
 import type { SendOutcome } from '@/services/formSend';
-import { sendContactMessage } from '@/services/sendContact';
-import type { SubmitResult } from '@/services/sendContact';
+import { sendContactMessage } from '@/services/contact/sendContact';
+import type { SubmitResult } from '@/services/contact/sendContact';
 import { ContactUsScreen } from './ContactUsScreen';
 
-jest.mock('@/services/sendContact', () => ({
-  ...jest.requireActual('@/services/sendContact'),
+jest.mock('@/services/contact/sendContact', () => ({
+  ...jest.requireActual('@/services/contact/sendContact'),
   sendContactMessage: jest.fn(),
 }));
 

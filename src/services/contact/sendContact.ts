@@ -1,8 +1,8 @@
-import { buildContactBody } from './forms';
-import type { ContactValues } from './forms';
-import { sendForm } from './formSend';
-import type { SendOutcome, SendPhase } from './formSend';
-import { spendToken } from './tokenLedger';
+import { buildContactBody } from '../forms';
+import type { ContactValues } from '../forms';
+import { sendForm } from '../formSend';
+import type { SendOutcome, SendPhase } from '../formSend';
+import { spendToken } from '../tokenLedger';
 
 export interface SubmitResult {
   success: boolean;

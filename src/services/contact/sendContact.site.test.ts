@@ -1,6 +1,6 @@
 import { captureLog, injectFault, issueToken, resetSite, submissions } from '~/jest/devSite';
 import type { Fault } from '~/dev-site/faults';
-import { useStore } from '../store/useStore';
+import { useStore } from '@/store/useStore';
 import { sendContactMessage } from './sendContact';
 
 const contact = {
