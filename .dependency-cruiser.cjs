@@ -25,6 +25,20 @@ module.exports = {
       from: { path: '^src/(services|store)/' },
       to: { path: drawing },
     },
+    {
+      name: 'report-apart-from-contact',
+      severity: 'error',
+      comment: "The report's screen and services import nothing of the contact form's.",
+      from: { path: '^src/(screens|services)/report/' },
+      to: { path: '^src/(screens|services)/contact/' },
+    },
+    {
+      name: 'contact-apart-from-report',
+      severity: 'error',
+      comment: "The contact form's screen and services import nothing of the report's.",
+      from: { path: '^src/(screens|services)/contact/' },
+      to: { path: '^src/(screens|services)/report/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
