@@ -7,11 +7,11 @@ import type { AboutStackParamList } from '../shell/navigators/types';
 import i18n from '../i18n';
 import type { Post } from '../services/content';
 import type { FailureKind } from '../services/http';
-import { translateHtml } from '../services/translate';
+import { translateHtml } from '../services/translate/translate';
 import { useStore } from '../store/useStore';
 import { AboutUsScreen } from './AboutUsScreen';
 
-jest.mock('../services/translate', () => ({
+jest.mock('../services/translate/translate', () => ({
   translateText: jest.fn(async (text: string) => text),
   translateHtml: jest.fn(async (html: string, language: string) =>
     language === 'al' ? html : html.replace('Për ne', `Për ne (${language})`),

@@ -10,7 +10,7 @@ import { SupporterLogos } from '../components/logos/SupporterLogos';
 import type { LanguageCode } from '../i18n';
 import { postContent } from '../services/content';
 import type { Post } from '../services/content';
-import { translateHtml } from '../services/translate';
+import { translateHtml } from '../services/translate/translate';
 import { useStore } from '../store/useStore';
 import { readingColumn } from '../theme/readingColumn';
 import { theme } from '../theme/theme';

@@ -6,7 +6,7 @@ import { renderInApp } from '~/jest/renderScreen';
 import i18n from '../i18n';
 import { fetchAboutPages, fetchPostById, fetchPostsPage } from '../services/content';
 import type { Post } from '../services/content';
-import { translateHtml, translateText } from '../services/translate';
+import { translateHtml, translateText } from '../services/translate/translate';
 import { useStore } from '../store/useStore';
 import { linking } from './navigators/linking';
 import { RootDrawer } from './navigators/RootDrawer';
@@ -17,8 +17,8 @@ jest.mock('../services/content', () => ({
   fetchPostById: jest.fn(),
   fetchAboutPages: jest.fn(),
 }));
-jest.mock('../services/translate', () => ({
-  ...jest.requireActual('../services/translate'),
+jest.mock('../services/translate/translate', () => ({
+  ...jest.requireActual('../services/translate/translate'),
   translateText: jest.fn(async (text: string) => text),
   translateHtml: jest.fn(async (html: string) => html),
 }));

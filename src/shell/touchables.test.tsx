@@ -19,8 +19,8 @@ jest.mock('../services/content', () => ({
   fetchPostById: jest.fn(),
   fetchAboutPages: jest.fn(),
 }));
-jest.mock('../services/translate', () => ({
-  ...jest.requireActual('../services/translate'),
+jest.mock('../services/translate/translate', () => ({
+  ...jest.requireActual('../services/translate/translate'),
   translateText: jest.fn(async (text: string) => text),
   translateHtml: jest.fn(async (html: string) => html),
 }));

@@ -12,7 +12,7 @@ import {
 } from '../services/content';
 import type { Post } from '../services/content';
 import { readableText } from '../services/text';
-import { translateHtml, translateText } from '../services/translate';
+import { translateHtml, translateText } from '../services/translate/translate';
 import { siteAnswer } from '~/jest/siteAnswers';
 import { useStore } from './useStore';
 

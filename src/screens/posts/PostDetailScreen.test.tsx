@@ -6,15 +6,15 @@ import i18n from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 import { fetchPostById } from '@/services/content';
 import type { Post } from '@/services/content';
-import { translateHtml, translateText } from '@/services/translate';
+import { translateHtml, translateText } from '@/services/translate/translate';
 import { NewsDetailScreen } from './NewsDetailScreen';
 
 jest.mock('@/services/content', () => ({
   ...jest.requireActual('@/services/content'),
   fetchPostById: jest.fn(),
 }));
-jest.mock('@/services/translate', () => ({
-  ...jest.requireActual('@/services/translate'),
+jest.mock('@/services/translate/translate', () => ({
+  ...jest.requireActual('@/services/translate/translate'),
   translateHtml: jest.fn(),
   translateText: jest.fn(),
 }));

@@ -20,7 +20,7 @@ import type { Post, PostId } from '@/services/content';
 import { describeFailure, failureKind } from '@/services/http';
 import type { FailureKind } from '@/services/http';
 import { readableText } from '@/services/text';
-import { needsTranslation, translateHtml, translateText } from '@/services/translate';
+import { needsTranslation, translateHtml, translateText } from '@/services/translate/translate';
 import { useLatestRun } from '@/hooks/useLatestRun';
 import { useMounted } from '@/hooks/useMounted';
 import { readingColumn } from '@/theme/readingColumn';

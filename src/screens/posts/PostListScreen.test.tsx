@@ -9,7 +9,7 @@ import type { NewsStackParamList } from '@/shell/navigators/types';
 import i18n from '@/i18n';
 import { fetchPostsPage } from '@/services/content';
 import type { Post } from '@/services/content';
-import { translateText } from '@/services/translate';
+import { translateText } from '@/services/translate/translate';
 import { useStore } from '@/store/useStore';
 import { NewsScreen } from './NewsScreen';
 
@@ -17,7 +17,7 @@ jest.mock('@/services/content', () => ({
   ...jest.requireActual('@/services/content'),
   fetchPostsPage: jest.fn(),
 }));
-jest.mock('@/services/translate', () => ({
+jest.mock('@/services/translate/translate', () => ({
   translateText: jest.fn(async (text: string, language: string) =>
     language === 'al' ? text : `${text} (${language})`,
   ),

@@ -11,7 +11,7 @@ import i18n from '@/i18n';
 import type { LanguageCode } from '@/i18n';
 import { fetchPostById, fetchPostsPage } from '@/services/content';
 import type { Post } from '@/services/content';
-import { translateHtml, translateText } from '@/services/translate';
+import { translateHtml, translateText } from '@/services/translate/translate';
 import { useStore } from '@/store/useStore';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { NewsScreen } from './NewsScreen';
@@ -21,8 +21,8 @@ jest.mock('@/services/content', () => ({
   fetchPostsPage: jest.fn(),
   fetchPostById: jest.fn(),
 }));
-jest.mock('@/services/translate', () => ({
-  ...jest.requireActual('@/services/translate'),
+jest.mock('@/services/translate/translate', () => ({
+  ...jest.requireActual('@/services/translate/translate'),
   translateText: jest.fn(),
   translateHtml: jest.fn(),
 }));

@@ -4,10 +4,10 @@ import { renderScreens } from '~/jest/renderScreen';
 import type { PublicationsStackParamList } from '@/shell/navigators/types';
 import i18n from '@/i18n';
 import type { Post } from '@/services/content';
-import { translateText } from '@/services/translate';
+import { translateText } from '@/services/translate/translate';
 import { PublicationDetailScreen } from './PublicationDetailScreen';
 
-jest.mock('@/services/translate', () => ({
+jest.mock('@/services/translate/translate', () => ({
   translateText: jest.fn(),
   translateHtml: jest.fn(),
 }));

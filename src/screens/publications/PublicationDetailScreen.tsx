@@ -11,7 +11,7 @@ import type { LanguageCode } from '@/i18n';
 import { postContent, postTitle } from '@/services/content';
 import type { Post } from '@/services/content';
 import { readableText, stripTags } from '@/services/text';
-import { translateText } from '@/services/translate';
+import { translateText } from '@/services/translate/translate';
 import { readingColumn } from '@/theme/readingColumn';
 import { theme } from '@/theme/theme';
 import { useLatestRun } from '@/hooks/useLatestRun';

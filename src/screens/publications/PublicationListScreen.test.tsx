@@ -5,14 +5,14 @@ import type { PublicationsStackParamList } from '@/shell/navigators/types';
 import i18n from '@/i18n';
 import { fetchPostsPage } from '@/services/content';
 import type { Post } from '@/services/content';
-import { translateText } from '@/services/translate';
+import { translateText } from '@/services/translate/translate';
 import { PublicationsScreen } from './PublicationsScreen';
 
 jest.mock('@/services/content', () => ({
   ...jest.requireActual('@/services/content'),
   fetchPostsPage: jest.fn(),
 }));
-jest.mock('@/services/translate', () => ({
+jest.mock('@/services/translate/translate', () => ({
   translateText: jest.fn(async (text: string, language: string) => `${text} [${language}]`),
   translateHtml: jest.fn(),
 }));

@@ -10,7 +10,7 @@ import type { LanguageCode } from '@/i18n';
 import { postExcerpt, postTitle } from '@/services/content';
 import type { Post, PostCategory } from '@/services/content';
 import { readableText, stripTags } from '@/services/text';
-import { translateText } from '@/services/translate';
+import { translateText } from '@/services/translate/translate';
 import { theme } from '@/theme/theme';
 import { usePostPages } from '@/components/postList/usePostPages';
 import { useListTranslation } from '@/components/postList/useListTranslation';

@@ -1,7 +1,7 @@
 // The key and the platform headers that a restricted translation key checks, on the request
 // itself.
 import appJson from '~/app.json';
-import type { AppConfig } from './config';
+import type { AppConfig } from '../config';
 
 type Translate = typeof import('./translate');
 
@@ -22,8 +22,8 @@ function translateOn(credentialsModule: string, settings: Partial<AppConfig>): T
       default: { expoConfig: appJson.expo },
     }));
     jest.doMock('./translateCredentials', () => jest.requireActual(credentialsModule));
-    jest.doMock('./config', () => {
-      const actual = jest.requireActual('./config');
+    jest.doMock('../config', () => {
+      const actual = jest.requireActual('../config');
       return { ...actual, appConfig: { ...actual.appConfig, ...keys, ...settings } };
     });
     translate = require('./translate');

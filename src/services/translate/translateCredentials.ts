@@ -1,4 +1,4 @@
-import { appConfig } from './config';
+import { appConfig } from '../config';
 import type { TranslateCredentials } from './translateCredentials.types';
 
 // On the web the browser names the page's origin itself (Referer), which is what a key

@@ -1,6 +1,6 @@
-import type { LanguageCode } from '../i18n';
-import { appConfig } from './config';
-import { describeFailure, postJson } from './http';
+import type { LanguageCode } from '@/i18n';
+import { appConfig } from '../config';
+import { describeFailure, postJson } from '../http';
 import { translateCredentials } from './translateCredentials';
 
 type Format = 'text' | 'html';

@@ -7,7 +7,7 @@ import {
   translationsReceived,
 } from '~/jest/devSite';
 import type { Fault } from '~/dev-site/faults';
-import type { LanguageCode } from '../i18n';
+import type { LanguageCode } from '@/i18n';
 import { translateHtml, translateText } from './translate';
 
 const title = 'Valmera padit Komunën e Prishtinës për shembjen e shtëpive pa vendim';

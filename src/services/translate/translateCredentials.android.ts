@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { appConfig } from './config';
+import { appConfig } from '../config';
 import type { TranslateCredentials } from './translateCredentials.types';
 
 // A key restricted to Android apps takes only requests that name the app's package and the
