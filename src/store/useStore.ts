@@ -21,7 +21,7 @@ export interface AppState {
   // Why the latest fetch of the about page failed; null when it did not.
   aboutUsFailure: FailureKind | null;
   recaptchaToken: string | null;
-  // Set while a news or case detail screen exists; list headers then offer a back arrow.
+  // Set while a news or case detail screen is mounted (useNewsDetailFlag).
   isNewsDetailActive: boolean;
   // Each category's paging over its list above.
   paging: Record<PostCategory, CategoryPaging>;

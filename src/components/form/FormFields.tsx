@@ -28,7 +28,7 @@ interface FormFieldsProps<T extends FieldValues> {
   control: Control<T>;
   rows: FieldRows<T>;
   fieldRef?: FieldFocus['fieldRef'];
-  // While the form is being sent its fields hold what goes.
+  // Disabled while the form is being sent, so the sent values cannot change.
   disabled?: boolean;
   // Every field of these rows must be filled.
   required?: boolean;

@@ -17,7 +17,7 @@ export interface Receipt {
   putAway?: boolean;
 }
 
-// The lasting sign that a form went: when, and with how many files.
+// The receipt that stays after a successful send: when it was sent, and how many files.
 export function SentReceipt({ sentAt, files, sentenceKey, putAway = false }: Receipt) {
   const { t, i18n } = useTranslation();
   const sentence = t(sentenceKey, formatSentAt(sentAt, i18n.language as LanguageCode));

@@ -14,8 +14,8 @@ interface UploadProgressProps {
   onStop: () => void;
 }
 
-// How much of a send has gone and the way to stop it; once the last byte went the site may
-// have it, so Stop gives way to the wait for the site's answer.
+// The upload's progress and its Stop button. Once the last byte is sent the site may already
+// have the request, so Stop is replaced by a wait for the response.
 export function UploadProgress({ phase, label, onStop }: UploadProgressProps) {
   const { t } = useTranslation();
   if (phase.kind === 'waiting') {

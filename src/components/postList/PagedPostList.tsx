@@ -98,7 +98,7 @@ export function PagedPostList({
             viewHeight.current = event.nativeEvent.layout.height;
           }}
           onContentSizeChange={(_width, height) => onContentHeight(height)}
-          // Every frame, so the place kept when the list goes is where it was left.
+          // Every frame, so the scroll position kept for the reader's return is exact.
           scrollEventThrottle={16}
           refreshing={pages.refreshing}
           onRefresh={pages.onRefresh}

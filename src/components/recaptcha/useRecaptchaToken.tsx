@@ -14,9 +14,9 @@ const FRESH_TOKEN_WAIT_MS = 10_000;
 export type TokenHolder = 'store' | 'screen';
 
 // The hidden reCAPTCHA bridge of one screen, which asks for a token as soon as it is placed.
-// A token verifies once and passes after its lifetime, so `freshToken` asks for a new one
-// before each send and resolves with the first usable one that comes. After a while without
-// one it falls back to the token held, if that is still usable, or resolves with null.
+// A token can be verified only once and expires after its lifetime, so `freshToken` requests
+// a new one before each send and resolves with the first usable one received. After a timeout
+// without one it falls back to the held token, if still usable, or resolves with null.
 export function useRecaptchaToken(holder: TokenHolder) {
   const bridge = useRef<RecaptchaHandle>(null);
   const own = useRef<string | null>(null);

@@ -2,7 +2,7 @@ import { useLayoutEffect } from 'react';
 
 import { useStore } from '@/store/useStore';
 
-// Raised for as long as a news or case detail screen exists, so list headers offer a way back.
+// Set for as long as a news or case detail screen is mounted.
 export function useNewsDetailFlag() {
   const setIsNewsDetailActive = useStore((state) => state.setIsNewsDetailActive);
 

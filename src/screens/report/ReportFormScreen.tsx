@@ -132,7 +132,7 @@ export function ReportFormScreen() {
 
   const onValid = async (values: ReportValues) => {
     setSending(true);
-    // The room the last receipt kept goes with the next send.
+    // A new send removes the previous send's receipt and the space it took.
     setReceipt(null);
     try {
       await sender.run((signal) => send(values, signal));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-// While the page holds what the reader would lose, reloading or closing it asks first.
+// While the page has unsent input, the browser asks before reloading or closing it.
 export function useLeaveGuard(holdsUnsent: boolean): void {
   useEffect(() => {
     if (!holdsUnsent) return;

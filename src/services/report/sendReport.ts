@@ -6,12 +6,13 @@ import type { PickedFile } from '../pickedFile';
 import type { ReportValues } from './reportSchema';
 import { spendToken } from '../tokenLedger';
 
-// A report's outcome; a picked file that can no longer be read stops it before it goes.
+// The outcome of a report's send; `unreadable` when a picked file can no longer be read, which
+// stops the send before the request.
 export type ReportOutcome = SendOutcome | { kind: 'unreadable'; reason: string };
 
 export interface ReportSend {
   token: string;
-  // When the token came: it passes the site's check for the token's lifetime from then.
+  // When the token was received: the site accepts it for the token's lifetime from then.
   tokenReceivedAt: number;
   slots: readonly (PickedFile | undefined)[];
   onPhase: (phase: SendPhase) => void;
@@ -19,7 +20,7 @@ export interface ReportSend {
   signal?: AbortSignal;
 }
 
-// Sends the report with the slots' files, watched as it goes (see sendForm).
+// Sends the report with the slots' files, with sendForm's progress, timeouts and Stop.
 export async function sendReport(values: ReportValues, send: ReportSend): Promise<ReportOutcome> {
   const { token, tokenReceivedAt, slots, onPhase, signal } = send;
   let form: FormData;

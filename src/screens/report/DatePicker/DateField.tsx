@@ -16,7 +16,7 @@ export interface DateFieldProps {
   // The validation message, once it may show.
   message?: string;
   controlRef?: (node: HostInstance | null) => void;
-  // While the report is being sent the field holds what goes.
+  // Disabled while the report is being sent, so the sent date cannot change.
   disabled?: boolean;
   children?: ReactNode;
 }

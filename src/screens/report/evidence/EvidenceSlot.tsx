@@ -18,7 +18,7 @@ interface EvidenceSlotProps {
   file: PickedFile | undefined;
   onChoose: () => void;
   onRemove: () => void;
-  // While the report is being sent the slot holds what goes.
+  // Disabled while the report is being sent, so the sent file cannot change.
   disabled?: boolean;
 }
 

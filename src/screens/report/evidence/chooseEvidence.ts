@@ -49,7 +49,8 @@ async function pickImage(t: TFunction): Promise<PickedFile | null> {
   return asset ? pickedImage(asset) : null;
 }
 
-// A file the site would refuse is refused here, before anything is sent, and its copy goes.
+// A file larger than the site accepts is refused here, before any request, and its copy is
+// deleted.
 function withinLimit(file: PickedFile, t: TFunction): boolean {
   const refusal = fileTooLarge(file, i18n.language as LanguageCode);
   if (!refusal) return true;
