@@ -12,8 +12,8 @@ export interface Receipt {
   // The files a report carried; a message carries none.
   files: number;
   sentenceKey: 'reportForm.sentAt' | 'contactForm.sentAt';
-  // Put away once the form is filled in again: it keeps its room, empty, so that nothing
-  // below moves under the person's finger.
+  // Hidden once the form is filled in again; it keeps its space, so the content below does
+  // not move under the user's finger.
   putAway?: boolean;
 }
 

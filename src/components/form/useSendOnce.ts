@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-// One press sends once: a press while the form is still being sent is ignored. The check is
-// made at the press itself, before anything is drawn anew.
+// A press while the form is being sent is ignored. The check reads a ref, not state, so a
+// second press before the next render is ignored too.
 export function useSendOnce(send: () => Promise<void>) {
   const sendingNow = useRef(false);
   return () => {

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-// Runs a notice at once while the screen is shown, or when it is shown again: a send that
-// ended while the person was on another screen tells its outcome on their return.
+// Runs a notice now if the screen is focused, otherwise once it is focused again: a send that
+// ended while the user was on another screen shows its outcome when they return.
 export function useWhenSeen() {
   const focused = useIsFocused();
   const shown = useRef(focused);

@@ -117,13 +117,13 @@ export function ReportFormScreen() {
   });
   const filledIn =
     Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined);
-  // An unsent report is guarded, and so is one whose outcome is not known yet.
+  // Leaving asks first while the form has unsent input or a send is still running.
   useLeaveGuard(filledIn || sending);
-  // Typing or picking again puts the receipt away for good.
+  // Once the user types or picks a file again, the receipt is hidden for good.
   if (filledIn && receipt && !receipt.putAway) setReceipt({ ...receipt, putAway: true });
 
-  // A file replaced, removed or sent leaves no copy behind, nor do the pickers' other copies.
-  // Slots do not change while a report is sent, so what it reads stays held until it ends.
+  // Deletes every picker copy that no slot holds (replaced, removed or sent files). The slots
+  // cannot change during a send, so the files it reads are kept until it ends.
   useEffect(() => sweepCopies(slots.flatMap((file) => (file ? [file.uri] : []))), [slots]);
 
   const setSlot = (index: number, file: PickedFile | undefined) => {
@@ -159,7 +159,7 @@ export function ReportFormScreen() {
     setDateFieldKey((key) => key + 1);
     recaptcha.renew();
     setSlots(noFiles);
-    // The receipt stands at the top of the form.
+    // Scrolls to the receipt at the top of the form.
     fieldFocus.scrollRef.current?.scrollTo({ y: 0, animated: true });
   };
 
