@@ -1,7 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useTranslation } from 'react-i18next';
 
-import { useHeaderControls } from '@/components/header/useHeaderControls';
 import { useStackScreenOptions } from '@/components/header/useStackScreenOptions';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { HomeStackParamList } from './types';
@@ -11,8 +9,6 @@ import { screenLayout } from './screenLayout';
 const HomeNavigator = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
-  const { t } = useTranslation();
-  useHeaderControls({ title: t('homeScreen.header') });
   const stackScreenOptions = useStackScreenOptions();
 
   return (

@@ -1,7 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { useHeaderControls } from '@/components/header/useHeaderControls';
 import { theme } from '@/theme/theme';
 import { OpEdStack, PublicationsStack } from './stacks';
 import type { PublicationsTabsParamList } from './types';
@@ -10,7 +9,6 @@ const Tabs = createMaterialTopTabNavigator<PublicationsTabsParamList>();
 
 export function PublicationsTabs() {
   const { t } = useTranslation();
-  useHeaderControls();
 
   return (
     <Tabs.Navigator

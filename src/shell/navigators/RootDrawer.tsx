@@ -36,7 +36,7 @@ export function RootDrawer() {
       }}
     >
       {drawerRoutes.map(({ name, component, options }) => (
-        <Drawer.Screen key={name} name={name} component={component} options={options} />
+        <Drawer.Screen key={name} name={name} component={component} options={options(t)} />
       ))}
     </Drawer.Navigator>
   );

@@ -1,7 +1,9 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
 import type { DrawerEntry } from '@/components/drawer/Menu';
+import { headerControls } from '@/components/header/headerControls';
 import { parsePostId } from '@/services/content';
 import { HomeStack } from './HomeStack';
 import {
@@ -17,7 +19,8 @@ import type { RootDrawerParamList } from './types';
 export interface DrawerRoute extends DrawerEntry {
   name: keyof RootDrawerParamList;
   component: ComponentType;
-  options?: DrawerNavigationOptions;
+  // Its header, in the current language.
+  options: (t: TFunction) => DrawerNavigationOptions;
   // Its address, and those of the screens in it.
   linking: RoutePath;
 }
@@ -46,6 +49,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     labelKey: 'drawer.home',
     icon: 'home',
     component: HomeStack,
+    options: (t) => headerControls({ title: t('homeScreen.header') }),
     linking: { path: '', screens: { Home: '' } },
   },
   {
@@ -53,6 +57,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     labelKey: 'drawer.reportForm',
     icon: 'document-text',
     component: ReportFormScreen,
+    options: () => headerControls(),
     linking: { path: 'report' },
   },
   {
@@ -61,7 +66,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     icon: 'newspaper',
     component: NewsStack,
     // The stack draws its own, taller header.
-    options: { headerShown: false },
+    options: () => ({ headerShown: false, ...headerControls() }),
     linking: { path: 'news', ...listAndDetail('NewsList', 'NewsDetail') },
   },
   {
@@ -69,7 +74,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     labelKey: 'drawer.ourCases',
     icon: 'briefcase',
     component: CasesStack,
-    options: { headerShown: false },
+    options: () => ({ headerShown: false, ...headerControls() }),
     linking: { path: 'cases', ...listAndDetail('CasesList', 'CaseDetail') },
   },
   {
@@ -77,6 +82,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     labelKey: 'drawer.aboutUs',
     icon: 'information-circle',
     component: AboutStack,
+    options: () => headerControls(),
     linking: { path: 'about', screens: { About: '' } },
   },
   {
@@ -84,6 +90,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     labelKey: 'drawer.publications',
     icon: 'book',
     component: PublicationsTabs,
+    options: () => headerControls(),
     linking: {
       path: 'publications',
       initialRouteName: 'Publications',
@@ -98,6 +105,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     labelKey: 'drawer.contactUs',
     icon: 'mail',
     component: ContactUsScreen,
+    options: () => headerControls(),
     linking: { path: 'contact' },
   },
 ];

@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useHeaderControls } from '@/components/header/useHeaderControls';
 import { useStackScreenOptions } from '@/components/header/useStackScreenOptions';
 import { AboutUsScreen } from '@/screens/AboutUsScreen';
 import { CaseDetailScreen } from '@/screens/posts/CaseDetailScreen';
@@ -30,7 +29,6 @@ import type {
 const AboutNavigator = createStackNavigator<AboutStackParamList>();
 
 export function AboutStack() {
-  useHeaderControls();
   const stackScreenOptions = useStackScreenOptions();
 
   return (
