@@ -6,7 +6,6 @@ import { useTranslation } from 'react-i18next';
 import { HtmlBody } from '@/components/post/HtmlBody';
 import { PostLoadFailed } from '@/components/post/PostLoadFailed';
 import { ShareButton } from '@/components/post/ShareButton';
-import { useHeaderControls } from '@/components/header/useHeaderControls';
 import type { LanguageCode } from '@/i18n';
 import {
   featuredImageUrl,
@@ -67,7 +66,6 @@ export function PostDetailScreen({
   const [failure, setFailure] = useState<FailureKind>('connection');
   const [translated, setTranslated] = useState<TranslatedPost | null>(null);
   const { running: translating, run: runTranslation } = useLatestRun();
-  useHeaderControls({ backButton: true });
   useNewsDetailFlag();
 
   // Once per mounting, and again when the person asks after it failed.

@@ -9,7 +9,6 @@ import { ListHeading } from '@/components/postList/ListHeading';
 import { PagedPostList } from '@/components/postList/PagedPostList';
 import { createReadingPlace } from '@/components/postList/readingPlace';
 import { PostCard } from '@/components/postList/PostCard';
-import { useHeaderControls } from '@/components/header/useHeaderControls';
 import type { LanguageCode } from '@/i18n';
 import { postExcerpt, postTitle } from '@/services/content';
 import type { Post, PostCategory } from '@/services/content';
@@ -69,7 +68,6 @@ export function PostListScreen({
   });
   // The list is built afresh after each pass; it opens where the reader was.
   const [place] = useState(createReadingPlace);
-  useHeaderControls({ backButton: true });
 
   const renderCard = useCallback(
     ({ item }: { item: Post }) => {

@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { headerControls } from '@/components/header/headerControls';
 import { useStackScreenOptions } from '@/components/header/useStackScreenOptions';
 import { AboutUsScreen } from '@/screens/AboutUsScreen';
 import { CaseDetailScreen } from '@/screens/posts/CaseDetailScreen';
@@ -103,12 +104,17 @@ function createPostStack<ParamList extends PostStackParamList>({
           headerStyle: { height: 120, backgroundColor: theme.colors.surface },
         }}
       >
-        <Stack.Screen name={list.name} component={list.component} options={{ title: list.title }} />
+        <Stack.Screen
+          name={list.name}
+          component={list.component}
+          options={{ title: list.title, ...headerControls({ backButton: true }) }}
+        />
         <Stack.Screen
           name={detail.name}
           component={detail.component}
           options={{
             title: detail.title,
+            ...headerControls({ backButton: true }),
             ...(detail.gestureEnabled === undefined
               ? {}
               : { gestureEnabled: detail.gestureEnabled }),
