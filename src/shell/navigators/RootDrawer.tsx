@@ -25,8 +25,8 @@ export function RootDrawer() {
       drawerContent={(props) => <Menu {...props} entries={drawerRoutes} />}
       screenOptions={{
         overlayAccessibilityLabel: t('a11y.closeMenu'),
-        // The app's own menu opener from the first draw: the navigator's default, replaced a
-        // moment later by each screen's, would still fetch its picture.
+        // The app's own menu button for any route without header options: the navigator's
+        // default would fetch its picture.
         headerLeft: () => <HamburgerHeader />,
         headerStyle: { height: headerHeight, backgroundColor: theme.colors.surface },
         // As in the stacks (useStackScreenOptions): the logo's place the same on both phones.

@@ -11,9 +11,9 @@ const formScreens = () => import('./formScreens');
 const contentScreens = () => import('./contentScreens');
 
 type Group = Record<string, ComponentType>;
-// The screens put their controls into the drawer's header once they have come; until then a
-// stand-in does, so that the header never shows the route's name and no way on. News and Cases
-// draw their own, taller header: the drawer's stands in for it while they come.
+// The route table gives the drawer's header its controls from the first draw; the stand-in sets
+// them again while a screen's bundle is fetched. News and Cases draw their own, taller header:
+// the drawer's is shown in its place while they are fetched.
 const fetchedFrom = <Module extends Group>(
   group: () => Promise<Module>,
   name: keyof Module,
