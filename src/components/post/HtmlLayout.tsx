@@ -5,8 +5,10 @@ import {
 } from '@native-html/render';
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { memo, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { BodyPiece } from './BodyPiece';
 import { planHtml } from './htmlPieces';
 
 export interface HtmlLayoutProps {
@@ -41,15 +43,20 @@ export function HtmlLayout({ html, contentWidth, tagsStyles, renderersProps }: H
   }, [html, pieces, total]);
 
   const shown = plan.sources.slice(0, pieces);
+  const framed = (source: { html: string }, index: number, piece: ReactNode) => (
+    <BodyPiece key={index} length={source.html.length} contentWidth={contentWidth}>
+      {piece}
+    </BodyPiece>
+  );
   if (plan.kind === 'plain') {
-    return shown.map((source, index) => <PlainPiece key={index} text={source.html} />);
+    return shown.map((source, index) => framed(source, index, <PlainPiece text={source.html} />));
   }
   return (
     <TRenderEngineProvider tagsStyles={tagsStyles}>
       <RenderHTMLConfigProvider renderersProps={renderersProps}>
-        {shown.map((source, index) => (
-          <RenderHTMLSource key={index} source={source} contentWidth={contentWidth} />
-        ))}
+        {shown.map((source, index) =>
+          framed(source, index, <RenderHTMLSource source={source} contentWidth={contentWidth} />),
+        )}
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );
