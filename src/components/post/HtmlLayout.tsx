@@ -8,6 +8,7 @@ import { memo, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { readableText } from '../../services/text';
 import { BodyPiece } from './BodyPiece';
 import { planHtml } from './htmlPieces';
 
@@ -18,9 +19,10 @@ export interface HtmlLayoutProps {
   renderersProps: Partial<RenderersProps>;
 }
 
-// A piece of plain text, drawn once: the pieces before it stay as they are when one is added.
-const PlainPiece = memo(function PlainPiece({ text }: { text: string }) {
-  return <Text style={styles.plain}>{text}</Text>;
+// A piece of a body as plain text, made and drawn once: the pieces before it stay as they are
+// when one is added.
+const PlainPiece = memo(function PlainPiece({ html }: { html: string }) {
+  return <Text style={styles.plain}>{readableText(html)}</Text>;
 });
 
 // The HTML renderer alone: what it is given comes from the app, so that on the web its bundle
@@ -49,7 +51,7 @@ export function HtmlLayout({ html, contentWidth, tagsStyles, renderersProps }: H
     </BodyPiece>
   );
   if (plan.kind === 'plain') {
-    return shown.map((source, index) => framed(source, index, <PlainPiece text={source.html} />));
+    return shown.map((source, index) => framed(source, index, <PlainPiece html={source.html} />));
   }
   return (
     <TRenderEngineProvider tagsStyles={tagsStyles}>

@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-import { readableText } from '../../services/text';
+import { nonTextElement } from '../../services/text';
 
 // The renderer recurses a few times per level of nesting. Measured on the native preset
 // (htmlPieces.test.tsx), it overflows Node's stack of about 1 MB past 1,280 levels;
@@ -46,25 +46,41 @@ const blocks = new Set([
   'ul',
 ]);
 
-// Plain text is drawn in pieces of about this many characters, cut at line breaks.
-export const textPieceSize = 20_000;
+// Plain text is drawn in pieces of about this many characters of the body, each cut after a
+// block's closing tag and made plain text as it is drawn: the whole body's text at once took
+// longer than a turn may.
+export const plainPieceSize = 20_000;
+
+const blockCloser = /<\/(?:p|h[1-6]|div|blockquote|li|tr|ul|ol|table|pre|section|article)\s*>/gi;
 
 export interface HtmlPlan {
-  // HTML pieces for the renderer, or pieces of the body's plain text.
+  // HTML pieces for the renderer, or pieces whose plain text is drawn.
   kind: 'pieces' | 'plain';
   pieces: string[];
 }
 
-// A body's plain text, cut after the first line break past each piece's size.
+// A body cut after the first block closer past each piece's size that stands outside every
+// script, style and the like (their contents are dropped whole, so no cut may fall inside one).
 function plainPlan(html: string): HtmlPlan {
-  const text = readableText(html);
+  const closer = new RegExp(blockCloser);
+  const nonText = new RegExp(nonTextElement);
+  const cutFrom = (from: number) => {
+    closer.lastIndex = from;
+    const found = from < html.length ? closer.exec(html) : null;
+    return found ? found.index + found[0].length : html.length;
+  };
   const pieces: string[] = [];
+  let element = nonText.exec(html);
   let start = 0;
-  while (start < text.length) {
-    const lineEnd = text.indexOf('\n', start + textPieceSize);
-    const end = lineEnd < 0 ? text.length : lineEnd;
-    pieces.push(text.slice(start, end));
-    start = end + 1;
+  while (start < html.length) {
+    let cut = cutFrom(start + plainPieceSize);
+    while (element && element.index < cut) {
+      const elementEnd = nonText.lastIndex;
+      if (elementEnd > cut) cut = cutFrom(elementEnd);
+      element = nonText.exec(html);
+    }
+    pieces.push(html.slice(start, cut));
+    start = cut;
   }
   return { kind: 'plain', pieces: pieces.length ? pieces : [''] };
 }
