@@ -5,8 +5,10 @@ import { tsImport } from 'tsx/esm/api';
 const { hostileBodies } = await tsImport('../e2e/hostileBodies.ts', import.meta.url);
 const lastLine = 'Fundi i postimit';
 
-// The bodies drawn, by what the figure calls them.
+// The bodies drawn, by what the figure calls them; the first shows what the detail costs with
+// next to no body.
 export const longBodies = {
+  'one-paragraph body': `<p>${lastLine}</p>`,
   '100,000-paragraph body (1.7 MB)': hostileBodies['100,000 small paragraphs'],
   // Short paragraphs up to 100,000 characters, the end line included.
   '100,000-character body of short paragraphs': `${'<p>Një fjali.</p>'.repeat(5880)}<p>${lastLine}</p>`,
@@ -21,6 +23,7 @@ function recordLongFrames() {
     for (const entry of list.getEntries()) {
       const end = entry.startTime + entry.duration;
       frames.push({
+        start: entry.startTime,
         duration: entry.duration,
         layout: entry.styleAndLayoutStart ? end - entry.styleAndLayoutStart : 0,
         script: entry.scripts.reduce((sum, script) => sum + script.duration, 0),
@@ -78,7 +81,15 @@ export class BodyScenarios {
       const drawnMs = (await page.evaluate(() => performance.now())) - pressed;
       // The frame the last line came in ends, and is reported.
       await page.waitForTimeout(500);
-      const frames = await page.evaluate(() => globalThis.longFrames);
+      // From the post's answer on: the press's own frame, the detail screen put up, is the
+      // same for any body.
+      const frames = await page.evaluate((since) => {
+        const answers = performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/wp\/v2\/posts\/\d+/.test(entry.name) && entry.startTime > since);
+        const answered = answers.at(-1).responseEnd;
+        return globalThis.longFrames.filter((frame) => frame.start >= answered);
+      }, pressed);
       const longest = frames.reduce((a, b) => (b.duration > a.duration ? b : a), {
         duration: 0,
         layout: 0,
