@@ -31,12 +31,15 @@ describe('planHtml', () => {
   });
 
   // A script's or a style's contents go whole with it, so no cut falls inside one.
-  const paragraphs = (count: number) => '<p>Një fjali &amp; një tjetër.</p>'.repeat(count);
+  const paragraph = '<p>Një fjali &amp; një tjetër.</p>';
+  const paragraphs = (count: number) => paragraph.repeat(count);
   const past = largestLaidOut / 30;
+  // The script opens 30 paragraphs before the first cut and goes on past it.
+  const beforeCut = Math.floor(plainPieceSize / paragraph.length) - 30;
   it.each`
     shape                                 | html
     ${'short paragraphs'}                 | ${paragraphs(past)}
-    ${'a script across a cut'}            | ${`${paragraphs(500)}<script>${'"</p>"'.repeat(2000)}</script>${paragraphs(past)}`}
+    ${'a script across a cut'}            | ${`${paragraphs(beforeCut)}<script>${'"</p>"'.repeat(2000)}</script>${paragraphs(past)}`}
     ${'a style left open across the end'} | ${`${paragraphs(past)}<style>${'p{}</p>'.repeat(2000)}`}
   `(
     'cuts a body past the largest after its blocks, its plain text losing nothing: $shape',

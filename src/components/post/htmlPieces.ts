@@ -49,7 +49,7 @@ const blocks = new Set([
 // Plain text is drawn in pieces of about this many characters of the body, each cut after a
 // block's closing tag and made plain text as it is drawn: the whole body's text at once took
 // longer than a turn may.
-export const plainPieceSize = 20_000;
+export const plainPieceSize = 50_000;
 
 const blockCloser = /<\/(?:p|h[1-6]|div|blockquote|li|tr|ul|ol|table|pre|section|article)\s*>/gi;
 
