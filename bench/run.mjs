@@ -1,7 +1,8 @@
 // `npm run bench [-- --quick] [--latency MS] [--runs N] [--only GROUP,…]`: the production web
 // export in Debian's chromium at a phone's size, against the stand-in site answering after a
 // fixed latency; prints one table and writes bench/results.json. The groups: sizes, transfers,
-// start (the throttled start beside the site's page), launch, news, fling, report.
+// start (the throttled start beside the site's page), launch, news, fling, report, bodies
+// (long post bodies drawn at a phone's CPU).
 // BENCH_APP_PORT and BENCH_SITE_PORT move the two servers off 8093 and 8798.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -21,6 +22,7 @@ import {
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { Scenarios } from './scenarios.mjs';
 import { ShellScenarios } from './shell.mjs';
+import { BodyScenarios, longBodies } from './bodies.mjs';
 import { buildsOf, bytesByPackage, hermesBundle } from './hermesPackages.mjs';
 import { allWebJs, firstScreenJs, reactHookFormCopiesOnWeb } from './sizes.mjs';
 import { poorMobileLink } from './transfers.mjs';
@@ -33,7 +35,7 @@ const { values: options } = parseArgs({
     only: { type: 'string' },
   },
 });
-const groups = ['sizes', 'transfers', 'start', 'launch', 'news', 'fling', 'report'];
+const groups = ['sizes', 'transfers', 'start', 'launch', 'news', 'fling', 'report', 'bodies'];
 const only = options.only?.split(',') ?? groups;
 const unknown = only.filter((group) => !groups.includes(group));
 if (unknown.length) throw new Error(`No bench group ${unknown} (the groups: ${groups})`);
@@ -54,8 +56,8 @@ ensureExport('dist-bench', ['web'], {
   EXPO_PUBLIC_MAX_FILE_MB: '256',
   EXPO_PUBLIC_MAX_REPORT_MB: '1024',
 });
-// The same build that `npm test` makes, so after it this costs nothing.
-ensureExport('dist-native', ['android', 'ios']);
+// The same build that `npm test` makes, so after it this costs nothing; only the sizes read it.
+if (wanted('sizes')) ensureExport('dist-native', ['android', 'ios']);
 
 // The iOS upload's body written under Node from three files of `megabytes` each: the peak of
 // JavaScript memory over the report's size (bench/phone/iosBody.ts).
@@ -154,8 +156,9 @@ const siteOrigin = `https://127.0.0.1:${sitePort}`;
 const certificate = makeCertificate();
 const ca = readFileSync(certificate.cert);
 
-// Reads one of the stand-in's records or controls, trusting only this run's certificate.
-const siteJson = (path, method = 'GET') =>
+// Reads one of the stand-in's records or controls (sent `body` as JSON), trusting only this
+// run's certificate.
+const siteJson = (path, method = 'GET', body) =>
   new Promise((resolve, reject) => {
     const call = request(`${siteOrigin}${path}`, { method, ca }, (response) => {
       const chunks = [];
@@ -163,7 +166,7 @@ const siteJson = (path, method = 'GET') =>
       response.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8'))));
     });
     call.on('error', reject);
-    call.end();
+    call.end(body === undefined ? undefined : JSON.stringify(body));
   });
 
 const { chromium } = await import('playwright-core');
@@ -176,6 +179,7 @@ const scenarios = new Scenarios(browser, {
   siteJson,
 });
 const shell = new ShellScenarios(scenarios, { siteOrigin });
+const bodies = new BodyScenarios(scenarios);
 
 // A ratio as small as the heap's share of the files takes a third decimal.
 const decimals = (value, unit) =>
@@ -294,6 +298,17 @@ try {
     add(`${files}: send ÷ raw upload`, report.sendMs / report.rawMs, '×', 1.2);
     const iosBody = median(await repeat(() => iosBodyPeak(fileMB)));
     add(`${files}, iOS body from disk: peak JS memory ÷ ${3 * fileMB} MB`, iosBody, '×', 0.1);
+  }
+
+  if (wanted('bodies')) {
+    for (const [body, html] of Object.entries(longBodies)) {
+      const drawn = medians(await repeat(() => bodies.longestFrame(html, 4)));
+      const named = `drawing a ${body} at 4× CPU`;
+      add(`Longest frame ${named}`, drawn.longestMs, 'ms', 200);
+      add(`Longest frame ${named}: script`, drawn.scriptMs, 'ms');
+      add(`Longest frame ${named}: style and layout`, drawn.layoutMs, 'ms');
+      add(`Press → last line in the page, ${named}`, drawn.drawnMs, 'ms');
+    }
   }
 } finally {
   await browser.close();

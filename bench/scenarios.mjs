@@ -360,8 +360,8 @@ async function fillReport(page) {
   for (const [key, value] of Object.entries(values)) {
     await page.getByLabel(al[key], { exact: true }).fill(value);
   }
-  await page.getByRole('button', { name: al.dateOfBirth }).click();
-  await page.getByLabel('YYYY-MM-DD').fill('1990-03-07');
+  // The web's date field takes its day as soon as it is typed whole.
+  await page.getByRole('textbox', { name: al.dateOfBirth }).fill('1990-03-07');
 }
 
 // Share of the frames that a steady 60 Hz display would have shown and that were missed.

@@ -152,12 +152,16 @@ test('a report missing only its date of birth says so at the date field and goes
   await expect(page.getByText('Required *')).toBeInViewport();
   await expect(dateField).toBeInViewport();
   await expect(dateField).toBeFocused();
-  // The message stands with the date field's own label, as every field's does.
-  const [message, label] = await Promise.all([
-    page.getByText('Required *').boundingBox(),
-    page.getByText(/^Datëlindja \*$/).boundingBox(),
-  ]);
-  expect(Math.abs(message!.y - label!.y)).toBeLessThan(8);
+  // The message stands with the date field's own label, as every field's does, once it has
+  // slid in.
+  const apart = async () => {
+    const [message, label] = await Promise.all([
+      page.getByText('Required *').boundingBox(),
+      page.getByText(/^Datëlindja \*$/).boundingBox(),
+    ]);
+    return Math.abs(message!.y - label!.y);
+  };
+  await expect.poll(apart).toBeLessThan(8);
   const sent = await submissions();
   expect(sent.some((submission) => submission.parts.some((part) => part.value === marker))).toBe(
     false,

@@ -8,7 +8,7 @@ const blockEnd = /<\/li\s*>\s*|<\/(?:p|h[1-6]|div|blockquote|tr)\s*>|<br\b[^>]*>
 const anyTag = /<[^>]*>/g;
 // Elements whose contents are code or markup, never text; one left open runs to the end, as a
 // browser reads it.
-const nonTextElement =
+export const nonTextElement =
   /<(script|style|noscript|template|iframe|object|textarea|title)\b[^>]*>[\s\S]*?(?:<\/\1\s*>|$)/gi;
 // Two or more line breaks with nothing but spaces between them: at most one blank line.
 const blankLines = /\n[ \t\r]*\n(?:[ \t\r]*\n)*/g;

@@ -4,9 +4,12 @@ import {
   TRenderEngineProvider,
 } from '@native-html/render';
 import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useEffect, useMemo, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { readableText } from '@/services/text';
+import { BodyPiece } from './BodyPiece';
 import { planHtml } from './htmlPieces';
 
 export interface HtmlLayoutProps {
@@ -16,40 +19,49 @@ export interface HtmlLayoutProps {
   renderersProps: Partial<RenderersProps>;
 }
 
-// A piece of plain text, drawn once: the pieces before it stay as they are when one is added.
-const PlainPiece = memo(function PlainPiece({ text }: { text: string }) {
-  return <Text style={styles.plain}>{text}</Text>;
+// A piece of a body as plain text, made and drawn once: the pieces before it stay as they are
+// when one is added.
+const PlainPiece = memo(function PlainPiece({ html }: { html: string }) {
+  return <Text style={styles.plain}>{readableText(html)}</Text>;
 });
 
 // The HTML renderer alone: what it is given comes from the app, so that on the web its bundle
 // shares nothing with the later bundle but what the first bundle already holds. A body nested
 // too deeply, or too large, is shown as its plain text; a long one, text or HTML, is drawn a
-// piece per turn, so the screen answers touches in between. The pieces share one engine.
+// piece per turn from the turn after it came, each piece a transition that React renders in
+// slices and sets aside for a touch, so the screen answers in between. The pieces share one
+// engine.
 export function HtmlLayout({ html, contentWidth, tagsStyles, renderersProps }: HtmlLayoutProps) {
   const plan = useMemo(() => {
     const { kind, pieces } = planHtml(html);
     return { kind, sources: pieces.map((piece) => ({ html: piece })) };
   }, [html]);
-  const [drawn, setDrawn] = useState({ html, pieces: 1 });
-  const pieces = drawn.html === html ? drawn.pieces : 1;
   const total = plan.sources.length;
+  const firstShown = total > 1 ? 0 : 1;
+  const [drawn, setDrawn] = useState({ html, pieces: firstShown });
+  const pieces = drawn.html === html ? drawn.pieces : firstShown;
 
   useEffect(() => {
     if (pieces >= total) return;
-    const next = setTimeout(() => setDrawn({ html, pieces: pieces + 1 }), 0);
+    const next = setTimeout(() => startTransition(() => setDrawn({ html, pieces: pieces + 1 })));
     return () => clearTimeout(next);
   }, [html, pieces, total]);
 
   const shown = plan.sources.slice(0, pieces);
+  const framed = (source: { html: string }, index: number, piece: ReactNode) => (
+    <BodyPiece key={index} length={source.html.length} contentWidth={contentWidth}>
+      {piece}
+    </BodyPiece>
+  );
   if (plan.kind === 'plain') {
-    return shown.map((source, index) => <PlainPiece key={index} text={source.html} />);
+    return shown.map((source, index) => framed(source, index, <PlainPiece html={source.html} />));
   }
   return (
     <TRenderEngineProvider tagsStyles={tagsStyles}>
       <RenderHTMLConfigProvider renderersProps={renderersProps}>
-        {shown.map((source, index) => (
-          <RenderHTMLSource key={index} source={source} contentWidth={contentWidth} />
-        ))}
+        {shown.map((source, index) =>
+          framed(source, index, <RenderHTMLSource source={source} contentWidth={contentWidth} />),
+        )}
       </RenderHTMLConfigProvider>
     </TRenderEngineProvider>
   );

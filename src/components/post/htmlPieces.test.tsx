@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { HtmlLayout } from './HtmlLayout';
 import { readableText } from '@/services/text';
-import { deepestLaidOut, largestLaidOut, pieceSize, planHtml, textPieceSize } from './htmlPieces';
+import { deepestLaidOut, largestLaidOut, pieceSize, planHtml, plainPieceSize } from './htmlPieces';
 
 describe('planHtml', () => {
   it.each`
@@ -30,17 +30,32 @@ describe('planHtml', () => {
     }
   });
 
-  it('cuts the plain text of a body past the largest at line breaks, losing nothing', () => {
-    const html = '<p>Një fjali &amp; një tjetër.</p>'.repeat(largestLaidOut / 20);
-    const plan = planHtml(html);
-    expect(plan.kind).toBe('plain');
-    expect(plan.pieces.join('\n')).toBe(readableText(html));
-    expect(plan.pieces.length).toBeGreaterThan(1);
-    for (const piece of plan.pieces.slice(0, -1)) {
-      expect(piece.length).toBeGreaterThanOrEqual(textPieceSize);
-      expect(piece.length).toBeLessThan(textPieceSize + 40);
-    }
-  });
+  // A script's or a style's contents go whole with it, so no cut falls inside one.
+  const paragraph = '<p>Një fjali &amp; një tjetër.</p>';
+  const paragraphs = (count: number) => paragraph.repeat(count);
+  const past = largestLaidOut / 30;
+  // The script opens 30 paragraphs before the first cut and goes on past it.
+  const beforeCut = Math.floor(plainPieceSize / paragraph.length) - 30;
+  it.each`
+    shape                                 | html
+    ${'short paragraphs'}                 | ${paragraphs(past)}
+    ${'a script across a cut'}            | ${`${paragraphs(beforeCut)}<script>${'"</p>"'.repeat(2000)}</script>${paragraphs(past)}`}
+    ${'a style left open across the end'} | ${`${paragraphs(past)}<style>${'p{}</p>'.repeat(2000)}`}
+  `(
+    'cuts a body past the largest after its blocks, its plain text losing nothing: $shape',
+    ({ html }) => {
+      const plan = planHtml(html);
+      expect(plan.kind).toBe('plain');
+      expect(plan.pieces.join('')).toBe(html);
+      expect(plan.pieces.map(readableText).join('\n')).toBe(readableText(html));
+      expect(plan.pieces.map(readableText).join('')).not.toMatch(/["{}]/);
+      for (const piece of plan.pieces.slice(0, -1)) {
+        expect(piece.length).toBeGreaterThanOrEqual(plainPieceSize);
+        expect(piece).toMatch(/<\/p>$/);
+      }
+      expect(plan.pieces.length).toBeGreaterThan(1);
+    },
+  );
 });
 
 describe('HtmlLayout', () => {

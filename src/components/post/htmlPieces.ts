@@ -1,6 +1,6 @@
 import { Parser } from 'htmlparser2';
 
-import { readableText } from '@/services/text';
+import { nonTextElement } from '@/services/text';
 
 // The renderer recurses a few times per level of nesting. Measured on the native preset
 // (htmlPieces.test.tsx), it overflows Node's stack of about 1 MB past 1,280 levels;
@@ -9,15 +9,17 @@ import { readableText } from '@/services/text';
 // plain text.
 export const deepestLaidOut = 64;
 
-// Measured in Chromium slowed down four times, as a phone, on a body of 100,000 characters of
-// short paragraphs: in pieces of this size a turn kept the page busy for up to 390 ms and the
-// whole body took 16 s; pieces of 1,000 made it worse (up to 660 ms), since each piece lays
-// the page out anew. The 200 ms a turn is not reached there. The next piece waits for the
-// turn after it.
+// Measured in Chromium slowed down four times, as a phone (`npm run bench`, the bodies), on a
+// body of 100,000 characters of short paragraphs: in pieces of this size no frame keeps the
+// page busy past 90–120 ms, and the body is whole in 8–11 s. While each piece laid the whole
+// column out again, frames took up to 400 ms (290 of them layout) and pieces of 1,000 were
+// worse; with that gone (BodyPiece.web.tsx), pieces of 2,000 gave 110 ms in 13 s. The first
+// piece waits for the turn after the body came, and each next one for the turn after it.
 export const pieceSize = 4_000;
 
 // Past this size (25 pieces) a body is shown as its plain text: a body of 391,000 characters
-// took 38 s in Chromium at full speed, with turns of up to a second.
+// took 38 s in Chromium at full speed, with turns of up to a second. As plain text the hostile
+// 100,000 paragraphs (1.7 MB) keep no frame past about 90 ms at 4× CPU and are whole in 2 s.
 export const largestLaidOut = 100_000;
 
 // Elements that end a line of their own: a body may be cut after one that stands at the top.
@@ -46,25 +48,41 @@ const blocks = new Set([
   'ul',
 ]);
 
-// Plain text is drawn in pieces of about this many characters, cut at line breaks.
-export const textPieceSize = 20_000;
+// Plain text is drawn in pieces of about this many characters of the body, each cut after a
+// block's closing tag and made plain text as it is drawn, so no turn reads the whole body
+// (1.7 MB of it took 40–60 ms at full speed). Pieces of 20,000 took 6.7 s for the 1.7 MB body.
+export const plainPieceSize = 50_000;
+
+const blockCloser = /<\/(?:p|h[1-6]|div|blockquote|li|tr|ul|ol|table|pre|section|article)\s*>/gi;
 
 export interface HtmlPlan {
-  // HTML pieces for the renderer, or pieces of the body's plain text.
+  // HTML pieces for the renderer, or pieces whose plain text is drawn.
   kind: 'pieces' | 'plain';
   pieces: string[];
 }
 
-// A body's plain text, cut after the first line break past each piece's size.
+// A body cut after the first block closer past each piece's size that stands outside every
+// script, style and the like (their contents are dropped whole, so no cut may fall inside one).
 function plainPlan(html: string): HtmlPlan {
-  const text = readableText(html);
+  const closer = new RegExp(blockCloser);
+  const nonText = new RegExp(nonTextElement);
+  const cutFrom = (from: number) => {
+    closer.lastIndex = from;
+    const found = from < html.length ? closer.exec(html) : null;
+    return found ? found.index + found[0].length : html.length;
+  };
   const pieces: string[] = [];
+  let element = nonText.exec(html);
   let start = 0;
-  while (start < text.length) {
-    const lineEnd = text.indexOf('\n', start + textPieceSize);
-    const end = lineEnd < 0 ? text.length : lineEnd;
-    pieces.push(text.slice(start, end));
-    start = end + 1;
+  while (start < html.length) {
+    let cut = cutFrom(start + plainPieceSize);
+    while (element && element.index < cut) {
+      const elementEnd = nonText.lastIndex;
+      if (elementEnd > cut) cut = cutFrom(elementEnd);
+      element = nonText.exec(html);
+    }
+    pieces.push(html.slice(start, cut));
+    start = cut;
   }
   return { kind: 'plain', pieces: pieces.length ? pieces : [''] };
 }

@@ -4,9 +4,6 @@ import { useCallback, useMemo, useState } from 'react';
 import { appConfig } from '@/services/config';
 import { challengePage, tokenFromMessage } from './recaptchaPage';
 
-// The challenge page as it is loaded now. Each load has a secret of its own: a new page text,
-// which the web view and the frame load afresh, and a message of an earlier load, or of any
-// other frame, is not taken.
 // 128 random bits as hex. crypto.getRandomValues exists on every page, also one served over
 // plain http, where crypto.randomUUID does not (it needs a secure context).
 const newSecret = () =>
@@ -14,6 +11,9 @@ const newSecret = () =>
     byte.toString(16).padStart(2, '0'),
   ).join('');
 
+// The challenge page as it is loaded now. Each load has a secret of its own: a new page text,
+// which the web view and the frame load afresh, and a message of an earlier load, or of any
+// other frame, is not taken.
 export function useChallengePage(siteKey: string) {
   const [secret, setSecret] = useState(newSecret);
   const page = useMemo(
