@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderInApp, renderScreens } from '~/jest/renderScreen';
+import { headerControls } from '@/components/header/headerControls';
 import { RootDrawer } from '../shell/navigators/RootDrawer';
 import { ContactUsScreen } from './contact/ContactUsScreen';
 import { ReportFormScreen } from './report/ReportFormScreen';
@@ -63,7 +64,8 @@ describe.each([2, 3.571])('at text scale %s', (fontScale) => {
     ['the report form', ReportFormScreen],
     ['the contact screen', ContactUsScreen],
   ])('every field and button of %s grows with its text', async (_name, component) => {
-    await renderScreens([{ name: 'Form', component }]);
+    // The form's header as its drawer route declares it.
+    await renderScreens([{ name: 'Form', component }], { screenOptions: headerControls() });
     // The kit shows a field's placeholder 50 ms after it is drawn (its TextInput.tsx, 339).
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(tooLow(screen.container, fontScale)).toEqual([]);

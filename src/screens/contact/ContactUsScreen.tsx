@@ -11,7 +11,6 @@ import { FormScreen } from '@/components/form/FormScreen';
 import { Icon } from '@/components/Icon';
 import { OutcomeSnackbar } from '@/components/form/OutcomeSnackbar';
 import { SocialButton } from './SocialButton';
-import { useHeaderControls } from '@/components/header/useHeaderControls';
 import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
 import { useRecaptchaToken } from '@/components/recaptcha/useRecaptchaToken';
 import { useSendOnce } from '@/components/form/useSendOnce';
@@ -99,7 +98,6 @@ export function ContactUsScreen() {
   } = useForm<ContactValues>({
     defaultValues: empty,
   });
-  useHeaderControls();
   const values = useWatch({ control });
   const filledIn = Object.values(values).some((value) => value !== '');
   if (filledIn && receipt && !receipt.putAway) setReceipt({ ...receipt, putAway: true });

@@ -18,7 +18,6 @@ import { SentReceipt } from '@/components/form/SentReceipt';
 import type { Receipt } from '@/components/form/SentReceipt';
 import { showAlert } from '@/components/alert/showAlert';
 import { UploadProgress } from '@/components/form/UploadProgress';
-import { useHeaderControls } from '@/components/header/useHeaderControls';
 import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
 import { useFieldFocus } from '@/components/form/useFieldFocus';
 import { useReportDraft } from './draft/useReportDraft';
@@ -99,7 +98,6 @@ export function ReportFormScreen() {
     mode: 'onChange',
     resolver: valibotResolver(reportSchema),
   });
-  useHeaderControls();
   const values = useWatch({ control });
   const draft = useReportDraft({
     values,

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { ComponentType } from 'react';
 
 import { fetchedComponent } from '@/components/fetchedComponent';
-import { DrawerHeaderControls } from '@/components/header/DrawerHeaderControls';
+import { DrawerHeaderWhileFetched } from '@/components/header/DrawerHeaderWhileFetched';
 
 // Two bundles, one per group: a bundle per screen would move what the screens of a group
 // share (the forms' react-hook-form and pickers, the lists' and details' post code) into the
@@ -11,9 +11,8 @@ const formScreens = () => import('./formScreens');
 const contentScreens = () => import('./contentScreens');
 
 type Group = Record<string, ComponentType>;
-// The route table gives the drawer's header its controls from the first draw; the stand-in sets
-// them again while a screen's bundle is fetched. News and Cases draw their own, taller header:
-// the drawer's is shown in its place while they are fetched.
+// The route table gives the drawer's header its controls from the first draw. News and Cases
+// draw their own, taller header: the drawer's is shown in its place while they are fetched.
 const fetchedFrom = <Module extends Group>(
   group: () => Promise<Module>,
   name: keyof Module,
@@ -21,7 +20,7 @@ const fetchedFrom = <Module extends Group>(
 ) =>
   fetchedComponent(
     async () => (await group())[name],
-    createElement(DrawerHeaderControls, { untilOwnHeader: header === 'own' }),
+    header === 'own' ? createElement(DrawerHeaderWhileFetched) : null,
   );
 
 export const ReportFormScreen = fetchedFrom(formScreens, 'ReportFormScreen', 'drawer');
