@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useStackScreenOptions } from '@/components/header/useStackScreenOptions';
+import { useStackScreenOptions } from './useStackScreenOptions';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { HomeStackParamList } from './types';
 import { screenLayout } from './screenLayout';

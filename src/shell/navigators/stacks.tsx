@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { headerControls } from '@/components/header/headerControls';
-import { useStackScreenOptions } from '@/components/header/useStackScreenOptions';
+import { useStackScreenOptions } from './useStackScreenOptions';
 import { AboutUsScreen } from '@/screens/AboutUsScreen';
 import { CaseDetailScreen } from '@/screens/posts/CaseDetailScreen';
 import { CasesScreen } from '@/screens/posts/CasesScreen';
