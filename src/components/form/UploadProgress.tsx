@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { theme } from '@/theme/theme';
 import { buttonTarget } from '@/theme/touchTarget';
-import type { FormPhase } from './useFormSend';
+import type { FormPhase } from './useFormSubmit';
 
 interface UploadProgressProps {
   phase: FormPhase;

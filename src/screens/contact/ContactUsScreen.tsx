@@ -12,26 +12,19 @@ import { Icon } from '@/components/Icon';
 import { OutcomeSnackbar } from '@/components/form/OutcomeSnackbar';
 import { SocialButton } from './SocialButton';
 import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
-import { useRecaptchaToken } from '@/components/recaptcha/useRecaptchaToken';
-import { useSendOnce } from '@/components/form/useSendOnce';
-import { untilStopped, useFormSend } from '@/components/form/useFormSend';
-import { useWhenSeen } from '@/components/form/useWhenSeen';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { useFieldFocus } from '@/components/form/useFieldFocus';
-import { outcomeNotice } from '@/components/form/outcomeNotice';
-import type { FormWords, Notice } from '@/components/form/outcomeNotice';
+import type { FormWords } from '@/components/form/outcomeNotice';
 import { SentReceipt } from '@/components/form/SentReceipt';
 import type { Receipt } from '@/components/form/SentReceipt';
 import { UploadProgress } from '@/components/form/UploadProgress';
-import { showAlert } from '@/components/alert/showAlert';
 import { appConfig } from '@/services/config';
 import type { ContactValues } from '@/services/forms';
 import { useStore } from '@/store/useStore';
 import { breakAnywhere, sizedText } from '@/theme/textLine';
 import { theme } from '@/theme/theme';
-import { useMounted } from '@/hooks/useMounted';
 
 const empty: ContactValues = { name: '', email: '', title: '', message: '' };
-const stopped = { kind: 'notSent', why: 'stopped' } as const;
 
 // Nothing is checked: the message goes with whatever is typed.
 const fields: FieldRows<ContactValues> = [
@@ -82,11 +75,7 @@ const contactWords = (t: TFunction): FormWords => ({
 export function ContactUsScreen() {
   const { t } = useTranslation();
   const submitContactForm = useStore((state) => state.submitContactForm);
-  const mounted = useMounted();
-  const sender = useFormSend();
-  const whenSeen = useWhenSeen();
   const fieldFocus = useFieldFocus();
-  const recaptcha = useRecaptchaToken('store');
   const snackbar = useOutcomeSnackbar();
   // When the last message went, shown until the emptied form is filled in again.
   const [receipt, setReceipt] = useState<Receipt | null>(null);
@@ -102,49 +91,25 @@ export function ContactUsScreen() {
   const filledIn = Object.values(values).some((value) => value !== '');
   if (filledIn && receipt && !receipt.putAway) setReceipt({ ...receipt, putAway: true });
 
-  const tell = (notice: Notice) =>
-    whenSeen(() =>
-      notice.kind === 'alert'
-        ? showAlert('', notice.text)
-        : snackbar.show(notice.text, notice.error),
-    );
-
-  const send = async (values: ContactValues, signal: AbortSignal) => {
-    // The token held may be spent or expired: a new one first.
-    const held = await untilStopped(recaptcha.freshToken(), signal);
-    if (!mounted.current) return;
-    if (signal.aborted) return tell(outcomeNotice(t, stopped, contactWords(t)));
-    if (!held) {
-      recaptcha.renew();
-      tell({ kind: 'alert', text: t('reportForm.completeCaptcha') });
-      return;
-    }
-    const result = await submitContactForm(values, {
-      token: held.token,
-      tokenReceivedAt: held.receivedAt,
-      onPhase: sender.onPhase,
-      signal,
-    });
-    if (!mounted.current) return;
-    if (result.success) {
+  const form = useFormSubmit<ContactValues>({
+    tokenHolder: 'store',
+    words: contactWords(t),
+    showSnackbar: snackbar.show,
+    send: async (valid, sendWith) => (await submitContactForm(valid, sendWith)).outcome,
+    // The room the last receipt kept goes with the next send.
+    onStart: () => setReceipt(null),
+    onSent: () => {
       reset(empty);
       setReceipt({ sentAt: new Date(), files: 0, sentenceKey: 'contactForm.sentAt' });
       fieldFocus.scrollRef.current?.scrollTo({ y: 0, animated: true });
-    }
-    tell(outcomeNotice(t, result.outcome, contactWords(t)));
-  };
-  const handleSubmit = useSendOnce(
-    submitForm((values) => {
-      // The room the last receipt kept goes with the next send.
-      setReceipt(null);
-      return sender.run((signal) => send(values, signal));
-    }),
-  );
+    },
+  });
+  const handleSubmit = form.pressOnce(submitForm(form.onValid));
 
   const { contactDetails } = appConfig;
   return (
     <FormScreen
-      bridge={recaptcha.bridge}
+      bridge={form.bridge}
       style={styles.screen}
       contentContainerStyle={styles.column}
       fieldFocus={fieldFocus}
@@ -182,12 +147,8 @@ export function ContactUsScreen() {
         >
           {t('contactForm.send')}
         </Button>
-        {sender.phase === null ? null : (
-          <UploadProgress
-            phase={sender.phase}
-            label={t('a11y.sendingMessage')}
-            onStop={sender.stop}
-          />
+        {form.phase === null ? null : (
+          <UploadProgress phase={form.phase} label={t('a11y.sendingMessage')} onStop={form.stop} />
         )}
         <OutcomeSnackbar inline state={snackbar.state} onDismiss={snackbar.hide} />
         <View style={styles.follow}>

@@ -16,18 +16,13 @@ import type { FieldRows } from '@/components/form/FormFields';
 import { FormScreen } from '@/components/form/FormScreen';
 import { SentReceipt } from '@/components/form/SentReceipt';
 import type { Receipt } from '@/components/form/SentReceipt';
-import { showAlert } from '@/components/alert/showAlert';
 import { UploadProgress } from '@/components/form/UploadProgress';
 import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
 import { useFieldFocus } from '@/components/form/useFieldFocus';
 import { useReportDraft } from './draft/useReportDraft';
 import { useLeaveGuard } from './useLeaveGuard';
-import { useRecaptchaToken } from '@/components/recaptcha/useRecaptchaToken';
-import { useSendOnce } from '@/components/form/useSendOnce';
-import { untilStopped, useFormSend } from '@/components/form/useFormSend';
-import { useWhenSeen } from '@/components/form/useWhenSeen';
-import { outcomeNotice } from '@/components/form/outcomeNotice';
-import type { FormWords, Notice } from '@/components/form/outcomeNotice';
+import { useFormSubmit } from '@/components/form/useFormSubmit';
+import type { FormWords } from '@/components/form/outcomeNotice';
 import type { LanguageCode } from '@/i18n';
 import { reportTooLarge } from '@/services/report/evidenceSize';
 import { sweepCopies } from '@/services/localFile';
@@ -38,7 +33,6 @@ import { sendReport } from '@/services/report/sendReport';
 import { sizedText } from '@/theme/textLine';
 import { theme } from '@/theme/theme';
 import { buttonTarget } from '@/theme/touchTarget';
-import { useMounted } from '@/hooks/useMounted';
 
 const tall = { lines: 3, inputStyle: { minHeight: 200, textAlign: 'left' } } as const;
 
@@ -66,7 +60,6 @@ const afterDate: FieldRows<ReportValues> = [
 type Slots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];
 const noFiles: Slots = [undefined, undefined, undefined];
 
-const stopped = { kind: 'notSent', why: 'stopped' } as const;
 const reportWords = (t: TFunction): FormWords => ({
   sent: () => t('reportForm.submissionSuccess'),
   // The site's first reason, after the form's own failure text.
@@ -79,13 +72,7 @@ const reportWords = (t: TFunction): FormWords => ({
 
 export function ReportFormScreen() {
   const { t, i18n } = useTranslation();
-  const mounted = useMounted();
-  const sender = useFormSend();
-  const whenSeen = useWhenSeen();
-  const recaptcha = useRecaptchaToken('screen');
   const [slots, setSlots] = useState<Slots>(noFiles);
-  // Fields are disabled from a valid submit until the answer, so the values sent cannot change.
-  const [sending, setSending] = useState(false);
   // Remounting the date field clears the day it shows once the form is reset.
   const [dateFieldKey, setDateFieldKey] = useState(0);
   // What the last accepted report was, shown until the emptied form is filled in again.
@@ -99,6 +86,21 @@ export function ReportFormScreen() {
     resolver: valibotResolver(reportSchema),
   });
   const values = useWatch({ control });
+  const form = useFormSubmit<ReportValues>({
+    tokenHolder: 'screen',
+    words: reportWords(t),
+    showSnackbar: snackbar.show,
+    // A report the site would refuse for its size is not sent at all.
+    refusal: (valid) => {
+      const tooLarge = reportTooLarge(valid, slots, i18n.language as LanguageCode);
+      return tooLarge ? t(tooLarge.key, tooLarge.params) : null;
+    },
+    send: (valid, sendWith) => sendReport(valid, { ...sendWith, slots }),
+    // A new send removes the previous send's receipt and the space it took.
+    onStart: () => setReceipt(null),
+    onSent: () => accepted(),
+  });
+  const { sending } = form;
   const draft = useReportDraft({
     values,
     slots,
@@ -128,24 +130,6 @@ export function ReportFormScreen() {
     setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
   };
 
-  const onValid = async (values: ReportValues) => {
-    setSending(true);
-    // A new send removes the previous send's receipt and the space it took.
-    setReceipt(null);
-    try {
-      await sender.run((signal) => send(values, signal));
-    } finally {
-      if (mounted.current) setSending(false);
-    }
-  };
-
-  const tell = (notice: Notice) =>
-    whenSeen(() =>
-      notice.kind === 'alert'
-        ? showAlert('', notice.text)
-        : snackbar.show(notice.text, notice.error),
-    );
-
   const accepted = () => {
     setReceipt({
       sentAt: new Date(),
@@ -155,44 +139,16 @@ export function ReportFormScreen() {
     draft.remove();
     reset(emptyReport);
     setDateFieldKey((key) => key + 1);
-    recaptcha.renew();
+    form.renewToken();
     setSlots(noFiles);
     // Scrolls to the receipt at the top of the form.
     fieldFocus.scrollRef.current?.scrollTo({ y: 0, animated: true });
   };
 
-  const send = async (values: ReportValues, signal: AbortSignal) => {
-    // A report the site would refuse for its size is not sent at all.
-    const tooLarge = reportTooLarge(values, slots, i18n.language as LanguageCode);
-    if (tooLarge) {
-      showAlert('', t(tooLarge.key, tooLarge.params));
-      return;
-    }
-    // A token held since the screen opened may have expired or been spent: ask for a new one.
-    const held = await untilStopped(recaptcha.freshToken(), signal);
-    if (!mounted.current) return;
-    if (signal.aborted) return tell(outcomeNotice(t, stopped, reportWords(t)));
-    if (!held) {
-      recaptcha.renew();
-      tell({ kind: 'alert', text: t('reportForm.completeCaptcha') });
-      return;
-    }
-    const outcome = await sendReport(values, {
-      token: held.token,
-      tokenReceivedAt: held.receivedAt,
-      slots,
-      onPhase: sender.onPhase,
-      signal,
-    });
-    if (!mounted.current) return;
-    if (outcome.kind === 'sent') accepted();
-    tell(outcomeNotice(t, outcome, reportWords(t)));
-  };
-
   // Validates everything, marks every field touched, and sends only a valid report; a fault
   // is brought into view.
-  const submit = useSendOnce(
-    handleSubmit(onValid, (faults) => {
+  const submit = form.pressOnce(
+    handleSubmit(form.onValid, (faults) => {
       const names = Object.keys(faults);
       announce(t('reportForm.fieldsNeedAttention', { count: names.length }));
       return fieldFocus.showFirst(names);
@@ -201,7 +157,7 @@ export function ReportFormScreen() {
 
   return (
     <FormScreen
-      bridge={recaptcha.bridge}
+      bridge={form.bridge}
       outcome={snackbar}
       style={styles.screen}
       contentContainerStyle={styles.column}
@@ -261,10 +217,10 @@ export function ReportFormScreen() {
       >
         {t('submit')}
       </Button>
-      {sender.phase === null ? null : (
+      {form.phase === null ? null : (
         // The form's last row, which may be below the visible area when Submit is pressed.
         <View onLayout={() => fieldFocus.scrollRef.current?.scrollToEnd()}>
-          <UploadProgress phase={sender.phase} label={t('a11y.sending')} onStop={sender.stop} />
+          <UploadProgress phase={form.phase} label={t('a11y.sending')} onStop={form.stop} />
         </View>
       )}
     </FormScreen>

@@ -1,0 +1,161 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { showAlert } from '@/components/alert/showAlert';
+import { useRecaptchaToken } from '@/components/recaptcha/useRecaptchaToken';
+import type { TokenHolder } from '@/components/recaptcha/useRecaptchaToken';
+import { useMounted } from '@/hooks/useMounted';
+import type { SendPhase } from '@/services/formSend';
+import type { ReportOutcome } from '@/services/report/sendReport';
+import { outcomeNotice } from './outcomeNotice';
+import type { FormWords, Notice } from './outcomeNotice';
+
+// Where a form's send stands: waiting for its token, then the phases of the request.
+export type FormPhase = { kind: 'token' } | SendPhase;
+
+// What a form's request is sent with besides its values.
+export interface SendWith {
+  token: string;
+  // When the token was received: the site accepts it for the token's lifetime from then.
+  tokenReceivedAt: number;
+  onPhase: (phase: SendPhase) => void;
+  // Aborted by Stop.
+  signal: AbortSignal;
+}
+
+interface FormSubmitOptions<Values> {
+  // Who keeps the form's reCAPTCHA tokens.
+  tokenHolder: TokenHolder;
+  words: FormWords;
+  showSnackbar: (text: string, error: boolean) => void;
+  // The text of an alert when the values must not be sent at all; checked before the token.
+  refusal?: (values: Values) => string | null;
+  send: (values: Values, sendWith: SendWith) => Promise<ReportOutcome>;
+  // A send starts with valid values.
+  onStart: () => void;
+  onSent: () => void;
+}
+
+const stopped = { kind: 'notSent', why: 'stopped' } as const;
+
+// One send of a form, from a valid submit to its outcome on screen, shared by both forms: a
+// fresh reCAPTCHA token, the request with its phases and Stop, and the outcome's notice.
+export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
+  const { tokenHolder, words, showSnackbar, refusal, send, onStart, onSent } = options;
+  const { t } = useTranslation();
+  const mounted = useMounted();
+  const recaptcha = useRecaptchaToken(tokenHolder);
+  const whenSeen = useWhenSeen();
+  const [phase, setPhase] = useState<FormPhase | null>(null);
+  // Fields are disabled from a valid submit until the outcome, so the values sent cannot change.
+  const [sending, setSending] = useState(false);
+  const current = useRef<AbortController | null>(null);
+  // A ref, not state, so that a second press before the next render is ignored too.
+  const pressed = useRef(false);
+
+  const onPhase = useCallback(
+    (next: FormPhase) => {
+      if (mounted.current) setPhase(next);
+    },
+    [mounted],
+  );
+
+  const tell = (notice: Notice) =>
+    whenSeen(() =>
+      notice.kind === 'alert'
+        ? showAlert('', notice.text)
+        : showSnackbar(notice.text, notice.error),
+    );
+
+  const sendValues = async (values: Values, signal: AbortSignal) => {
+    const refused = refusal?.(values);
+    if (refused) {
+      showAlert('', refused);
+      return;
+    }
+    // A token held since the screen opened may have expired or been spent: a new one first.
+    const held = await untilStopped(recaptcha.freshToken(), signal);
+    if (!mounted.current) return;
+    if (signal.aborted) return tell(outcomeNotice(t, stopped, words));
+    if (!held) {
+      recaptcha.renew();
+      tell({ kind: 'alert', text: t('reportForm.completeCaptcha') });
+      return;
+    }
+    const outcome = await send(values, {
+      token: held.token,
+      tokenReceivedAt: held.receivedAt,
+      onPhase,
+      signal,
+    });
+    if (!mounted.current) return;
+    if (outcome.kind === 'sent') onSent();
+    tell(outcomeNotice(t, outcome, words));
+  };
+
+  // Valid values, as react-hook-form's handleSubmit hands them on: sent with a signal of their
+  // own, which Stop aborts.
+  const onValid = async (values: Values) => {
+    setSending(true);
+    onStart();
+    const controller = new AbortController();
+    current.current = controller;
+    onPhase({ kind: 'token' });
+    try {
+      await sendValues(values, controller.signal);
+    } finally {
+      current.current = null;
+      if (mounted.current) {
+        setPhase(null);
+        setSending(false);
+      }
+    }
+  };
+
+  // The Submit button's press: ignored while a send runs.
+  const pressOnce = (submit: () => Promise<void>) => () => {
+    if (pressed.current) return;
+    pressed.current = true;
+    submit().finally(() => {
+      pressed.current = false;
+    });
+  };
+
+  const stop = useCallback(() => current.current?.abort(), []);
+
+  return {
+    bridge: recaptcha.bridge,
+    renewToken: recaptcha.renew,
+    phase,
+    sending,
+    stop,
+    onValid,
+    pressOnce,
+  };
+}
+
+// The promise's value, or null as soon as the signal is aborted.
+function untilStopped<T>(promise: Promise<T>, signal: AbortSignal): Promise<T | null> {
+  if (signal.aborted) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    signal.addEventListener('abort', () => resolve(null), { once: true });
+    promise.then(resolve);
+  });
+}
+
+// Runs a notice now if the screen is focused, otherwise once it is focused again: a send that
+// ended while the user was on another screen shows its outcome when they return.
+function useWhenSeen() {
+  const focused = useIsFocused();
+  const shown = useRef(focused);
+  const held = useRef<(() => void)[]>([]);
+  useEffect(() => {
+    shown.current = focused;
+    if (focused) held.current.splice(0).forEach((tell) => tell());
+  }, [focused]);
+  return useCallback((tell: () => void) => {
+    if (shown.current) tell();
+    else held.current.push(tell);
+  }, []);
+}
