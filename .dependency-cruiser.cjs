@@ -39,6 +39,13 @@ module.exports = {
       from: { path: '^src/(screens|services)/contact/' },
       to: { path: '^src/(screens|services)/report/' },
     },
+    {
+      name: 'send-serves-both-forms',
+      severity: 'error',
+      comment: "The shared send imports nothing of either form's own folders; its tests send both.",
+      from: { path: '^src/services/send/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(screens|services)/(report|contact)/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -88,8 +88,11 @@ export function phone<App>(
     // their upload tasks are the ones installed below.
     jest.doMock('expo-file-system', () => require('./phoneUploadTask').fileSystemWithUploads());
     // Each platform's own upload; a mock stays for the phones made after this one.
-    const upload = { ios: '../src/services/upload.ios.ts', android: '../src/services/upload.ts' };
-    jest.doMock('../src/services/upload', () => jest.requireActual(upload[platform]));
+    const upload = {
+      ios: '../src/services/send/upload.ios.ts',
+      android: '../src/services/send/upload.ts',
+    };
+    jest.doMock('../src/services/send/upload', () => jest.requireActual(upload[platform]));
     // The globals that React Native's start-up (setUpXHR) and then Expo's runtime install.
     global.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
     global.FormData = require('react-native/Libraries/Network/FormData').default;

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { newDeviceDisk } from '~/jest/deviceDisk';
-import { writeMultipartFile } from '@/services/multipartFile';
+import { writeMultipartFile } from '@/services/send/multipartFile';
 
 const megabyte = 1024 * 1024;
 

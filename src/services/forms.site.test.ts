@@ -6,9 +6,9 @@ import { pathToFileURL } from 'node:url';
 import { newDeviceDisk } from '~/jest/deviceDisk';
 import { issueToken, resetSite, siteOrigin, submissions } from '~/jest/devSite';
 import { buildReportBody } from './forms';
-import { sendForm } from './formSend';
-import { writeMultipartFile } from './multipartFile';
-import type { BodyPart } from './multipartFile';
+import { sendForm } from './send/formSend';
+import { writeMultipartFile } from './send/multipartFile';
+import type { BodyPart } from './send/multipartFile';
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './report/reportSchema';
 

@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { bodyFolder } from './multipartFile';
+import { bodyFolder } from './send/multipartFile';
 import { awaitsImage, isInDraftFolder } from './report/draft/draftFolder.native';
 
 // The size of a picked file on the device, where its picker did not report it.

@@ -13,7 +13,7 @@ import type * as ContentClient from './content';
 import type * as FormClient from './forms';
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './report/reportSchema';
-import type * as SendClient from './formSend';
+import type * as SendClient from './send/formSend';
 import type * as ContactClient from './contact/sendContact';
 
 // The stand-ins here hold what the test WordPress is seeded with, four pages of News; the
@@ -39,7 +39,7 @@ function clientsFor(origin: string): Clients {
     clients = {
       content: require('./content'),
       forms: require('./forms'),
-      send: require('./formSend'),
+      send: require('./send/formSend'),
       contact: require('./contact/sendContact'),
     };
   });

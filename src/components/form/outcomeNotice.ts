@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { SendOutcome } from '@/services/formSend';
+import type { SendOutcome } from '@/services/send/formSend';
 import type { ReportOutcome } from '@/services/report/sendReport';
 
 // What a form shows for how its send ended: a long text in a modal alert, which stays until

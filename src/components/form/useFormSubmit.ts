@@ -6,7 +6,7 @@ import { showAlert } from '@/components/alert/showAlert';
 import { useRecaptchaToken } from '@/components/recaptcha/useRecaptchaToken';
 import type { TokenHolder } from '@/components/recaptcha/useRecaptchaToken';
 import { useMounted } from '@/hooks/useMounted';
-import type { SendPhase } from '@/services/formSend';
+import type { SendPhase } from '@/services/send/formSend';
 import type { ReportOutcome } from '@/services/report/sendReport';
 import { outcomeNotice } from './outcomeNotice';
 import type { FormWords, Notice } from './outcomeNotice';

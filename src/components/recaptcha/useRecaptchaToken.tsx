@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
 import { appConfig } from '@/services/config';
-import { noteToken, usableToken } from '@/services/tokenLedger';
-import type { HeldToken } from '@/services/tokenLedger';
+import { noteToken, usableToken } from '@/services/send/tokenLedger';
+import type { HeldToken } from '@/services/send/tokenLedger';
 import { useStore } from '@/store/useStore';
 import { RecaptchaWebView } from './RecaptchaWebView';
 import type { RecaptchaHandle } from './RecaptchaWebView.types';

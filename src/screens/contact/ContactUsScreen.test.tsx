@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 
 import { postFromChallengePage } from '~/jest/challengePage';
 import { renderScreens } from '~/jest/renderScreen';
-import type { SendOutcome } from '@/services/formSend';
+import type { SendOutcome } from '@/services/send/formSend';
 import { sendContactMessage } from '@/services/contact/sendContact';
 import type { SubmitResult } from '@/services/contact/sendContact';
 import { ContactUsScreen } from './ContactUsScreen';

@@ -1,8 +1,8 @@
 import { buildContactBody } from '../forms';
 import type { ContactValues } from '../forms';
-import { sendForm } from '../formSend';
-import type { SendOutcome, SendPhase } from '../formSend';
-import { spendToken } from '../tokenLedger';
+import { sendForm } from '../send/formSend';
+import type { SendOutcome, SendPhase } from '../send/formSend';
+import { spendToken } from '../send/tokenLedger';
 
 export interface SubmitResult {
   success: boolean;

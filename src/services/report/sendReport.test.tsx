@@ -5,7 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import type { buildReportBody as BuildReportBody } from '../forms';
 import type { PickedFile } from '../pickedFile';
 import type { ReportValues } from './reportSchema';
-import type { SendPhase } from '../formSend';
+import type { SendPhase } from '../send/formSend';
 import type { ReportSend, sendReport as SendReport } from './sendReport';
 import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
 import { iosNetworkingBody, phone } from '~/jest/phoneNetworking';

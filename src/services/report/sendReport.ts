@@ -1,10 +1,10 @@
 import { buildReportBody } from '../forms';
-import { sendForm } from '../formSend';
-import type { SendOutcome, SendPhase } from '../formSend';
+import { sendForm } from '../send/formSend';
+import type { SendOutcome, SendPhase } from '../send/formSend';
 import { describeFailure } from '../http';
 import type { PickedFile } from '../pickedFile';
 import type { ReportValues } from './reportSchema';
-import { spendToken } from '../tokenLedger';
+import { spendToken } from '../send/tokenLedger';
 
 // The outcome of a report's send; `unreadable` when a picked file can no longer be read, which
 // stops the send before the request.

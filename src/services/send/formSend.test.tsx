@@ -6,8 +6,8 @@ import { newDeviceDisk } from '~/jest/deviceDisk';
 import { phone } from '~/jest/phoneNetworking';
 import type { Phone, Platform } from '~/jest/phoneNetworking';
 import type { SendOutcome, SendPhase } from './formSend';
-import type { sendContactMessage as SendContact } from './contact/sendContact';
-import type { sendReport as SendReport } from './report/sendReport';
+import type { sendContactMessage as SendContact } from '../contact/sendContact';
+import type { sendReport as SendReport } from '../report/sendReport';
 
 interface App {
   sendReport: typeof SendReport;
@@ -16,8 +16,8 @@ interface App {
 type Device = Phone<App>;
 
 const loadApp = (): App => ({
-  sendReport: require('./report/sendReport').sendReport,
-  sendContactMessage: require('./contact/sendContact').sendContactMessage,
+  sendReport: require('../report/sendReport').sendReport,
+  sendContactMessage: require('../contact/sendContact').sendContactMessage,
 });
 
 const report = {

@@ -1,4 +1,4 @@
-import { appConfig } from './config';
+import { appConfig } from '../config';
 import { marginShare } from './sendWatch';
 
 // A reCAPTCHA token with the moment it reached the app, from which its lifetime is counted.

@@ -1,6 +1,6 @@
-import { appConfig } from './config';
-import { readAnswer } from './forms';
-import type { FormAnswer } from './forms';
+import { appConfig } from '../config';
+import { readAnswer } from '../forms';
+import type { FormAnswer } from '../forms';
 import { judgeEveryShare, watchSend } from './sendWatch';
 import type { SendVerdict } from './sendWatch';
 import { TransportFailure, uploadMultipart } from './upload';
