@@ -37,8 +37,10 @@ const onePost = sitePost.map((post) => ({ ...(post as Record<string, unknown>), 
 
 // What each screen must show, whatever the post holds; a crash leaves none of it.
 const checks = {
-  // A post lacking a title is a card with an empty title, never a missing card.
-  list: async (posts: Post[]) => {
+  // A post lacking a title is a card with an empty title, never a missing card; a post named
+  // twice is one card, the first.
+  list: async (named: Post[]) => {
+    const posts = named.filter((post, at) => named.findIndex(({ id }) => id === post.id) === at);
     await renderScreens<NewsStackParamList>([{ name: 'NewsList', component: NewsScreen }]);
     expect(await screen.findByText('LAJMET E FUNDIT')).toBeOnTheScreen();
     const cards = () => within(screen.getByTestId('post-list')).queryAllByRole('button');

@@ -50,6 +50,16 @@ describe('fetchPosts', () => {
     expect(ids(useStore.getState().news)).toEqual(firstPage);
   });
 
+  it('lists a post that a page names twice once, where it first stood', async () => {
+    const path = '/wp-json/wp/v2/posts';
+    await injectFault({ path, json: [{ id: 7 }, { id: 3 }, { id: 7 }], once: true });
+    await useStore.getState().fetchPosts('news', 1);
+    expect(ids(useStore.getState().news)).toEqual([7, 3]);
+    await injectFault({ path, json: [{ id: 5 }, { id: 5 }, { id: 3 }], once: true });
+    await useStore.getState().fetchPosts('news', 2);
+    expect(ids(useStore.getState().news)).toEqual([7, 3, 5]);
+  });
+
   it.each([1, 2])(
     'drops a page %i answer that a later request for page 1 overtook, whoever asked',
     async (page) => {

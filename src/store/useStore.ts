@@ -32,7 +32,7 @@ export interface AppState {
   // answer is dropped only when the answer of a later page-1 request has already replaced the
   // list, so the latest page 1 that came stands and a failure never loses a good one. A later
   // page is dropped once any later page-1 request has started, so the list stays pages 1 to n.
-  // A later page adds only the posts that the list does not hold yet. Whenever a page 1 lands,
+  // A post stands once in the list, where it first came. Whenever a page 1 lands,
   // whoever asked for it, paging starts again from it.
   fetchPosts: (category: PostCategory, page?: number) => Promise<void>;
   // The paging's actions. The first load of a screen (a category starts afresh: no earlier
@@ -49,6 +49,15 @@ export interface AppState {
   // Sends with the token that the screen's fresh ask brought; never fails.
   submitContactForm: (values: ContactValues, send: ContactSend) => Promise<SubmitResult>;
 }
+
+// The list followed by the posts it does not hold yet, each once, where it first stood. A post
+// published meanwhile pushes an older one onto the next page, and a site may name a post twice
+// in one page; the list is keyed by id, so a repeat would be drawn as the first one's card.
+const withNew = (listed: Post[], posts: Post[]) => {
+  const held = new Set(listed.map((post) => post.id));
+  const added = posts.filter((post) => !held.has(post.id) && held.add(post.id));
+  return [...listed, ...added];
+};
 
 export const useStore = create<AppState>()((set, get) => {
   const pagingOf = (category: PostCategory) => get().paging[category];
@@ -67,16 +76,12 @@ export const useStore = create<AppState>()((set, get) => {
         if (started < pagingOf(category).round) return null;
         const restarted = { round: started, nextPage: 2, atEnd: false, nextPageFailure: null };
         set({
-          [category]: posts,
+          [category]: withNew([], posts),
           paging: { ...get().paging, [category]: { ...pagingOf(category), ...restarted } },
         });
       } else if (started === pagingOf(category).firstPageRequests) {
-        // The append reads the list as it is now, not as it was when the request left. A post
-        // published meanwhile pushes an older one onto the next page: the list keeps it once,
-        // where it first stood.
-        const listed = get()[category];
-        const held = new Set(listed.map((post) => post.id));
-        set({ [category]: [...listed, ...posts.filter((post) => !held.has(post.id))] });
+        // The append reads the list as it is now, not as it was when the request left.
+        set({ [category]: withNew(get()[category], posts) });
       }
       return null;
     } catch (error) {

@@ -62,8 +62,9 @@ describe('HtmlLayout', () => {
   it('lays a long body out a piece per turn, all of it in the end', async () => {
     const html = `${'<p>Paragrafi.</p>'.repeat(1000)}<p>Fundi</p>`;
     await render(<HtmlLayout html={html} contentWidth={300} tagsStyles={{}} renderersProps={{}} />);
+    // The first piece comes a turn after the body, which the render may or may not have waited.
     expect(screen.queryByText('Fundi')).toBeNull();
-    expect(screen.getAllByText('Paragrafi.').length).toBeLessThan(1000);
+    expect(screen.queryAllByText('Paragrafi.').length).toBeLessThan(1000);
     expect(await screen.findByText('Fundi', {}, { timeout: 20_000 })).toBeOnTheScreen();
   });
 });

@@ -26,7 +26,7 @@ const publication = (id: number, title: string): Post => ({
 afterEach(() => act(() => i18n.changeLanguage('al')));
 
 describe('PublicationsScreen', () => {
-  it('gives the cards of two posts under one id the first one’s translations', async () => {
+  it('lists two posts under one id once, as the first one, translated', async () => {
     jest
       .mocked(fetchPostsPage)
       .mockResolvedValue([publication(7, 'Udhëzuesi'), publication(7, 'Raporti')]);
@@ -36,11 +36,8 @@ describe('PublicationsScreen', () => {
     await act(() => i18n.changeLanguage('en'));
 
     const cards = within(screen.getByTestId('post-list')).getAllByRole('button');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Udhëzuesi [en]',
-      'Udhëzuesi [en]',
-    ]);
-    expect(translateText).toHaveBeenCalledWith('Raporti', 'en');
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual(['Udhëzuesi [en]']);
+    expect(translateText).not.toHaveBeenCalledWith('Raporti', 'en');
   });
 });
 
