@@ -37,12 +37,12 @@ const requests = {
       await useStore.getState().fetchPosts('news', 1);
       const stored = useStore.getState().news;
       expect(Array.isArray(stored)).toBe(true);
-      // A list keeps its posts with an id and nothing else; any other answer changes nothing.
-      // Compared as JSON: a post may hold a value nested thousands of levels deep, deeper
-      // than jest's own comparison can go.
-      expect(JSON.stringify(stored)).toBe(
-        JSON.stringify(Array.isArray(answer) ? answer.filter(isPost) : earlierList),
-      );
+      // A list keeps its posts with an id, each id once, and nothing else; any other answer
+      // changes nothing. Compared as JSON: a post may hold a value nested thousands of levels
+      // deep, deeper than jest's own comparison can go.
+      const posts = Array.isArray(answer) ? answer.filter(isPost) : earlierList;
+      const firsts = posts.filter((post, at) => posts.findIndex(({ id }) => id === post.id) === at);
+      expect(JSON.stringify(stored)).toBe(JSON.stringify(firsts));
       stored.forEach(readPost);
     },
   },
