@@ -31,6 +31,7 @@ function fileOf(name: string, megabytes: number) {
   return { name, path };
 }
 
+const tooSlow = /^Me shpejtësinë e kësaj lidhjeje, skedarët do të dërgoheshin për rreth \d+ min/;
 const send = (page: Page) => page.getByRole('button', { name: 'Dërgo' }).click();
 const reportPosts = async () =>
   (await requestsMade()).filter(({ url }) => url === '/wp-admin/admin-ajax.php');
@@ -92,13 +93,30 @@ test('a report that cannot arrive while its token passes stops early and keeps e
   const pressed = Date.now();
   await send(page);
 
-  await expect(
-    page.getByText(
-      /^Me shpejtësinë e kësaj lidhjeje, skedarët do të dërgoheshin për rreth \d+ min/,
-    ),
-  ).toBeVisible();
+  await expect(page.getByText(tooSlow)).toBeVisible();
   // Stopped well before the token's 5 s were over.
   expect(Date.now() - pressed).toBeLessThan(5_000);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expectEverythingKept(page, 'video.mp4');
+  expect(await submissions()).toEqual([]);
+});
+
+test('a report that proves too slow while the person is away tells so on return and keeps everything', async ({
+  page,
+}) => {
+  await openFilledReport(page);
+  await attachDocument(page, 'Dosja e dëshmisë #1', fileOf('video.mp4', 40));
+  await injectFault({ path: '/wp-admin/admin-ajax.php', readBytesPerSecond: megabyte });
+  await send(page);
+  await expect(page.getByRole('progressbar', { name: 'Po dërgohet raporti' })).toBeVisible();
+
+  await openDrawerEntry(page, 'BALLINA');
+  // The send is stopped within the token's 5 s; away from the form, nothing is told there.
+  await page.waitForTimeout(6_000);
+  await expect(page.getByText(tooSlow)).toHaveCount(0);
+  await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
+
+  await expect(page.getByText(tooSlow)).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expectEverythingKept(page, 'video.mp4');
   expect(await submissions()).toEqual([]);

@@ -54,6 +54,8 @@ interface Cell {
   // The phase of the send and what happens in it.
   name: string;
   fault?: Fault;
+  // A fault switched on once the form is filled in, for the send's requests only.
+  faultOnSend?: Fault;
   // Refused before any byte leaves, as with no route to the site.
   refused?: boolean;
   // What the person does meanwhile, and what they see of it.
@@ -80,6 +82,32 @@ const cells: Cell[] = [
     fault: { path: '/recaptcha/api/token', delayMs: 3_000 },
     during: (page) => page.getByRole('button', { name: 'Ndalo dërgimin' }).click(),
     seen: 'stopped',
+    received: false,
+  },
+  {
+    name: 'waiting for the token · the person leaves, and learns on return',
+    fault: { path: '/recaptcha/api/token', status: 503 },
+    during: async (page, form) => {
+      await openDrawerEntry(page, 'BALLINA');
+      // Past the wait for a token, away from the form: nothing is told there.
+      await page.waitForTimeout(11_000);
+      await expect(page.getByText(texts.captcha)).toHaveCount(0);
+      await openDrawerEntry(page, form.entry);
+    },
+    seen: texts.captcha,
+    alert: true,
+    received: false,
+  },
+  {
+    name: 'waiting for the token · it comes after the wait, and nothing is sent with it',
+    faultOnSend: { path: '/recaptcha/api/token', delayMs: 13_000 },
+    during: async (page) => {
+      await expect(page.getByText(texts.captcha)).toBeVisible({ timeout: 15_000 });
+      // The late token arrives while the alert is open.
+      await page.waitForTimeout(4_000);
+    },
+    seen: texts.captcha,
+    alert: true,
     received: false,
   },
   {
@@ -166,6 +194,7 @@ for (const [formName, form] of Object.entries(forms)) {
           await page.route(`**${ajax}`, (route) => route.abort('connectionrefused'));
         await startApp(page);
         await form.fill(page);
+        if (cell.faultOnSend) await injectFault(cell.faultOnSend);
         await page.getByRole('button', { name: form.send }).click();
         await cell.during?.(page, form);
 
