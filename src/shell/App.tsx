@@ -20,7 +20,7 @@ export default function App() {
   const [ready, setReady] = useState(false);
   const [splashOver, setSplashOver] = useState(false);
   const [Main, setMain] = useState<ComponentType | null>(null);
-  // Set when the later bundle could not be fetched, until a new attempt is asked for.
+  // Set when the later bundle could not be fetched, until the reader asks for a retry.
   const [loadFailed, setLoadFailed] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const mainRequested = useRef(false);
@@ -28,7 +28,8 @@ export default function App() {
   useEffect(() => {
     const prepare = () => {
       takeAnimatedFallbackWarning();
-      // Nothing is kept from an earlier run: a report unsent then left its copies behind.
+      // No slot uses a picker's copy yet: copies left by an earlier run's unsent report are
+      // removed (a draft keeps its files in its own folder).
       sweepCopies([]);
       loadFonts();
       prefetchFirstList();
@@ -49,8 +50,8 @@ export default function App() {
       },
     );
   };
-  // Only on the reader's word: Expo forgets a bundle that failed to load, so this fetches it
-  // anew.
+  // Only when the reader asks: Expo forgets a bundle that failed to load, so this fetches it
+  // again.
   const retry = () => {
     setRetrying(true);
     mainRequested.current = false;

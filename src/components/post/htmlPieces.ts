@@ -13,12 +13,12 @@ export const deepestLaidOut = 64;
 // body of 100,000 characters of short paragraphs: in pieces of this size no frame keeps the
 // page busy past 90–120 ms, and the body is whole in 8–11 s. While each piece laid the whole
 // column out again, frames took up to 400 ms (290 of them layout) and pieces of 1,000 were
-// worse; with that gone (BodyPiece.web.tsx), pieces of 2,000 gave 110 ms in 13 s. The first
-// piece waits for the turn after the body came, and each next one for the turn after it.
+// worse; with that gone (BodyPiece.web.tsx), pieces of 2,000 gave 110 ms in 13 s. Each piece,
+// the first included, is added in a timer task of its own after the previous render.
 export const pieceSize = 4_000;
 
 // Past this size (25 pieces) a body is shown as its plain text: a body of 391,000 characters
-// took 38 s in Chromium at full speed, with turns of up to a second. As plain text the hostile
+// took 38 s in Chromium at full speed, with tasks of up to a second. As plain text the hostile
 // 100,000 paragraphs (1.7 MB) keep no frame past about 90 ms at 4× CPU and are whole in 2 s.
 export const largestLaidOut = 100_000;
 
@@ -49,7 +49,7 @@ const blocks = new Set([
 ]);
 
 // Plain text is drawn in pieces of about this many characters of the body, each cut after a
-// block's closing tag and made plain text as it is drawn, so no turn reads the whole body
+// block's closing tag and made plain text as it is rendered, so no task reads the whole body
 // (1.7 MB of it took 40–60 ms at full speed). Pieces of 20,000 took 6.7 s for the 1.7 MB body.
 export const plainPieceSize = 50_000;
 

@@ -31,9 +31,9 @@ export interface PostPages {
   failure: FailureKind | null;
   // The next page could not be fetched, and why.
   nextPageFailure: FailureKind | null;
-  // Asks for page 1 again after it failed.
+  // Requests page 1 again after it failed.
   retry: () => void;
-  // Asks for the page that failed again.
+  // Requests the failed page again.
   retryNextPage: () => void;
   loadMore: () => void;
   // The list's content, a page or more, is shorter than its view.
