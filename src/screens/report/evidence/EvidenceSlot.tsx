@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { splitFileName } from './splitFileName';
 
 const removeIconSize = 24;
-// The icon's place at the slot's end, 12 in from it; the name stops short of it.
+// The icon's position at the slot's end, 12 in from it; the name stops before it.
 const iconInset = 12;
 
 interface EvidenceSlotProps {
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'center',
   },
-  // The name ends before the remove icon, with the same room on that side as on the other.
+  // The name ends before the remove icon, with the same space on that side as on the other.
   besideIcon: { paddingRight: iconInset + removeIconSize + 12 },
   disabled: { borderColor: theme.colors.surfaceDisabled },
   pressed: { backgroundColor: theme.colors.surfaceVariant },
