@@ -62,7 +62,7 @@ export function Menu({ entries, state, navigation }: MenuProps) {
               color={active ? theme.colors.strongText : theme.colors.onBrand}
               selected={active}
               style={active ? styles.activeEntry : styles.entry}
-              // The route in view is not navigated to again, so the drawer would stay open.
+              // Pressing the route in view closes the drawer: navigating to it would leave it open.
               onPress={() => (active ? navigation.closeDrawer() : navigation.navigate(name))}
               entryRef={active ? currentEntry : undefined}
             />
