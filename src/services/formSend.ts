@@ -64,7 +64,7 @@ export function judgeAnswer({ status, text }: RawAnswer, allSent: boolean): Send
       ? { kind: 'sent', answer }
       : logged({ kind: 'refused', answer }, 'refused by the site');
   }
-  // WordPress drops a body over PHP's post_max_size and answers "0" with 400.
+  // WordPress drops a body over PHP's post_max_size and responds "0" with 400.
   if (status === 400 && text.trim() === '0') {
     return logged({ kind: 'notSent', why: 'tooLargeForSite' }, 'status 400 "0"');
   }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 // Provided here, not merely imported for its side effect, which the web export's tree shaking
-// drops: the splash asks for its label before the later bundle (`Main`) is loaded.
+// drops: the splash reads its label before the later bundle (`Main`) is loaded.
 import i18n from '../i18n';
 import { CustomSplashScreen } from './start/CustomSplashScreen';
 import { LoadFailedView } from '../components/LoadFailedView';
@@ -38,7 +38,8 @@ export default function App() {
     prepare();
   }, []);
 
-  // The later bundle is fetched once the logo is drawn, or at the latest when the splash's time is up.
+  // The later bundle is fetched once the logo is rendered, or at the latest when the splash's
+  // time is up.
   const startMain = () => {
     if (mainRequested.current) return;
     mainRequested.current = true;

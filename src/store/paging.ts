@@ -7,7 +7,7 @@ export type RequestToken = object;
 
 // One category's paging. The list holds pages 1 to nextPage - 1, in order.
 export interface CategoryPaging {
-  // The page the next load-more asks for.
+  // The page the next load-more requests.
   nextPage: number;
   // How many requests for page 1 have started, and which of them gave the list (0: none).
   firstPageRequests: number;

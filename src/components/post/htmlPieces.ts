@@ -22,7 +22,7 @@ export const pieceSize = 4_000;
 // 100,000 paragraphs (1.7 MB) keep no frame past about 90 ms at 4× CPU and are whole in 2 s.
 export const largestLaidOut = 100_000;
 
-// Elements that end a line of their own: a body may be cut after one that stands at the top.
+// Elements that end a line of their own: a body may be cut after one at the top level.
 const blocks = new Set([
   'address',
   'article',
@@ -61,7 +61,7 @@ export interface HtmlPlan {
   pieces: string[];
 }
 
-// A body cut after the first block closer past each piece's size that stands outside every
+// A body cut after the first block closer past each piece's size that lies outside every
 // script, style and the like (their contents are dropped whole, so no cut may fall inside one).
 function plainPlan(html: string): HtmlPlan {
   const closer = new RegExp(blockCloser);
@@ -87,7 +87,7 @@ function plainPlan(html: string): HtmlPlan {
   return { kind: 'plain', pieces: pieces.length ? pieces : [''] };
 }
 
-// How a body is drawn: as the renderer's own parser reads it (same options), the depth of
+// How a body is rendered: as the renderer's own parser reads it (same options), the depth of
 // every element it nests (a non-void tag written as self-closing opens one, a closer without
 // an opener closes none) and where the top level may be cut into pieces.
 export function planHtml(html: string): HtmlPlan {
@@ -104,7 +104,8 @@ export function planHtml(html: string): HtmlPlan {
       },
       onclosetag(name, implied) {
         depth -= 1;
-        // An implied close is told while the parser reads the tag that implies it.
+        // An implied close is reported while the parser reads the tag that implies it, so its
+        // end index is no place to cut.
         if (implied) return;
         const cutAt = parser.endIndex + 1;
         if (depth === 0 && blocks.has(name) && cutAt - pieceStart >= pieceSize) {

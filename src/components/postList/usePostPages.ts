@@ -37,8 +37,8 @@ export function usePostPages(category: PostCategory): PostPages {
   }, [askNextPage]);
 
   // A page that leaves the list shorter than its view (a tall window) cannot be scrolled to
-  // its end: the next page is asked for once, as a scroll there would. A list that ends in a
-  // page with fewer posts than a page holds has no next page to ask for.
+  // its end: the next page is requested once, as a scroll to the end would. A list that ends
+  // in a page with fewer posts than a full page has no next page to request.
   const onShortContent = useCallback(() => {
     const state = useStore.getState();
     const listed = state[category].length;

@@ -29,7 +29,7 @@ export function RootDrawer() {
         // default would fetch its picture.
         headerLeft: () => <HamburgerHeader />,
         headerStyle: { height: headerHeight, backgroundColor: theme.colors.surface },
-        // As in the stacks (useStackScreenOptions): the logo's place the same on both phones.
+        // As in the stacks (useStackScreenOptions): the logo in the same place on both phones.
         headerTitleAlign: 'left',
         headerTitleStyle: { fontWeight: fontWeights.bold, fontSize: 22 },
         headerTintColor: theme.colors.textColor,
