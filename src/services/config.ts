@@ -18,8 +18,8 @@ export interface AppConfig {
   aboutPageSlug: string;
   translateEndpoint: string;
   translateApiKey: string;
-  // Keys of their own for the phone apps, since a key is restricted to one kind of client;
-  // each is translateApiKey where it is not set.
+  // Separate keys for the phone apps, since a key is restricted to one kind of client; each
+  // defaults to translateApiKey.
   androidTranslateApiKey: string;
   iosTranslateApiKey: string;
   recaptchaSiteKey: string;
@@ -27,7 +27,7 @@ export interface AppConfig {
   // SHA-1 of the certificate that signs the Android app, as hex digits without colons; empty
   // when the translation key is not restricted to the Android app.
   androidCertSha1: string;
-  // The largest evidence file and the largest report the site takes, in bytes: its PHP
+  // The largest evidence file and the largest report the site accepts, in bytes: its PHP
   // upload_max_filesize and post_max_size.
   maxFileBytes: number;
   maxReportBytes: number;

@@ -110,7 +110,7 @@ export async function fetchPostById(id: PostId): Promise<Post> {
   return body;
 }
 
-// The post's page on the organization's site, to share; only a web address is taken.
+// The post's page on the organization's site, to share; only a web URL is accepted.
 export function postLink(post: Post): string | undefined {
   const { link } = post;
   return typeof link === 'string' && /^https?:\/\//i.test(link) ? link : undefined;

@@ -9,7 +9,7 @@ export type RequestToken = object;
 export interface CategoryPaging {
   // The page the next load-more requests.
   nextPage: number;
-  // How many requests for page 1 have started, and which of them gave the list (0: none).
+  // How many requests for page 1 have started, and which of them supplied the list (0: none).
   firstPageRequests: number;
   round: number;
   // A short or empty page came: no further page is requested until a pull to refresh.

@@ -55,7 +55,7 @@ export const useStore = create<AppState>()((set, get) => {
   const setPaging = (category: PostCategory, change: Partial<CategoryPaging>) =>
     set({ paging: { ...get().paging, [category]: { ...pagingOf(category), ...change } } });
 
-  // One page, applied as fetchPosts says; what it failed with, if it failed.
+  // Fetches one page and applies it as fetchPosts describes; returns the error, if any.
   const fetchPage = async (category: PostCategory, page: number) => {
     if (page === 1) {
       setPaging(category, { firstPageRequests: pagingOf(category).firstPageRequests + 1 });

@@ -42,7 +42,7 @@ export function Menu({ entries, state, navigation }: MenuProps) {
   useDrawerFocus(!closed, current, currentEntry, () => navigation.closeDrawer());
 
   return (
-    // Scrolled where large text makes the entries taller than the screen.
+    // Scrollable for when large text makes the entries taller than the screen.
     <ScrollView
       style={styles.column}
       contentContainerStyle={[styles.grow, { paddingTop: insets.top }]}

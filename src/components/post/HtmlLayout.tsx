@@ -67,6 +67,6 @@ export function HtmlLayout({ html, contentWidth, tagsStyles, renderersProps }: H
 }
 
 const styles = StyleSheet.create({
-  // In the renderer's own face, as the laid-out bodies are.
+  // In the renderer's own font, as the laid-out bodies are.
   plain: { fontSize: 16, lineHeight: 24 },
 });

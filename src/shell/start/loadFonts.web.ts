@@ -23,7 +23,7 @@ const textFaces = {
     require('@/assets/fonts/Manrope-Bold-ext.woff2'),
   ],
 };
-// The icon font, a few KB that the first screen draws, comes inlined.
+// The icon font, a few KB that the first screen uses, is inlined.
 const iconFont: { woff2: string } = require('@/assets/fonts/Ionicons.json');
 
 interface Cut {

@@ -22,8 +22,8 @@ interface EvidenceSlotProps {
   disabled?: boolean;
 }
 
-// An outlined button with the slot's name or the chosen file's. A long file name is cut in its
-// middle, on one line, so that its extension stays; Paper's button cuts its label at the end.
+// An outlined button with the slot's name or the chosen file's. A long file name is truncated
+// in the middle, on one line, so its extension stays; Paper's button truncates at the end.
 export function EvidenceSlot({ number, file, onChoose, onRemove, disabled }: EvidenceSlotProps) {
   const { t } = useTranslation();
   const label = file ? file.name : `${t('evidenceFile')} #${number}`;

@@ -44,8 +44,8 @@ export const loadDraft = () =>
     }
   });
 
-// Sealed into a file beside the final one and moved over it, so that a write cut short by
-// the app's end leaves the draft before it whole.
+// Sealed into a file beside the final one and moved over it, so that a write interrupted by
+// the app's end leaves the previous draft intact.
 export const saveDraft = (draft: ReportDraft) =>
   inTurn(async () => {
     const sealed = seal(await draftKey(), draftToJson(draft));
