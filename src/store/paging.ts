@@ -12,7 +12,8 @@ export interface CategoryPaging {
   // How many requests for page 1 have started, and which of them supplied the list (0: none).
   firstPageRequests: number;
   round: number;
-  // A short or empty page came: no further page is requested until a pull to refresh.
+  // A load-more added no posts, or the site reported a page past the last: no further page
+  // is requested until page 1 arrives again (a pull to refresh).
   atEnd: boolean;
   // A first load, retry or load-more in progress.
   loading: RequestToken | null;
