@@ -19,7 +19,7 @@ export interface CategoryPaging {
   loading: RequestToken | null;
   // A pull to refresh in progress.
   refreshing: RequestToken | null;
-  // Why the latest finished request for page 1 failed; null when it did not.
+  // Why the latest finished request for page 1 brought no list; null when a list arrived.
   firstPageFailure: FailureKind | null;
   // Why the latest load-more failed; its page is requested again on the reader's retry.
   nextPageFailure: FailureKind | null;

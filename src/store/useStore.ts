@@ -93,7 +93,8 @@ export const useStore = create<AppState>()((set, get) => {
     setPaging(category, { firstPageFailure: landed || !failed ? null : failureKind(failed.error) });
   };
 
-  // Runs a request under one of the flags; only the request that set the flag clears it.
+  // Runs a request under one of the flags; at its end it clears the flag only if no later
+  // request has set it since.
   const under = async (
     category: PostCategory,
     flag: 'loading' | 'refreshing',
