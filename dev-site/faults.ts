@@ -9,18 +9,18 @@ export interface Fault {
   delayMs?: number;
   status?: number;
   body?: 'captive-portal' | 'truncated-json' | 'wrong-type';
-  // An answer of this JSON value in place of the real one.
+  // A response with this JSON value in place of the real one.
   json?: unknown;
   // Closes the connection before the request is handled.
   drop?: boolean;
   // Handles the request (a form post is received and recorded), then closes the connection
-  // without an answer.
+  // without a response.
   dropAfterBody?: boolean;
-  // Handles the request, then never answers; the connection stays open until a reset.
+  // Handles the request, then never responds; the connection stays open until a reset.
   hang?: boolean;
   // Reads the request's body no faster than this, as a slow uplink delivers it.
   readBytesPerSecond?: number;
-  // Answers the next matching request only, then is gone; queued ones answer in turn.
+  // Applies to the next matching request only, then is removed; queued ones apply in turn.
   once?: boolean;
 }
 
@@ -37,7 +37,7 @@ export class FaultSwitch {
     this.faults = [];
   };
 
-  // The fault that answers a request to `pathname`, used up when it is a one-shot.
+  // The fault that applies to a request to `pathname`, removed when it is a one-shot.
   take(pathname: string): Fault | undefined {
     const index = this.faults.findIndex(({ path }) =>
       path.endsWith('*') ? pathname.startsWith(path.slice(0, -1)) : pathname === path,
@@ -83,7 +83,7 @@ export function rewrite(response: DevResponse, fault: Fault): DevResponse {
 }
 
 // Passes each chunk on once the time it would take at `bytesPerSecond` has passed; the
-// sender, held back by the socket, sees its upload slow down.
+// sender, slowed by the socket's backpressure, sees its upload slow down.
 export function throttled(bytesPerSecond: number): Transform {
   return new Transform({
     transform(chunk: Buffer, _encoding, done) {

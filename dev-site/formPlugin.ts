@@ -58,8 +58,8 @@ export const formEndpoint = '/wp-admin/admin-ajax.php';
 
 const frameParts = new Set(['action', 'post_id', 'form_id', 'referrer', 'g-recaptcha-response']);
 
-// The form plugin's words for each of siteverify's answers, which do not tell an expired token
-// from a spent one.
+// The form plugin's message for each siteverify result; siteverify does not distinguish an
+// expired token from a spent one.
 const tokenErrors: Record<string, string> = {
   'missing-input-response': 'The reCAPTCHA token is missing.',
   'invalid-input-response': 'The reCAPTCHA token is invalid.',
@@ -193,7 +193,7 @@ export class FormPlugin {
       return undefined;
     }
     const contentType = request.raw.headers['content-type'] ?? '';
-    // Over post_max_size PHP drops the whole body; WordPress then finds no action and answers
+    // Over post_max_size PHP drops the whole body; WordPress then finds no action and responds
     // "0" with 400.
     const dropped = (): DevResponse => {
       this.record(contentType, [], ['Unknown action.']);
@@ -212,7 +212,7 @@ export class FormPlugin {
       // A body sent without its length (chunked) is measured as it is read, as PHP does.
       if (bodyBytes > this.limits.postMaxSize) return dropped();
       const action = parts.find((part) => part.name === 'action');
-      // WordPress answers "0" to an AJAX call without a known action.
+      // WordPress responds "0" to an AJAX call without a known action.
       if (!action || !('value' in action) || action.value !== 'raven_form_frontend') {
         this.record(contentType, parts, ['Unknown action.']);
         return { status: 400, headers: { 'Content-Type': 'text/html' }, body: '0' };

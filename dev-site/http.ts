@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import type { Readable } from 'node:stream';
 
-// What a handler answers; faults may rewrite it before it is written out.
+// A handler's response; faults may rewrite it before it is written out.
 export interface DevResponse {
   status: number;
   headers?: Record<string, string>;
@@ -12,9 +12,9 @@ export interface DevRequest {
   method: string;
   url: URL;
   raw: IncomingMessage;
-  // The request's body as the handler reads it: `raw`, or `raw` held back by a fault.
+  // The request's body as the handler reads it: `raw`, or `raw` slowed down by a fault.
   body: Readable;
-  // Scheme and host that the caller used, for addresses inside answers.
+  // Scheme and host that the caller used, for URLs inside responses.
   origin: string;
 }
 

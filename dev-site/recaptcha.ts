@@ -10,7 +10,8 @@ interface IssuedToken {
 
 export type TokenCheck = 'valid' | 'missing' | 'unknown' | 'expired' | 'used';
 
-// What Google's siteverify answers for each: it does not tell an expired token from a spent one.
+// What Google's siteverify returns for each: it does not tell an expired token from a spent
+// one.
 export const siteverifyCodes: Record<Exclude<TokenCheck, 'valid'>, string> = {
   missing: 'missing-input-response',
   unknown: 'invalid-input-response',

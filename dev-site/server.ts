@@ -21,7 +21,7 @@ import { wordpressRoute } from './wordpress';
 export interface DevSiteOptions {
   port?: number;
   host?: string;
-  // Added to every answer, as a slow network would.
+  // Added to every response, as a slow network would.
   latencyMs?: number;
   tokenTtlSeconds?: number;
   translateApiKey?: string;
@@ -33,7 +33,7 @@ export interface DevSiteOptions {
   // Serves HTTPS with HTTP/2, as the real services do, so that a browser is not held to six
   // connections at a time.
   tls?: { key: string; cert: string };
-  // Origins besides the site's own whose pages may read the form endpoint's answers, as
+  // Origins besides the site's own whose pages may read the form endpoint's responses, as
   // WordPress's `allowed_http_origins` filter adds them.
   allowedOrigins?: readonly string[];
   // PHP's upload_max_filesize and post_max_size; PHP's own 2 MB and 8 MB unless given.
@@ -57,7 +57,7 @@ const corsHeaders = (request: IncomingMessage) => ({
 
 // WordPress's send_origin_headers(), which admin-ajax.php calls before anything else: an
 // allowed origin is echoed with credentials, a preflight from any other is refused, and a post
-// from any other is still handled, its answer hidden from the page. The site's own host is
+// from any other is still handled, its response hidden from the page. The site's own host is
 // allowed over either scheme, as get_allowed_http_origins() has it.
 function formEndpointCors(request: DevRequest, allowedOrigins: readonly string[]) {
   const { origin } = request.raw.headers;
@@ -87,7 +87,7 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
   // What the app asked for, in arrival order, for tests to compare with what it should ask.
   const requests: { method: string; url: string }[] = [];
   const translations: TranslationRequest[] = [];
-  // The connections of requests that a `hang` fault keeps without an answer.
+  // The connections of requests that a `hang` fault keeps open without a response.
   const hung = new Set<Socket>();
   const releaseHung = () => {
     hung.forEach((socket) => socket.destroy());
@@ -175,8 +175,8 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
 
     const fault = faults.take(request.url.pathname);
     if (fault?.readBytesPerSecond) request.body = raw.pipe(throttled(fault.readBytesPerSecond));
-    // The request is handled when it arrives (a token is checked then); its answer is what
-    // comes late.
+    // The request is handled when it arrives (a token is checked then); only its response is
+    // delayed.
     const result = fault?.drop ? undefined : await answer(request);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.hang) {

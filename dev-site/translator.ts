@@ -37,7 +37,7 @@ export type KeyRestriction =
 
 const fingerprint = (sha1: string) => sha1.replace(/:/g, '').toUpperCase();
 
-// The app that a request names through its headers, if the restriction lets it in; Google
+// The app that a request names through its headers, if the restriction allows it; Google
 // names a missing one "<empty>".
 function blockedApplication(request: DevRequest, restriction: KeyRestriction) {
   const header = (name: string) => {
@@ -101,7 +101,7 @@ function markUnknown(text: string, target: string, format: string): string {
   return text.replace(/>([^<]*\S[^<]*)</g, (_, inner: string) => `>${mark}${inner}<`);
 }
 
-// A text the table knows, whole or but for the white space around it.
+// A text the table knows, whole or apart from the white space around it.
 function translateKnown(text: string, target: string): string | undefined {
   // WordPress ends rendered bodies with a line break; the text around it is kept as sent.
   const [, before, core, after] = /^(\s*)([\s\S]*?)(\s*)$/.exec(text)!;

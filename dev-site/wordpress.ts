@@ -98,7 +98,7 @@ function listPosts({ url, origin }: DevRequest): DevResponse {
   const categories = url.searchParams.get('categories')?.split(',').map(Number);
   const matching = newestPosts(categories);
   const totalPages = Math.ceil(matching.length / perPage);
-  // Past the last page WordPress answers 400, but a category without posts has an empty page
+  // Past the last page WordPress responds with 400, but a category without posts has an empty page
   // at any number.
   if (matching.length > 0 && page > totalPages) {
     return wpError(

@@ -34,7 +34,7 @@ const words = {
   },
 } as const;
 
-// Brings the app, in `language`, to one screen and waits until it is drawn.
+// Brings the app, in `language`, to one screen and waits until it has rendered.
 const screens: Record<string, (page: Page, language: Language) => Promise<void>> = {
   Home: async () => {},
   drawer: async (page, language) => {
@@ -93,7 +93,7 @@ async function openPublications(page: Page, language: Language) {
   await waitForCards(page);
 }
 
-// Scrolling to a list's end asks for the page past the last one, which the site refuses.
+// Scrolling to a list's end requests the page past the last one, which the site refuses.
 test.use({ expectedConsoleErrors: /^Failed to load resource: .* 400/ });
 
 const languages = ['al', 'en', 'sr'] as const;

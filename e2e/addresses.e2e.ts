@@ -100,7 +100,7 @@ test.describe('every screen has an address', () => {
 });
 
 test.describe('a publication opened from its address', () => {
-  // The site answers an unknown id with 404, which the browser logs.
+  // The site responds to an unknown id with 404, which the browser logs.
   test.use({ expectedConsoleErrors: /^Failed to load resource: .* 404/ });
 
   test('is fetched by its id; an unknown id says so', async ({ page }) => {

@@ -36,7 +36,7 @@ test('a contact message goes out with a fresh token from the store and empties t
     submission.parts.some((part) => part.value === message),
   )!;
   expect(sent.accepted).toBe(true);
-  // A fresh token was asked for before the send; the message carries it, from the store.
+  // A fresh token was requested before the send; the message carries it, from the store.
   const sentToken = sent.parts.find((part) => part.name === 'g-recaptcha-response')?.value;
   expect(sentToken).toBe(await storeField<string>(page, 'recaptchaToken'));
   expect(sentToken).not.toBe(heldBefore);

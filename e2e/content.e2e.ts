@@ -29,8 +29,8 @@ function recordRequests(page: Page) {
   return urls;
 }
 
-// Scrolling to a list's end asks for the page past the last one, which the site answers with
-// status 400, as WordPress does; the browser logs that answer.
+// Scrolling to a list's end requests the page past the last one, which the site responds to
+// with status 400, as WordPress does; the browser logs that response.
 test.use({ expectedConsoleErrors: /^Failed to load resource: .* 400/ });
 
 async function showEnglish(page: Page) {
@@ -156,7 +156,7 @@ test.describe('paging the News list', () => {
       await page.mouse.wheel(0, 3000);
       await expect(last).toBeInViewport({ timeout: 500 });
     }).toPass();
-    // Resting at the end, and nudging it, asks for nothing more.
+    // Resting at the end, and nudging it, requests nothing more.
     for (let nudge = 0; nudge < 5; nudge++) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(200);
@@ -164,9 +164,9 @@ test.describe('paging the News list', () => {
     await expect(last).toBeVisible();
 
     const pagesAsked = urls.filter((url) => url.startsWith('/wp-json/wp/v2/posts?categories=92'));
-    // Every page in turn, each once; past the last at most the one the site answers with 400,
-    // asked only when a scroll reaches the end again after the last page came, which depends
-    // on how many posts that page added.
+    // Every page in order, each once; past the last at most the one the site responds to with
+    // 400, requested only when a scroll reaches the end again after the last page arrived,
+    // which depends on how many posts that page added.
     const pageCount = Math.ceil(news.length / 10);
     const upToPastTheLast = Array.from({ length: pageCount + 1 }, (_, index) =>
       newsPage(index + 1),
@@ -197,7 +197,7 @@ test.describe('pulling the News list down at its top', () => {
       const box = (await firstCard.boundingBox())!;
       const start = { x: box.x + box.width / 2, y: box.y + 20 };
 
-      // Short of the distance a pull must go, a drag asks for nothing.
+      // Short of the distance a pull must go, a drag requests nothing.
       await drag(page, start.x, start.y, 40);
       await drag(page, start.x, start.y, 120);
       const spinner = page.getByRole('progressbar', { name: 'Duke u ngarkuar...' });
@@ -217,7 +217,7 @@ test.describe('the Publications route', () => {
     const urls = recordRequests(page);
     await startApp(page);
     await showEnglish(page);
-    // The translations wait until the band has been seen: the stand-in answers faster than
+    // The translations wait until the band has been seen: the stand-in responds faster than
     // the band could be looked for.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { devSiteControl } from '../dev-site/control';
 import { devSiteOrigin, devSitePort, wordpressOrigin } from './ports';
 
-// What no line the page writes may carry: the translation key, or an address the app asks.
+// What no line the page writes may carry: the translation key, or a URL the app requests.
 const secrets = [
   'local-translate-key',
   `127.0.0.1:${devSitePort}`,
@@ -22,7 +22,7 @@ export const { submissions } = devSiteControl(wordpressOrigin ?? devSiteOrigin);
 // Lines the app writes on purpose when a fetch or a translation fails.
 const appLogLines = [/^Error fetching /, /^Google Translation error:/];
 
-// react-i18next warns when a text is asked for with no catalog set up, and answers its key.
+// react-i18next warns when a text is requested with no catalog set up, and returns its key.
 const i18nWarning = /^react-i18next::/;
 
 export const test = base.extend<{
@@ -34,7 +34,7 @@ export const test = base.extend<{
   // Console errors a test provokes on purpose, such as a resource it made fail: one pattern,
   // since an array here would be read as a fixture's value and options.
   expectedConsoleErrors: [/(?!)/, { option: true }],
-  // Set where tests take the stand-in one at a time, as the fault tests do; elsewhere tests
+  // Set where tests use the stand-in one at a time, as the fault tests do; elsewhere tests
   // share it and tell their own records apart.
   devSiteAlone: [false, { option: true }],
   // Each such test starts with no fault and nothing recorded, and leaves none behind.
@@ -76,7 +76,7 @@ export const menuLabels = {
   sr: 'Отвори мени',
 } as const;
 
-// Starts the app, served at the suite's origin unless told another, and waits through the
+// Starts the app, served at the suite's origin unless given another, and waits through the
 // splash to "Main".
 export async function startApp(page: Page, address = '/') {
   await page.goto(address);

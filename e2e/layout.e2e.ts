@@ -30,7 +30,7 @@ const fixedTexts = {
   sr: { home: 'Пријави', contact: 'Пошаљи...', report: 'Пошаљи' },
 };
 
-// Each screen as an address opens it, with what shows it is drawn.
+// Each screen as an address opens it, with what shows it has rendered.
 const screens = [
   {
     name: 'home',
@@ -68,7 +68,7 @@ async function open(
 ) {
   await page.goto(address);
   await expect(ready(page).first()).toBeVisible();
-  // The faces are in once the page says so; a box measured before would be the fallback's.
+  // The fonts have loaded once the page reports it; a box measured before would be the fallback's.
   await page.evaluate(() => document.fonts.ready);
   if (largeText) {
     await doubleText(page);

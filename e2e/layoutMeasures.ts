@@ -4,8 +4,8 @@ import type { Locator, Page } from '@playwright/test';
 
 // The 200 % text of WCAG 1.4.4, as a text-size bookmarklet makes it: every font size and line
 // height the page has, in its style rules and on its elements, doubled. The app draws its text
-// in pixels, so the browser's own text size would leave it as it is. Asked again after each
-// screen is drawn: styles that come with a screen are doubled then, and none twice.
+// in pixels, so the browser's own text size would leave it as it is. Applied again after each
+// screen renders: styles that come with a screen are doubled then, and none twice.
 export function doubleText(page: Page) {
   return page.evaluate(() => {
     const doubled = ((

@@ -23,8 +23,8 @@ test.describe('an address that names no post', () => {
       await page.goto(address);
 
       await expect(page.getByText(failure)).toBeVisible();
-      // The site was not asked: neither the connection nor the site is blamed, and asking
-      // again cannot help.
+      // No request was made: neither the connection nor the site is blamed, and a retry
+      // cannot help.
       await expect(page.getByRole('alert')).toHaveCount(0);
       await expect(page.getByRole('button', { name: 'Provo përsëri' })).toHaveCount(0);
       await expect(page).toHaveURL(new RegExp(`${address.replace('.', '\\.')}$`));

@@ -23,7 +23,7 @@ const faceOf = (text: Locator) =>
 test('a Cyrillic screen waits unseen for its cut of the face, then draws in it', async ({
   page,
 }) => {
-  // The cuts beyond Latin-1 are held back, as a slow link would.
+  // The cuts beyond Latin-1 are delayed, as a slow link would.
   const held: Route[] = [];
   await page.route('**/*-ext.*.woff2', (route) => held.push(route));
   await page.goto('/?lang=sr');
@@ -49,7 +49,7 @@ test('a Cyrillic screen waits unseen for its cut of the face, then draws in it',
 
 // Each group of screens is a bundle of its own, fetched when one of them is first opened;
 // meanwhile the drawer's header holds the menu opener, the logo and the language switch, also
-// for News, whose stack draws its own header once it has come.
+// for News, whose stack draws its own header once it has arrived.
 const onDemand: { entry: string; bundle: string; screen: (page: Page) => Locator }[] = [
   {
     entry: 'FORMA E RAPORTIMIT',
@@ -100,6 +100,6 @@ test('a list opened cold asks for its first page once, ahead of its screen', asy
   });
   await page.goto('/news');
   await expect(page.getByTestId('post-list').getByRole('button').first()).toBeVisible();
-  // The list's own request took the answer of the one made ahead of it.
+  // The list's own request reused the response of the prefetch.
   expect(firstPages).toHaveLength(1);
 });

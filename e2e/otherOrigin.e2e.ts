@@ -7,7 +7,7 @@ import { attachDocument, fillReport } from './reportForm';
 // origin, which the site has not been told to allow.
 const unlistedOrigin = `http://localhost:${appPort}`;
 
-// Chromium says in the console which answer it kept from the page.
+// Chromium says in the console which response it hid from the page.
 test.use({
   expectedConsoleErrors: /blocked by CORS policy|^Failed to load resource: net::ERR_FAILED$/,
 });
@@ -18,7 +18,7 @@ const receivedWith = async (title: string) =>
     .map((sent) => sent.accepted);
 
 // Every form send reports its progress, which makes the browser ask first (a preflight), and
-// WordPress refuses that from an origin it does not allow: nothing goes, and the page says so.
+// WordPress refuses that from an origin it does not allow: nothing is sent, and the page says so.
 const nothingSent = 'Asgjë nuk u dërgua: nuk ka lidhje me internetin.';
 
 test('a contact message from an origin the site does not allow is not sent, and the page says so', async ({

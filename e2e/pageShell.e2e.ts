@@ -61,7 +61,7 @@ test.describe('the page before any script', () => {
     await expect(logo).toBeVisible();
     await expect(logo).toHaveJSProperty('complete', true);
     expect(await logo.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
-    // Inlined as AVIF, which this browser takes: no request of its own.
+    // Inlined as AVIF, which this browser supports: no request of its own.
     expect(await logo.evaluate((image: HTMLImageElement) => image.currentSrc)).toMatch(
       /^data:image\/avif;base64,/,
     );
@@ -75,7 +75,7 @@ test.describe('the page before any script', () => {
       .toEqual(['Rubik-Regular.woff2', 'background.avif', 'initiator.avif']);
   });
 
-  // The page, not the app's late start, asks for what the screen at the address needs.
+  // The page, not the app's late start, requests what the screen at the address needs.
   for (const [address, bundle, face] of [
     ['/news/12', 'contentScreens', 'Rubik-Medium.woff2'],
     ['/report', 'formScreens', 'Manrope-Regular.woff2'],
@@ -98,7 +98,7 @@ test.describe('the page before any script', () => {
 });
 
 test.describe('the first script', () => {
-  // The rest of the app is held back, so only the first script runs; the browser logs that.
+  // The rest of the app is blocked, so only the first script runs; the browser logs that.
   test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
   for (const [address, lang, title] of [
@@ -230,7 +230,7 @@ test.describe('offline', () => {
     await startApp(page);
     await page.evaluate(() => navigator.serviceWorker.ready);
     await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
-    // Only the app's own files are kept: none of the site's answers, nor the reCAPTCHA script.
+    // Only the app's own files are cached: none of the site's responses, nor the reCAPTCHA script.
     const kept = await page.evaluate(async () => {
       const urls: string[] = [];
       for (const name of await caches.keys()) {
@@ -246,7 +246,7 @@ test.describe('offline', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Ballina' })).toBeVisible();
-    // The screens fetched on demand were never opened online: the worker holds their bundles.
+    // The screens fetched on demand were never opened online: the worker cached their bundles.
     await openDrawerEntry(page, 'LAJMET');
     await expect.poll(() => log.some((line) => line.startsWith('Error fetching news:'))).toBe(true);
     // No card: only the failure's line and its way to try again.

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, menuLabels, openDrawerEntry, startApp, test } from './fixtures';
 
-// Scrolling to a list's end asks for the page past the last one, which the site answers with
-// status 400, as WordPress does; the browser logs that answer.
+// Scrolling to a list's end requests the page past the last one, which the site responds to
+// with status 400, as WordPress does; the browser logs that response.
 test.use({ expectedConsoleErrors: /^Failed to load resource: .* 400/ });
 
 const list = (page: Page) => page.getByTestId('post-list');
@@ -12,7 +12,7 @@ const cards = (page: Page) => list(page).getByRole('button');
 interface Place {
   index: number;
   title: string;
-  // How far the view's top stands into the card.
+  // How far into the card the view's top is.
   into: number;
 }
 
@@ -41,7 +41,7 @@ async function installProbe(page: Page) {
 const placeInView = (page: Page) =>
   list(page).evaluate((view) => (globalThis as Probe).placeInView(view));
 
-// Where the view of the list shown now stood at its last scroll.
+// Where the view of the list shown now was at its last scroll.
 async function followPlace(page: Page) {
   await list(page).evaluate((view) =>
     view.addEventListener('scroll', () => {
@@ -51,7 +51,7 @@ async function followPlace(page: Page) {
   return () => page.evaluate(() => (globalThis as Probe).lastPlace);
 }
 
-// Scrolls the list so that the view's top stands `into` units inside the card at `index`.
+// Scrolls the list so that the view's top is `into` units inside the card at `index`.
 async function scrollToCard(page: Page, index: number, into: number) {
   await list(page).evaluate(
     (view, { index, into }) => {
@@ -93,7 +93,7 @@ test.describe("the reader's place in the News list", () => {
     const atSixth = await placeInView(page);
     expect(atSixth).toMatchObject({ index: 5, into: 40 });
 
-    // The reader scrolls on in small steps until the list goes for the next page's pass.
+    // The reader scrolls on in small steps until the list is rebuilt for the next page's pass.
     const lastPlace = await followPlace(page);
     await page.mouse.move(200, 600);
     await expect(async () => {
@@ -111,7 +111,7 @@ test.describe("the reader's place in the News list", () => {
     );
     expect(titles.length).toBeGreaterThan(10);
     expect(titles.indexOf(left.title)).toBe(left.index);
-    // Going back to the place asked for no further page.
+    // Scrolling back to the place requested no further page.
     await page.waitForTimeout(500);
     expect(pagesAsked).toEqual(['1', '2']);
   });

@@ -113,7 +113,7 @@ test('a valid report with files in slots 1 and 3 arrives byte for byte and clear
   await page.getByRole('button', { name: 'Dërgo' }).click();
 
   await expect(page.getByText('Raporti u dërgua me sukses!')).toBeVisible();
-  // One fresh token for the send, and one more held for the next report.
+  // One fresh token for the send, and one more kept for the next report.
   await expect.poll(() => tokenRequests).toBeGreaterThanOrEqual(tokensBeforeSend + 2);
   const sent = (await submissions()).find((submission) =>
     submission.parts.some((part) => part.value === marker),
@@ -152,7 +152,7 @@ test('a report missing only its date of birth says so at the date field and goes
   await expect(page.getByText('Required *')).toBeInViewport();
   await expect(dateField).toBeInViewport();
   await expect(dateField).toBeFocused();
-  // The message stands with the date field's own label, as every field's does, once it has
+  // The message is shown with the date field's own label, as every field's is, once it has
   // slid in.
   const apart = async () => {
     const [message, label] = await Promise.all([
@@ -185,7 +185,7 @@ test('a date of birth typed key by key is taken once whole, shown as taken, and 
   await expect(dateField).toHaveAttribute('placeholder', 'YYYY-MM-DD');
   await expect(page.locator('input[type="date"]')).toHaveCount(0);
 
-  // A day not yet whole is no date of birth: leaving the field shows none taken.
+  // An incomplete day is no date of birth: leaving the field shows none accepted.
   await dateField.pressSequentially('1990-03');
   await leaveDateField();
   await expect(dateField).toHaveValue('');
@@ -194,7 +194,7 @@ test('a date of birth typed key by key is taken once whole, shown as taken, and 
   await leaveDateField();
   await expect(dateField).toHaveValue('1990-03-07');
 
-  // A day the calendar lacks leaves the one taken before, which the field shows again.
+  // A day the calendar lacks keeps the one accepted before, which the field shows again.
   await dateField.fill('');
   await dateField.pressSequentially('1985-02-30');
   await leaveDateField();
@@ -338,7 +338,7 @@ test('a removed file leaves its slot empty and is not sent', async ({ page }) =>
   expect(sent.parts.map((part) => part.name)).not.toContain('fields[01c810c]');
 });
 
-// Reloading resolves only once the page has gone: a page that asks first would hold it.
+// Reloading resolves only once the page has gone: a page that asks for confirmation would block it.
 async function reloadsWithoutAsking(page: Page) {
   const asked: string[] = [];
   const accept = (dialog: Dialog) => {

@@ -22,7 +22,7 @@ async function startReport(page: Page) {
     .toContain('Komuna e shembi');
 }
 
-// Reloading a page that holds an unsent report asks first; the person goes on.
+// Reloading a page with an unsent report asks for confirmation; the person confirms.
 async function reload(page: Page) {
   const goOn = (dialog: { accept: () => Promise<void> }) => void dialog.accept();
   page.on('dialog', goOn);

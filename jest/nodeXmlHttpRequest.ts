@@ -1,7 +1,7 @@
 // Node has no XMLHttpRequest; the form clients send through one. This one does what a
 // browser's does for them, over Node's own HTTP: it encodes the FormData as fetch would
 // (multipart with its boundary), streams it in chunks, reports each chunk as upload progress
-// and the end of the body as the upload's load, and hands over the answer's status and text.
+// and the end of the body as the upload's load, and returns the response's status and text.
 type Handler =
   ((event: { loaded: number; total: number; lengthComputable: boolean }) => void) | null;
 

@@ -6,10 +6,10 @@
 //   didSendNetworkData (604-607); abortRequest cancels the task (843-849).
 // - Android (NetworkingModule.kt): the id is made in JavaScript and handed back during send
 //   (RCTNetworking.android.js 82-93); upload progress goes through onDataSend (787-805), a
-//   failure through onRequestError (622-636), an answer through onResponseReceived (639-653);
+//   failure through onRequestError (622-636), a response through onResponseReceived (639-653);
 //   abortRequest cancels the OkHttp call (874-882).
 // On iOS a body with a file goes through expo-file-system's upload task instead, whose native
-// side is jest/phoneUploadTask.ts; the events below reach whichever request is under way.
+// side is jest/phoneUploadTask.ts; the events below reach whichever request is in progress.
 import { installUploadTasks } from './phoneUploadTask';
 import type { UploadedRequest, UploadTasks } from './phoneUploadTask';
 
@@ -59,7 +59,7 @@ export interface Phone<App> {
   request: () => HandedRequest;
   // iOS with `lateId`: the body has been built and the id comes now.
   giveId: () => void;
-  // Native events, as the networking module emits them for the request under way.
+  // Native events, as the networking module emits them for the request in progress.
   progress: (sent: number, total: number) => void;
   answer: (status: number, body: string) => void;
   fail: (message: string) => void;

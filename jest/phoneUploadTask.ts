@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 // - start() builds a request of the given method and headers and hands URLSession the file
 //   itself in binary mode (56-74); the body is what the file holds when the task starts.
 // - progress is the "progress" event with bytesSent and totalBytes (111-121, 257-263).
-// - an HTTP answer of any status resolves with its status and body text (291-309); a failed
+// - an HTTP response of any status resolves with its status and body text (291-309); a failed
 //   request rejects with its description (281-288), a cancelled one with UploadCancelledException
 //   (283-284); cancel() cancels the URLSession task (102-105), and so does releasing the task
 //   (107-109).

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { validReport } from '../e2e/reportValues';
 
-// Every field of the report form, and the date through iOS's wheels turned to the day, then Done.
+// Every field of the report form, and the date set on iOS's wheels, then Done.
 export async function fillReportForm() {
   for (const [label, value] of Object.entries(validReport)) {
     await fireEvent.changeText(screen.getByLabelText(label), value);

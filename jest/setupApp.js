@@ -23,7 +23,7 @@ console.warn = (message, ...rest) => {
   warn(message, ...rest);
 };
 
-// jest-expo's image loader answers size requests through callbacks; React Native now awaits
+// jest-expo's image loader responds to size requests through callbacks; React Native now awaits
 // a promise for them (the HTML renderer asks for the size of every image in a post).
 require('react-native/Libraries/Image/NativeImageLoaderIOS').default.getSize = async () => [
   320, 240,

@@ -1,4 +1,4 @@
-// Generated answers of the site, for the property suites: anything JSON can carry, posts that
+// Generated site responses, for the property suites: anything JSON can carry, posts that
 // lack members or hold the wrong kinds, very long and deeply nested values, and text that is
 // a soup of tags and entities.
 import * as fc from 'fast-check';
@@ -89,7 +89,7 @@ export const sitePost = fc.record(
   { requiredKeys: [] },
 );
 
-// One whole answer of the site, as JSON would carry it.
+// One whole site response, as JSON would carry it.
 export const siteAnswer = fc
   .oneof(
     { weight: 5, arbitrary: fc.array(sitePost, { maxLength: 12 }) },

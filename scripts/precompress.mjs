@@ -42,7 +42,7 @@ export function precompress(dir) {
     const bytes = readFileSync(path);
     for (const { suffix, compress } of encodings) {
       const compressed = compress(bytes);
-      // A copy no smaller than the file would only cost the server a look.
+      // A copy no smaller than the file is not written: it would only cost the server a lookup.
       if (compressed.length < bytes.length) writeFileSync(path + suffix, compressed);
     }
   }

@@ -1,5 +1,5 @@
 // Serves the web export on loopback as a deployment would: the precompressed copy that the
-// browser takes, hashed files cached for good and the rest revalidated. Unknown paths fall
+// browser accepts, hashed files cached for good and the rest revalidated. Unknown paths fall
 // back to index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -38,7 +38,7 @@ function fileFor(root, urlPath) {
 // comes back with other contents.
 export const contentHashed = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
-// The encodings that an Accept-Encoding header takes; "q=0" refuses one.
+// The encodings that an Accept-Encoding header accepts; "q=0" refuses one.
 function acceptedEncodings(header = '') {
   const taken = new Set();
   for (const item of header.toLowerCase().split(',')) {

@@ -62,7 +62,7 @@ step('Unit and component tests', 'npx', ['jest', '--ci', '--selectProjects', 'ap
 const site = await wordpress.readyWithin(5 * 60_000);
 if (!site.ready) console.log(`\n▶ WordPress is not run: ${site.reason}`);
 const siteJestReport = join(figuresDir, 'site-jest.json');
-// One stand-in site serves every service test, so they take turns.
+// One stand-in site serves every service test, so they run one at a time.
 step(
   `Service tests against the stand-in site${site.ready ? ` and wordpress ${site.version}` : ''}`,
   'npx',

@@ -1,6 +1,6 @@
 // The web's pictures, made from src/assets/images/ into src/assets/images/web/ before every
 // web build: each at twice the size it is shown in CSS pixels, as AVIF, with a PNG or JPEG of
-// the same size for a browser that takes no AVIF (src/assets/index.web.ts picks). Phones
+// the same size for a browser without AVIF support (src/assets/index.web.ts picks). Phones
 // keep the originals.
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';

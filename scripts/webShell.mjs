@@ -21,7 +21,7 @@ const splashOptions = expo.plugins.find((plugin) => plugin[0] === 'expo-splash-s
 // other face and cut is fetched when some text first needs it.
 const preloadedFaces = ['Rubik-Regular'];
 // Home's pictures, asked for from the first byte instead of once Home is drawn: as AVIF, which
-// a browser that takes none skips (src/assets/index.web.ts then draws the fallback).
+// a browser without AVIF support skips (src/assets/index.web.ts then draws the fallback).
 const preloadedPictures = ['background', 'initiator'];
 const webPictures = 'src/assets/images/web';
 // The bundle that `loadMain` fetches on the web.
@@ -60,7 +60,7 @@ function assetAddress(files, stem, extension, bundle) {
 
 // A plain copy of what `CustomSplashScreen` draws (white, the logo centred at 180 × 180, scaled
 // to fit), over everything until the app's own splash takes its place. The logo is in the page
-// as AVIF, with the PNG for a browser that takes no AVIF: no second request before the first
+// as AVIF, with the PNG for a browser without AVIF support: no second request before the first
 // paint, and the app draws the same address again.
 function splashMarkup(fallbackAddress) {
   const style = [
@@ -208,16 +208,16 @@ function writeManifest(dir) {
   writeFileSync(join(dir, manifestName), `${JSON.stringify(manifest, null, 2)}\n`);
 }
 
-// Only the build's own files are kept: every request to another origin (the site's answers, the
+// Only the build's own files are cached: every request to another origin (the site's API, the
 // translations, the reCAPTCHA script, the form posts) goes to the network as if there were no
-// worker. A new deploy is a new list of files, which the next visit installs and takes over
-// with, dropping what the old list had.
+// worker. A new deploy is a new list of files, which the next visit installs and activates,
+// dropping what the old list had.
 async function writeServiceWorker(dir) {
   const { warnings } = await generateSW({
     globDirectory: dir,
     globPatterns: ['index.html', manifestName, '_expo/static/**/*.js', 'assets/**/*'],
     swDest: join(dir, serviceWorkerName),
-    // Hashed names are their own revision, so the browser's cache may give them.
+    // Hashed names are their own revision, so the browser's cache may serve them.
     dontCacheBustURLsMatching: contentHashed,
     // Every address of the app is the one page; any other address on the origin (a site served
     // beside the build) goes to the network.

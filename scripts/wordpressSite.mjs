@@ -1,5 +1,5 @@
 // The real WordPress that `npm test` and `npm run demo` may run beside the stand-in
-// (dev-site/wordpress/start.ts). It starts in the background; `ready` tells what came of it.
+// (dev-site/wordpress/start.ts). It starts in the background; `ready` reports the outcome.
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';

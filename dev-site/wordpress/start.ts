@@ -46,14 +46,14 @@ export interface WordPressSite {
 export interface WordPressOptions {
   // Where the form endpoint checks reCAPTCHA tokens (the stand-in's siteverify).
   recaptchaVerifyUrl: string;
-  // Origins besides the site's own whose pages may read the form endpoint's answers.
+  // Origins besides the site's own whose pages may read the form endpoint's responses.
   allowedOrigins?: readonly string[];
   // One PHP server per entry, all on the same site; port 0 or none takes a free one.
   servers: { port?: number; uploadMaxFilesize: string; postMaxSize: string }[];
-  // Where installing and seeding are told; silent unless given.
+  // Where installation and seeding progress is logged; silent unless given.
   log?: (line: string) => void;
-  // Given, before anything starts, what stops the site, so that a stop asked while it is still
-  // starting leaves nothing behind.
+  // Receives, before anything starts, the function that stops the site, so that a stop
+  // requested during start-up leaves nothing behind.
   whenStarting?: (close: () => Promise<void>) => void;
 }
 
@@ -147,7 +147,7 @@ function writeSeed(folder: string, uploads: string): string {
   const { aboutPage, categoryIds, categoryTerms, posts } = sampleContent();
   const entries = [...posts, aboutPage].map((entry) => {
     // A media item without its address is a fault only the stand-in can serve: here the entry
-    // has no picture, which the app shows alike.
+    // has no picture, which the app shows the same way.
     const image = entry.image === 'picture' ? `${entry.id}.png` : undefined;
     if (image) writeFileSync(join(uploads, image), featuredImagePng(entry.id));
     return {
@@ -257,7 +257,7 @@ export async function startWordPress(options: WordPressOptions): Promise<WordPre
       VALMERA_WP_RECAPTCHA_VERIFY_URL: options.recaptchaVerifyUrl,
       VALMERA_WP_RECAPTCHA_SECRET: recaptchaSecret,
       VALMERA_WP_ALLOWED_ORIGINS: (options.allowedOrigins ?? []).join(','),
-      // The browser asks for several things at once; one worker would answer them in turn.
+      // The browser makes several requests at once; one worker would serve them one by one.
       PHP_CLI_SERVER_WORKERS: '4',
     };
 
@@ -287,7 +287,7 @@ export async function startWordPress(options: WordPressOptions): Promise<WordPre
             `post_max_size=${server.postMaxSize}`,
             '-d',
             'memory_limit=256M',
-            // As on a production host: PHP's warnings go to the log, not into answers.
+            // As on a production host: PHP's warnings go to the log, not into responses.
             '-d',
             'display_errors=0',
             '-S',
@@ -332,7 +332,7 @@ if (require.main === module) {
   );
   const printReady = (line: object) => process.stdout.write(`${JSON.stringify(line)}\n`);
   (async () => {
-    // The stand-in answers reCAPTCHA and translation for the site, as Google does for the real one.
+    // The stand-in serves reCAPTCHA and translation for the site, as Google does for the real one.
     const devSite = await startDevSite({
       port: Number(env.DEV_SITE_PORT ?? 0),
       tokenTtlSeconds: env.DEV_SITE_TOKEN_TTL_S ? Number(env.DEV_SITE_TOKEN_TTL_S) : undefined,

@@ -39,8 +39,8 @@ const nextPageFailures: { kind: string; fail: (page: Page) => Promise<unknown>; 
     line: 'Faqja nuk u përgjigj siç pritej. Provoni përsëri më vonë.',
   },
   {
-    // The browser itself asks again once when the site closes a kept-alive connection without
-    // an answer, so the connection is lost on the browser's side.
+    // The browser itself retries once when the site closes a kept-alive connection without a
+    // response, so the connection is lost on the browser's side.
     kind: 'a broken connection',
     fail: (page) =>
       page.route('**/wp-json/wp/v2/posts?*', (route) => route.abort('internetdisconnected'), {
@@ -70,7 +70,7 @@ for (const { kind, fail, line } of nextPageFailures) {
       await page.mouse.wheel(0, 3000);
       await expect(foot).toBeInViewport({ timeout: 500 });
     }).toPass();
-    // Scrolling on asks for nothing until the reader does.
+    // Further scrolling requests nothing until the reader presses Try again.
     for (let nudge = 0; nudge < 3; nudge++) {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(200);
@@ -87,7 +87,7 @@ for (const { kind, fail, line } of nextPageFailures) {
       await expect(last).toBeInViewport({ timeout: 500 });
     }).toPass();
     await page.waitForTimeout(500);
-    // Page 4 lies past the last one: the end of the list, told by no failure.
+    // Page 4 lies past the last one: the end of the list, shown without a failure.
     expect(asked).toEqual([newsPage(1), newsPage(2), newsPage(2), newsPage(3), newsPage(4)]);
     await expect(page.getByRole('button', { name: 'Provo përsëri' })).toHaveCount(0);
   });

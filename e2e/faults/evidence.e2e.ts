@@ -77,7 +77,7 @@ test('a report larger than the site takes is refused before anything is asked of
   await expect(
     page.getByText(/^Skedarët bashkë janë 150,1 MB; një raport mund të mbajë deri në 128 MB\.$/),
   ).toBeVisible();
-  // Not even a token was asked for.
+  // Not even a token was requested.
   expect((await requestsMade()).slice(before)).toEqual([]);
   await page.getByRole('button', { name: 'OK' }).click();
   await expectEverythingKept(page, 'video-3.mp4');

@@ -9,8 +9,8 @@ const postWith = (html: string) => ({
   content: { rendered: html },
 });
 
-// Where a body is drawn: the faults that put it there, and its address. The site knows no
-// post 5, so its answer is made a success.
+// Where a body is rendered: the faults that serve it, and the URL. The site has no post 5, so
+// its response is replaced with a success.
 const places: { place: string; faults: (html: string) => Fault[]; address: string }[] = [
   {
     place: 'a list card',

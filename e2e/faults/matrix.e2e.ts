@@ -18,7 +18,7 @@ type FaultKind = Omit<Fault, 'path'>;
 
 const delay: FaultKind = { delayMs: 10_000 };
 const failures: Record<string, FaultKind> = {
-  // What WordPress answers when PHP fails.
+  // What WordPress responds with when PHP fails.
   'status 500': {
     status: 500,
     json: { code: 'internal_server_error', message: 'There has been a critical error.' },
@@ -29,8 +29,8 @@ const failures: Record<string, FaultKind> = {
   'JSON of the wrong type': { body: 'wrong-type' },
 };
 
-// A request the app makes, how a person gets it made, and what they see when it fails, while
-// it is held up, and once it has come.
+// A request the app makes, how a person triggers it, and what they see when it fails, while
+// it is delayed, and once its response has arrived.
 interface RequestUnderTest {
   path: string;
   reach: (page: Page) => Promise<void>;
@@ -56,7 +56,7 @@ const closeAlertIfShown = async (page: Page) => {
 const logged = (log: string[], start: string) =>
   expect.poll(() => log.some((line) => line.startsWith(start))).toBe(true);
 
-// What the failure state says: no answer blames the connection, any other the site.
+// What the failure state says: no response blames the connection, any other the site.
 const failureLine = (fault: FaultKind) =>
   fault.drop
     ? 'Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.'
@@ -140,7 +140,7 @@ const requests: Record<string, RequestUnderTest> = {
       await page.getByLabel('Mesazhi juaj...', { exact: true }).fill('Një mesazh');
       await page.getByRole('button', { name: 'Dergo...' }).click();
     },
-    // Only the form plugin's own answer with a 2xx status counts: every fault here ends as
+    // Only the form plugin's own response with a 2xx status counts: every fault here ends as
     // not sent or as possibly arrived, and the fields stay.
     failed: async (page) => {
       await expect(
@@ -154,8 +154,8 @@ const requests: Record<string, RequestUnderTest> = {
       await expect(page.getByText('U dërgua. Në pritje të përgjigjes së faqes…')).toBeVisible();
       await expect(page.getByText('Thank you! The form was sent successfully.')).toHaveCount(0);
     },
-    // An answer held up past the app's deadline is not waited for: the app says it may have
-    // arrived.
+    // A response delayed past the app's timeout is not waited for: the app says the send may
+    // have arrived.
     applied: async (page) => {
       await expect(
         page.getByText(

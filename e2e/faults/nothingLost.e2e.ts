@@ -102,7 +102,7 @@ for (const failure of failures) {
   test(`after ${failure.name} the report keeps every value, the date and every file, and a second press sends them`, async ({
     page,
   }) => {
-    // On from the start, so that no token is held from before either.
+    // Set before the app starts, so no token from before the fault is kept either.
     await injectFault(failure.fault);
     await startApp(page);
     await openDrawerEntry(page, 'FORMA E RAPORTIMIT');

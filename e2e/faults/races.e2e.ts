@@ -42,7 +42,7 @@ test('two language changes during a pass end in the last language, the spinner u
   const serbian = page.getByRole('button', {
     name: 'Валмера тужи Општину Приштина због рушења кућа без решења',
   });
-  // Until the Serbian pass ends the spinner stands in place of the list, English never shows.
+  // Until the Serbian pass ends the spinner is shown in place of the list; English never shows.
   await expect(async () => {
     const spinnerUp = await page.getByRole('progressbar').isVisible();
     const done = await serbian.isVisible();

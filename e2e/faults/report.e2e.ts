@@ -24,7 +24,7 @@ test('without a token a valid report asks for one and waits; once it came, the r
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
   await fillReport(page);
 
-  // Twice without a token: each press asks the bridge for one, waits, then says so.
+  // Twice without a token: each press requests one from the reCAPTCHA page, waits, then says so.
   for (let press = 0; press < 2; press++) {
     await page.getByRole('button', { name: 'Dërgo' }).click();
     // The press first waits a while for a fresh token.
@@ -128,8 +128,8 @@ test('evidence arrives under its picked names, byte for byte, while the bar show
     await attachDocument(page, 'Dosja e dëshmisë #1', empty);
     await attachDocument(page, 'Dosja e dëshmisë #2', photo);
     await attachDocument(page, 'Dosja e dëshmisë #3', video);
-    // About 2 s for the whole body: the token, asked for at the press, lives 5 s here, so the
-    // early stop lets it go unless a loaded machine moves it at under half that rate.
+    // About 2 s for the whole body: the token, requested at the press, lives 5 s here, so the
+    // early stop lets the send go on unless a loaded machine uploads at under half that rate.
     await injectFault({ path: '/wp-admin/admin-ajax.php', readBytesPerSecond: 8 * 1024 * 1024 });
     await page.getByRole('button', { name: 'Dërgo' }).click();
 

@@ -65,7 +65,7 @@ interface Cell {
   alert?: boolean;
   // Whether the site holds what was sent: it does where the app says it may have arrived, and
   // not where it says nothing was sent. Unset where the stand-in handled the request before a
-  // fault rewrote its answer, which the real site's refusals do not.
+  // fault rewrote its response, which the real site's refusals do not.
   received?: boolean;
 }
 
@@ -139,7 +139,7 @@ const cells: Cell[] = [
     fault: { path: ajax, hang: true },
     during: async (page, form) => {
       await openDrawerEntry(page, 'BALLINA');
-      // Past the deadline, away from the form: nothing is told there.
+      // Past the timeout, away from the form: nothing is shown there.
       await page.waitForTimeout(4_000);
       await expect(page.getByText(texts.unknown)).toHaveCount(0);
       await openDrawerEntry(page, form.entry);

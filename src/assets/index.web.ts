@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 // Made at the size shown, as AVIF and as a PNG or JPEG (scripts/webImages.mjs). index.html
 // draws the splash's logo itself, as AVIF inlined in a <picture> with the PNG beside it
-// (scripts/webShell.mjs): the source the browser chose tells whether it takes AVIF, and an
-// inlined logo is drawn again without a request.
+// (scripts/webShell.mjs): the source the browser chose tells whether it supports AVIF, and an
+// inlined logo is rendered again without a request.
 const pageLogo = document.querySelector<HTMLImageElement>('#start-splash img')?.currentSrc;
 const takesAvif = pageLogo?.startsWith('data:image/avif') ?? false;
 

@@ -7,16 +7,16 @@ import type { FailureKind } from '../services/http';
 interface ContentFailedViewProps {
   // The screen's own fixed line for what is missing ("Error loading post"), if it has one.
   heading?: string;
-  // Why it could not be had; absent where the site was not asked (an address naming no post).
+  // Why it could not be fetched; absent when no request was made (a link with no post id).
   kind?: FailureKind;
-  // Absent where asking again cannot help.
+  // Absent where a retry cannot help.
   onRetry?: () => void;
 }
 
 const lines = { connection: 'states.loadFailed', site: 'states.siteFailed' } as const;
 
-// Content of the site that could not be had: a heading, one line that says why, and a retry
-// in the app's own face.
+// Site content that could not be fetched: a heading, one line that says why, and a retry
+// button in the app's own font.
 export function ContentFailedView({ heading, kind, onRetry }: ContentFailedViewProps) {
   const { t } = useTranslation();
   return (

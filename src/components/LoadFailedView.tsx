@@ -5,17 +5,17 @@ import { useTranslation } from 'react-i18next';
 import { roles } from '../theme/palette';
 
 interface LoadFailedViewProps {
-  // What could not be loaded; the app itself unless told.
+  // What could not be loaded; the app itself unless given.
   message?: string;
-  // A new attempt is under way.
+  // A retry is in progress.
   retrying?: boolean;
   onRetry: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
-// Stands where a part of the app that could not be fetched would be: the later bundle (`Main`) after
-// the splash, on the web a part fetched later, or content of the site. Drawn before the providers are there, so it
-// keeps to React Native's own controls.
+// Shown in place of a part of the app that could not be fetched: the later bundle (`Main`)
+// after the splash, on the web a bundle fetched on demand, or site content. It is rendered
+// before the providers exist, so it uses only React Native's own components.
 export function LoadFailedView({ message, retrying = false, onRetry, style }: LoadFailedViewProps) {
   const { t } = useTranslation();
   const label = t('startup.retry');

@@ -10,8 +10,8 @@ export function useWhenShownStale(isStale: () => boolean, bringUpToDate: () => v
   useLayoutEffect(() => {
     latest.current = { isStale, bringUpToDate };
   });
-  // The focus event, unlike a focus effect, comes only when the screen comes into view, never
-  // again for a change of what the screen reads while it stays in view.
+  // The focus event, unlike a focus effect, fires only when the screen comes into view, not
+  // when what the screen reads changes while it stays in view.
   useEffect(
     () =>
       navigation.addListener('focus', () => {

@@ -27,7 +27,7 @@ i18n.use(initReactI18next).init({
 followLanguage(i18n);
 
 // "al" is the app's own code for Albanian; Intl knows Albanian as "sq", and takes an unknown
-// code for the device's language, whose plural forms (Serbian's "few") the Albanian catalog
+// code as the device's language, whose plural forms (Serbian's "few") the Albanian catalog
 // does not have. Plural rules for "al" are Albanian's.
 const plurals = i18n.services.pluralResolver;
 const pluralRule = plurals.getRule.bind(plurals);

@@ -10,7 +10,7 @@ export function languageFromParam(value: string | null | undefined): LanguageCod
   return value === 'en' || value === 'sr' ? value : 'al';
 }
 
-// Writes the language into an address's query; none takes it out.
+// Sets the language in a URL's query; null, or Albanian, removes it.
 export function setLanguageIn(query: URLSearchParams, language: string | null) {
   const param = language === null ? undefined : inAddress[languageFromParam(language)];
   if (param) query.set(languageParam, param);

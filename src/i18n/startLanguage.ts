@@ -7,5 +7,5 @@ export function startLanguage(): LanguageCode {
   return 'al';
 }
 
-// Nor a page whose language a screen reader would read.
+// Nor a page `lang` attribute for screen readers to follow.
 export function followLanguage(_i18n: I18n) {}

@@ -20,8 +20,8 @@ export function followLanguage(i18n: I18n) {
     }
   };
   apply(i18n.language);
-  // The page comes titled as Home in Albanian; until the navigation names the screen, the tab
-  // reads in the address's language, and names Home only where the address is Home's.
+  // The page arrives titled as Home in Albanian; until the navigation names the screen, the tab
+  // title is in the address's language, and names Home only when the address is Home's.
   document.title = tabTitle(window.location.pathname === '/' ? i18n.t('drawer.home') : undefined);
   i18n.on('languageChanged', apply);
 }

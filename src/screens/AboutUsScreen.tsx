@@ -50,7 +50,7 @@ export function AboutUsScreen() {
     [runTranslation],
   );
 
-  // The page is fetched once per mounting, and again when the person asks after it failed.
+  // The page is fetched once per mount, and again when the person retries after a failure.
   const loadAboutUs = useCallback(() => {
     fetchAboutUs().finally(() => mounted.current && setFetching(false));
   }, [fetchAboutUs, mounted]);
@@ -60,7 +60,7 @@ export function AboutUsScreen() {
     loadAboutUs();
   };
 
-  // The page is translated on the screen in view: at the first draw, on a language change and
+  // The page is translated on the screen in view: at the first render, on a language change and
   // when the store's page is replaced.
   useEffect(() => {
     if (navigation.isFocused()) translatePage(language);

@@ -18,8 +18,8 @@ export interface AppConfig {
   aboutPageSlug: string;
   translateEndpoint: string;
   translateApiKey: string;
-  // Keys of their own for the phone apps, since a key is restricted to one kind of client;
-  // each is translateApiKey where it is not set.
+  // Separate keys for the phone apps, since a key is restricted to one kind of client; each
+  // defaults to translateApiKey.
   androidTranslateApiKey: string;
   iosTranslateApiKey: string;
   recaptchaSiteKey: string;
@@ -27,11 +27,11 @@ export interface AppConfig {
   // SHA-1 of the certificate that signs the Android app, as hex digits without colons; empty
   // when the translation key is not restricted to the Android app.
   androidCertSha1: string;
-  // The largest evidence file and the largest report the site takes, in bytes: its PHP
+  // The largest evidence file and the largest report the site accepts, in bytes: its PHP
   // upload_max_filesize and post_max_size.
   maxFileBytes: number;
   maxReportBytes: number;
-  // How long a reCAPTCHA token passes the site's check after it came: two minutes.
+  // How long the site accepts a reCAPTCHA token after the app received it: two minutes.
   recaptchaTokenLifetimeMs: number;
   contactDetails: ContactDetails;
   socialLinks: SocialLinks;
@@ -41,7 +41,7 @@ export type Environment = Record<string, string | undefined>;
 
 const LOCAL_SITE = 'http://127.0.0.1:8787';
 
-// Defaults talk to the local stand-in site, so a fresh checkout runs without any keys.
+// Defaults point at the local dev site, so a fresh checkout runs without any keys.
 const defaults: Environment = {
   EXPO_PUBLIC_SITE_BASE_URL: LOCAL_SITE,
   EXPO_PUBLIC_ABOUT_PAGE_SLUG: 'valmera',
@@ -59,9 +59,9 @@ const defaults: Environment = {
   EXPO_PUBLIC_SOCIAL_YOUTUBE: 'https://www.youtube.com/@valmera',
 };
 
-// Keys and the other services' addresses have no default: the stand-in site accepts any key
-// and serves both services, a real deployment must name its own (else its texts and key would
-// go to the stand-in's address).
+// The dev site accepts any key and serves both services, so these defaults apply only when the
+// site is the dev site; a real deployment must set its own (otherwise its texts and key would
+// be sent to the dev site's address).
 const localServices: Environment = {
   EXPO_PUBLIC_TRANSLATE_ENDPOINT: `${LOCAL_SITE}/language/translate/v2`,
   EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL: `${LOCAL_SITE}/recaptcha/api.js`,

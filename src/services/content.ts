@@ -60,7 +60,7 @@ const sitePath = (path: string) => `${appConfig.siteBaseUrl}${path}`;
 // Posts per page of a list; a page with fewer is the category's last.
 export const postsPerPage = 10;
 
-// Also asked ahead of the list on the web, where the address must be the same to be taken up.
+// The web page also prefetches this URL; only an identical URL lets the app reuse its response.
 export const postsPageAddress = (category: PostCategory, page: number) =>
   withQuery(sitePath('/wp-json/wp/v2/posts'), [
     ['categories', String(categoryIds[category])],
@@ -73,7 +73,7 @@ export async function fetchPostsPage(category: PostCategory, page: number): Prom
   return postList(await getJson(postsPageAddress(category, page)));
 }
 
-// The site's refusal of a page past the last one: a list of a multiple of ten posts ends so.
+// The site's error for a page past the last one: how a list of a multiple of ten posts ends.
 export const isPastLastPage = (error: unknown) =>
   error instanceof RequestError &&
   error.status === 400 &&
@@ -87,22 +87,22 @@ export async function fetchAboutPages(): Promise<Post[]> {
   return postList(body);
 }
 
-// Only a positive whole number that JavaScript holds exactly names a post.
+// A post id is a positive safe integer.
 export function isPostId(id: unknown): id is number {
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 }
 
-// An id as an address writes it: a post's number, or the text as typed when it names none, so
-// that the address stays as the person wrote it.
+// The id in a link: a post number, or the text as typed when it is not one, so that the
+// address stays as the person wrote it.
 export function parsePostId(text: string): PostId {
   const id = Number(text);
   return /^\d+$/.test(text) && isPostId(id) ? id : text;
 }
 
-// What a detail's address holds: a number when it names a post.
+// The id in a detail screen's link: a number when it is a post id.
 export type PostId = number | string;
 
-// An id that names no post is not asked for.
+// No request is made for an id that is not a post id.
 export async function fetchPostById(id: PostId): Promise<Post> {
   if (!isPostId(id)) throw new RangeError('The address names no post');
   const body = await getJson(sitePath(`/wp-json/wp/v2/posts/${id}`), [['_embed', '']]);
@@ -110,7 +110,7 @@ export async function fetchPostById(id: PostId): Promise<Post> {
   return body;
 }
 
-// The post's page on the organization's site, to share; only a web address is taken.
+// The post's page on the organization's site, to share; only a web URL is accepted.
 export function postLink(post: Post): string | undefined {
   const { link } = post;
   return typeof link === 'string' && /^https?:\/\//i.test(link) ? link : undefined;

@@ -37,7 +37,8 @@ class UploadForm extends NativeFormData {
 
 export const newUploadForm = () => new UploadForm() as unknown as FormData;
 
-// The networking streams the file from its URI when the request goes; nothing is read here.
+// React Native's networking streams the file from its URI when the request is sent; nothing is
+// read here.
 export async function appendFilePart(form: FormData, fieldId: string, file: PickedFile) {
   if (!new File(file.uri).exists) throw cannotRead(file);
   (form as unknown as NativeFormDataShape).append(fieldId, {

@@ -4,7 +4,7 @@ import type { PickedFile } from './pickedFile';
 // The browser writes a file part's name as given, in UTF-8, and streams the bytes itself.
 export const newUploadForm = () => new FormData();
 
-// A file changed or removed since it was picked fails on its first byte.
+// A file changed or removed since it was picked fails the request when its bytes are read.
 const isReadable = (blob: Blob) =>
   blob
     .slice(0, 1)

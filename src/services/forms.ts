@@ -9,7 +9,7 @@ export interface ContactValues {
   message: string;
 }
 
-// What the form plugin answers; any member may be missing.
+// The form plugin's response body; any member may be missing.
 export interface FormAnswer {
   success: boolean;
   message?: string;
@@ -57,7 +57,7 @@ export function buildContactBody(values: ContactValues, token: string | undefine
 }
 
 // `slots` holds the three evidence slots in order; an empty slot sends no part. A file's
-// bytes are not read here: they go from the device as the request is sent.
+// bytes are not read here: they are streamed from the device when the request is sent.
 export async function buildReportBody(
   values: ReportValues,
   token: string,
@@ -79,8 +79,8 @@ const tokenAllowance = 4096;
 const partFraming = 256;
 const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
 
-// How large the report's body will be, at most, before its token is known: what the site
-// measures against its limit on a request's size.
+// An upper bound on the report's body size before its token is known; the site checks this
+// size against its request size limit.
 export function reportBodyBytes(
   values: ReportValues,
   slots: readonly (PickedFile | undefined)[],

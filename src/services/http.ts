@@ -4,7 +4,7 @@
 export class RequestError extends Error {
   constructor(
     message: string,
-    // Set when the server answered: its status and its body, parsed as JSON where it was JSON.
+    // Set when the server responded: its status and body, parsed as JSON where it was JSON.
     readonly status?: number,
     readonly body?: unknown,
   ) {
@@ -38,9 +38,9 @@ function transportFailure(error: unknown): RequestError {
   );
 }
 
-// What a reader is told of a failure: no answer came (the connection), or an answer came that
-// is not the site's as expected (a server error, a captive portal's page, a body of another
-// shape).
+// The kind of failure shown to the reader: no response came (the connection), or a response
+// came that is not the site's expected one (a server error, a captive portal's page, a body of
+// another shape).
 export type FailureKind = 'connection' | 'site';
 
 export function failureKind(error: unknown): FailureKind {

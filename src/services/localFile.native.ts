@@ -53,8 +53,8 @@ function decodeSegment(segment: string): string | undefined {
 // for with `asCopy` (DocumentPickerModule.swift 215-218), which UIKit puts in the app's tmp
 // folder under "<bundle id>-Inbox" and never removes. Beside them, the bodies that iOS uploads
 // from a file, which a send that the app's end cut short leaves behind.
-// The image picker's folder is spared while a draft awaits an image: its copy is the one that
-// Android hands over after the system ended the app, until the draft has taken it up.
+// The image picker's folder is skipped while a draft awaits an image: it holds the copy that
+// Android hands over after the system ended the app, until the draft has saved it.
 function copyFolders(): Directory[] {
   const cache = Paths.cache;
   const folders = [
@@ -72,8 +72,8 @@ function copyFolders(): Directory[] {
   return [...folders, ...(inboxes as Directory[])];
 }
 
-// Copies being made, which no slot holds yet (documentCopy.android.ts's): every sweep spares
-// them meanwhile, by name as below.
+// Copies that documentCopy.android.ts is still making, which no slot refers to yet: every sweep
+// skips them by name, as below.
 const underWay = new Set<string>();
 
 export async function whileCopying<T>(uri: string, copy: () => Promise<T>): Promise<T> {
@@ -86,12 +86,12 @@ export async function whileCopying<T>(uri: string, copy: () => Promise<T>): Prom
   }
 }
 
-// Removes every copy a picker made that no slot holds any more: the replaced, removed and sent
-// ones, and those left by a copy that the pickers made beside the one handed over. With no
-// slot held, as at start, every copy goes. A draft's files are in its own folder, which is
-// never swept: a copy moved there is held for as long as the draft is.
-// Held copies are known by their file names, which the pickers make unique: a URI may spell the
-// same file otherwise than a folder's listing does ("/private/var" and "/var" on iOS).
+// Removes every copy a picker made that no slot uses any more: the replaced, removed and sent
+// ones, and the extra copies a picker made beside the one it returned. With no slot in use, as
+// at start, every copy is removed. A draft's files are in its own folder, which is never swept:
+// a copy moved there lasts as long as the draft.
+// Copies in use are matched by file name, which the pickers make unique: a URI may spell the
+// same file differently from a folder's listing ("/private/var" and "/var" on iOS).
 export function sweepCopies(held: readonly string[]): void {
   const heldNames = new Set(held.map(fileName));
   let folders: Directory[];

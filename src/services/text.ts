@@ -1,4 +1,4 @@
-// The decoding half of entities alone (its own entry point): the app never encodes.
+// Only the decoder of `entities` (its own entry point): the app never encodes.
 import { decodeHTML } from 'entities/decode';
 
 // A closing block tag, or a br, ends a line: without it the last word of one block and the

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 // Provided here, not merely imported for its side effect, which the web export's tree shaking
-// drops: the splash asks for its label before the later bundle (`Main`) is loaded.
+// drops: the splash reads its label before the later bundle (`Main`) is loaded.
 import i18n from '../i18n';
 import { CustomSplashScreen } from './start/CustomSplashScreen';
 import { LoadFailedView } from '../components/LoadFailedView';
@@ -20,7 +20,7 @@ export default function App() {
   const [ready, setReady] = useState(false);
   const [splashOver, setSplashOver] = useState(false);
   const [Main, setMain] = useState<ComponentType | null>(null);
-  // Set when the later bundle could not be fetched, until a new attempt is asked for.
+  // Set when the later bundle could not be fetched, until the reader asks for a retry.
   const [loadFailed, setLoadFailed] = useState(false);
   const [retrying, setRetrying] = useState(false);
   const mainRequested = useRef(false);
@@ -28,7 +28,8 @@ export default function App() {
   useEffect(() => {
     const prepare = () => {
       takeAnimatedFallbackWarning();
-      // Nothing is kept from an earlier run: a report unsent then left its copies behind.
+      // No slot uses a picker's copy yet: copies left by an earlier run's unsent report are
+      // removed (a draft keeps its files in its own folder).
       sweepCopies([]);
       loadFonts();
       prefetchFirstList();
@@ -37,7 +38,8 @@ export default function App() {
     prepare();
   }, []);
 
-  // The later bundle is fetched once the logo is drawn, or at the latest when the splash's time is up.
+  // The later bundle is fetched once the logo is rendered, or at the latest when the splash's
+  // time is up.
   const startMain = () => {
     if (mainRequested.current) return;
     mainRequested.current = true;
@@ -49,8 +51,8 @@ export default function App() {
       },
     );
   };
-  // Only on the reader's word: Expo forgets a bundle that failed to load, so this fetches it
-  // anew.
+  // Only when the reader asks: Expo forgets a bundle that failed to load, so this fetches it
+  // again.
   const retry = () => {
     setRetrying(true);
     mainRequested.current = false;

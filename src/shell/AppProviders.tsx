@@ -10,7 +10,7 @@ import i18n from '../i18n';
 import { theme } from '../theme/theme';
 
 interface AppProvidersProps {
-  // Known ahead only in component tests; the app measures the device.
+  // Given in advance only in component tests; the app measures the device.
   initialMetrics?: Metrics;
   children: ReactNode;
 }

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-// A screen that draws its heading after its content arrives is waited for this long before
-// its first control is taken instead.
+// How long to wait for a screen that renders its heading after its content arrives, before
+// focusing its first control instead.
 const HEADING_WAIT_MS = 2000;
 
 type State = NavigationState | PartialState<NavigationState>;

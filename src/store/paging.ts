@@ -1,26 +1,27 @@
 import type { PostCategory } from '../services/content';
 import type { FailureKind } from '../services/http';
 
-// Stands for one request that holds a flag (loading, refreshing): only its own end, while
-// no later request has taken the flag over, clears it.
+// Identifies the request that set a flag (loading, refreshing): only that request's end clears
+// it, and only if no later request has set it since.
 export type RequestToken = object;
 
 // One category's paging. The list holds pages 1 to nextPage - 1, in order.
 export interface CategoryPaging {
-  // The page the next load-more asks for.
+  // The page the next load-more requests.
   nextPage: number;
-  // How many requests for page 1 have started, and which of them gave the list (0: none).
+  // How many requests for page 1 have started, and which of them supplied the list (0: none).
   firstPageRequests: number;
   round: number;
-  // A full page was followed by a short or empty one: paging waits for a pull.
+  // A load-more added no posts, or the site reported a page past the last: no further page
+  // is requested until page 1 arrives again (a pull to refresh).
   atEnd: boolean;
-  // The first load, a retry or a load-more under way.
+  // A first load, retry or load-more in progress.
   loading: RequestToken | null;
-  // A pull under way.
+  // A pull to refresh in progress.
   refreshing: RequestToken | null;
-  // The latest request for page 1 that ended brought no list, and why.
+  // Why the latest finished request for page 1 brought no list; null when a list arrived.
   firstPageFailure: FailureKind | null;
-  // The latest load-more failed, and why; its page is asked for again when told.
+  // Why the latest load-more failed; its page is requested again on the reader's retry.
   nextPageFailure: FailureKind | null;
 }
 
@@ -48,7 +49,7 @@ export const idlePaging = Object.fromEntries(
   categories.map((category) => [category, idle]),
 ) as Record<PostCategory, CategoryPaging>;
 
-// Whether a load-more may go out now: nothing else under way, the end not reached, and no
+// Whether a load-more may start now: no other request in progress, the end not reached, and no
 // failed page waiting for the reader's "Try again".
 export const nextPageDue = (paging: CategoryPaging) =>
   !paging.loading && !paging.refreshing && !paging.atEnd && !paging.nextPageFailure;

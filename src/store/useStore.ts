@@ -29,16 +29,16 @@ export interface AppState {
   setRecaptchaToken: (token: string) => void;
   setIsNewsDetailActive: (active: boolean) => void;
   // Page 1 replaces the category's list, later pages append to it. Never fails. A page-1
-  // answer is dropped only when the answer of a later page-1 request has already replaced the
-  // list, so the latest page 1 that came stands and a failure never loses a good one. A later
+  // response is dropped only when a later page-1 request's response has already replaced the
+  // list, so the latest page 1 received is kept and a failure never loses a good one. A later
   // page is dropped once any later page-1 request has started, so the list stays pages 1 to n.
-  // A post stands once in the list, where it first came. Whenever a page 1 lands,
-  // whoever asked for it, paging starts again from it.
+  // Each post is listed once, at its first position. Whenever a page 1 arrives, whichever
+  // action requested it, paging restarts from it.
   fetchPosts: (category: PostCategory, page?: number) => Promise<void>;
-  // The paging's actions. The first load of a screen (a category starts afresh: no earlier
-  // pull is waited for), the retry after page 1 failed, the next page when the list nears its
-  // end (nothing while another request is out, at the end, or after a failed page until
-  // retryNextPage asks for it again) and a pull, which asks for page 1.
+  // The paging actions: a screen's first load (the category starts afresh, without waiting for
+  // an earlier pull), the retry after page 1 failed, the next page when the list nears its end
+  // (nothing while another request is in progress, at the end, or after a failed page until
+  // retryNextPage requests it again) and a pull to refresh, which requests page 1.
   loadFirstPage: (category: PostCategory) => Promise<void>;
   retryFirstPage: (category: PostCategory) => Promise<void>;
   loadNextPage: (category: PostCategory) => Promise<void>;
@@ -46,7 +46,7 @@ export interface AppState {
   refreshPosts: (category: PostCategory) => Promise<void>;
   // Never fails: a missing page or a failure leaves aboutUs empty.
   fetchAboutUs: () => Promise<void>;
-  // Sends with the token that the screen's fresh ask brought; never fails.
+  // Sends with the token from the screen's latest reCAPTCHA request; never fails.
   submitContactForm: (values: ContactValues, send: ContactSend) => Promise<SubmitResult>;
 }
 
@@ -64,7 +64,7 @@ export const useStore = create<AppState>()((set, get) => {
   const setPaging = (category: PostCategory, change: Partial<CategoryPaging>) =>
     set({ paging: { ...get().paging, [category]: { ...pagingOf(category), ...change } } });
 
-  // One page, applied as fetchPosts says; what it failed with, if it failed.
+  // Fetches one page and applies it as fetchPosts describes; returns the error, if any.
   const fetchPage = async (category: PostCategory, page: number) => {
     if (page === 1) {
       setPaging(category, { firstPageRequests: pagingOf(category).firstPageRequests + 1 });
@@ -90,7 +90,7 @@ export const useStore = create<AppState>()((set, get) => {
     }
   };
 
-  // A request for page 1 that failed tells so, unless a page 1 landed meanwhile.
+  // A failed page-1 request records its failure, unless a page 1 arrived meanwhile.
   const requestFirstPage = async (category: PostCategory) => {
     const before = pagingOf(category).round;
     const failed = await fetchPage(category, 1);
@@ -98,7 +98,8 @@ export const useStore = create<AppState>()((set, get) => {
     setPaging(category, { firstPageFailure: landed || !failed ? null : failureKind(failed.error) });
   };
 
-  // Runs a request under one of the flags; only the request that holds it at its end clears it.
+  // Runs a request under one of the flags; at its end it clears the flag only if no later
+  // request has set it since.
   const under = async (
     category: PostCategory,
     flag: 'loading' | 'refreshing',
@@ -147,9 +148,9 @@ export const useStore = create<AppState>()((set, get) => {
       const before = get()[category].length;
       await under(category, 'loading', async () => {
         const failed = await fetchPage(category, nextPage);
-        // A page 1 asked for meanwhile starts paging again: this page counts for nothing.
+        // A page 1 requested meanwhile restarts paging: this page is discarded.
         if (pagingOf(category).firstPageRequests !== firstPageRequests) return;
-        // The site's refusal of a page past the last one is an empty page: the end.
+        // The site's error for a page past the last one counts as an empty page: the end.
         if (failed && isPastLastPage(failed.error)) return { atEnd: true };
         if (failed) return { nextPageFailure: failureKind(failed.error) };
         return { nextPage: nextPage + 1, atEnd: get()[category].length === before };

@@ -1,6 +1,6 @@
 // Every colour of the app is named here, after what it is for, and every type face in
-// theme.ts; a lint rule keeps literals out of the other files. Apart from the kit's theme, so
-// that the splash, drawn before the kit is loaded, takes its colour without it.
+// theme.ts; a lint rule keeps literals out of the other files. Kept apart from the kit's theme,
+// so that the splash, rendered before the kit is loaded, can use its colour without it.
 export const palette = {
   navy: '#051C34',
   brightBlue: '#0095CF',

@@ -8,8 +8,8 @@ export const lineFor = (fontSize: number) => Math.ceil(fontSize * 1.4);
 // A size with the line it needs.
 export const sizedText = (fontSize: number) => ({ fontSize, lineHeight: lineFor(fontSize) });
 
-// A box of a fixed least height that holds one line of text at the phone's text scale: the
-// least, or the scaled line and the room around it, whichever is taller.
+// A box of a fixed minimum height that holds one line of text at the phone's text scale: the
+// minimum, or the scaled line and the space around it, whichever is taller.
 export const heightForText = (least: number, fontSize: number, room: number, fontScale: number) =>
   Math.max(least, lineFor(fontSize * fontScale) + room);
 

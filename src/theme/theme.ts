@@ -1,7 +1,7 @@
 import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
-// Paper's default theme is its MD3 light one; under that name the kit's babel plugin finds its
-// module, where this name would take in the whole kit.
+// Paper's default theme is its MD3 light one; under that name the kit's babel plugin resolves
+// its own module, where the MD3 name would pull in the whole kit.
 import { configureFonts, DefaultTheme as MD3LightTheme } from 'react-native-paper';
 import type { MD3Theme } from 'react-native-paper';
 import { Platform } from 'react-native';

@@ -42,7 +42,7 @@ export function Menu({ entries, state, navigation }: MenuProps) {
   useDrawerFocus(!closed, current, currentEntry, () => navigation.closeDrawer());
 
   return (
-    // Scrolled where large text makes the entries taller than the screen.
+    // Scrollable for when large text makes the entries taller than the screen.
     <ScrollView
       style={styles.column}
       contentContainerStyle={[styles.grow, { paddingTop: insets.top }]}
@@ -62,7 +62,7 @@ export function Menu({ entries, state, navigation }: MenuProps) {
               color={active ? theme.colors.strongText : theme.colors.onBrand}
               selected={active}
               style={active ? styles.activeEntry : styles.entry}
-              // The route in view is not navigated to again, so the drawer would stay open.
+              // Pressing the route in view closes the drawer: navigating to it would leave it open.
               onPress={() => (active ? navigation.closeDrawer() : navigation.navigate(name))}
               entryRef={active ? currentEntry : undefined}
             />

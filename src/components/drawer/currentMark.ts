@@ -4,7 +4,7 @@ import type { PressableProps } from 'react-native';
 type CurrentMark = (current: boolean, token: 'page' | 'true') => PressableProps;
 
 // ARIA gives a button no selected state, so on the web the current page or choice is marked
-// `aria-current`; phone screen readers announce the control for where the user is as selected.
+// `aria-current`; phone screen readers announce the current page's control as selected.
 export const currentMark = Platform.select<CurrentMark>({
   web: (current, token) => ({ 'aria-current': current ? token : undefined }) as PressableProps,
   default: (current) => ({ accessibilityState: { selected: current } }),

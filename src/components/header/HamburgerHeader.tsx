@@ -8,8 +8,8 @@ import { Icon } from '../Icon';
 
 const iconSize = 28;
 
-// The back arrow where `backButton` is given, which the header's stack does exactly when it
-// holds a screen beneath this one; the menu opener everywhere else.
+// The back arrow when `backButton` is set, which the stack does exactly when a screen lies
+// beneath this one; the menu button everywhere else.
 export function HamburgerHeader({ backButton = false }: { backButton?: boolean }) {
   const navigation = useNavigation();
   const { t } = useTranslation();

@@ -6,11 +6,11 @@ import { minTouchSize } from '@/theme/touchTarget';
 import { languageSwitchMargin, useHeaderRoom } from './headerRoom';
 
 const logoSize = 40;
-// Where the title place starts: the menu opener's target (8 in, 44 wide) and the header's 4.
+// Where the title area starts: the menu button's target (8 in, 44 wide) and the header's 4.
 const titleStart = 8 + minTouchSize + 4;
-// A third of the window into the title place, or as far as the logo still ends before the
+// A third of the window into the title area, or only as far as lets the logo end before the
 // language switch, in a window too narrow for both (320 wide, or large text); never over the
-// menu opener.
+// menu button.
 const logoOffset = (width: number, switchWidth: number) =>
   Math.max(
     0,

@@ -9,7 +9,7 @@ export const languageLabelSize = 16;
 export const languageSwitchMargin = 10;
 
 interface HeaderRoom {
-  // The language switch's width as last laid out; 0 until then. Measured, not reckoned from
+  // The language switch's width as last laid out; 0 until then. Measured, not computed from
   // its labels: a browser's text size or a phone's face may make them wider than expected.
   switchWidth: number;
   setSwitchWidth: (width: number) => void;

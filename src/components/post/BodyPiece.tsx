@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 
 export interface BodyPieceProps {
-  // How many characters the piece holds, and the width it is laid out in: its height before
-  // it is first laid out is reckoned from them.
+  // How many characters the piece holds, and the width it is laid out in: its height is
+  // estimated from them until it is first laid out.
   length: number;
   contentWidth: number;
   children: ReactNode;
 }
 
-// On phones a piece is drawn as it is: Yoga keeps the layout of the pieces before a new one,
-// whose width has not changed.
+// On phones a piece is rendered as is: when a new piece is added, Yoga keeps the layout of
+// the earlier ones, whose width has not changed.
 export function BodyPiece({ children }: BodyPieceProps) {
   return children;
 }

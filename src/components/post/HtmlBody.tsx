@@ -22,8 +22,8 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 // A post's HTML, laid out for the window's current width (no wider than the reading column)
-// less the 16-unit margins. A body that fails to draw fails alone; another body (a
-// translation) is tried afresh.
+// less the 16-unit margins. A body that fails to render fails alone; a different body (a
+// translation) is rendered afresh.
 export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (

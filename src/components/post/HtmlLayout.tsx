@@ -25,12 +25,11 @@ const PlainPiece = memo(function PlainPiece({ html }: { html: string }) {
   return <Text style={styles.plain}>{readableText(html)}</Text>;
 });
 
-// The HTML renderer alone: what it is given comes from the app, so that on the web its bundle
-// shares nothing with the later bundle but what the first bundle already holds. A body nested
-// too deeply, or too large, is shown as its plain text; a long one, text or HTML, is drawn a
-// piece per turn from the turn after it came, each piece a transition that React renders in
-// slices and sets aside for a touch, so the screen answers in between. The pieces share one
-// engine.
+// The HTML renderer alone: everything it is given comes from the app, so on the web its bundle
+// shares nothing with the later bundle beyond what the first bundle already holds. A body nested
+// too deeply, or too large, is shown as plain text; a long one, text or HTML, is rendered one
+// piece per timer task, starting in the task after it arrived. Each piece is a transition, which
+// React can interrupt for a touch, so the screen stays responsive. The pieces share one engine.
 export function HtmlLayout({ html, contentWidth, tagsStyles, renderersProps }: HtmlLayoutProps) {
   const plan = useMemo(() => {
     const { kind, pieces } = planHtml(html);
@@ -68,6 +67,6 @@ export function HtmlLayout({ html, contentWidth, tagsStyles, renderersProps }: H
 }
 
 const styles = StyleSheet.create({
-  // In the renderer's own face, as the laid-out bodies are.
+  // In the renderer's own font, as the laid-out bodies are.
   plain: { fontSize: 16, lineHeight: 24 },
 });

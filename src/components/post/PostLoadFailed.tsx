@@ -6,8 +6,8 @@ import { ContentFailedView } from '../ContentFailedView';
 interface PostLoadFailedProps {
   // The detail's own fixed line, the same in every language.
   failureText: string;
-  // Both absent where asking again cannot help: an address that names no post, for which the
-  // site was not asked.
+  // Both absent where a retry cannot help: a link with no post id, for which no request was
+  // made.
   kind?: FailureKind;
   onRetry?: () => void;
 }

@@ -7,7 +7,7 @@ import { theme } from '@/theme/theme';
 import { Icon } from '../Icon';
 import { sharePost } from './sharePost';
 
-// How long the word that the link was copied stays: long enough to read it in any language.
+// How long the notice that the link was copied stays: long enough to read in any language.
 const CONFIRMATION_MS = 7000;
 
 // Shares a post's title and its address on the organization's site.

@@ -13,16 +13,16 @@ export const deepestLaidOut = 64;
 // body of 100,000 characters of short paragraphs: in pieces of this size no frame keeps the
 // page busy past 90–120 ms, and the body is whole in 8–11 s. While each piece laid the whole
 // column out again, frames took up to 400 ms (290 of them layout) and pieces of 1,000 were
-// worse; with that gone (BodyPiece.web.tsx), pieces of 2,000 gave 110 ms in 13 s. The first
-// piece waits for the turn after the body came, and each next one for the turn after it.
+// worse; with that gone (BodyPiece.web.tsx), pieces of 2,000 gave 110 ms in 13 s. Each piece,
+// the first included, is added in a timer task of its own after the previous render.
 export const pieceSize = 4_000;
 
 // Past this size (25 pieces) a body is shown as its plain text: a body of 391,000 characters
-// took 38 s in Chromium at full speed, with turns of up to a second. As plain text the hostile
+// took 38 s in Chromium at full speed, with tasks of up to a second. As plain text the hostile
 // 100,000 paragraphs (1.7 MB) keep no frame past about 90 ms at 4× CPU and are whole in 2 s.
 export const largestLaidOut = 100_000;
 
-// Elements that end a line of their own: a body may be cut after one that stands at the top.
+// Elements that end a line of their own: a body may be cut after one at the top level.
 const blocks = new Set([
   'address',
   'article',
@@ -49,7 +49,7 @@ const blocks = new Set([
 ]);
 
 // Plain text is drawn in pieces of about this many characters of the body, each cut after a
-// block's closing tag and made plain text as it is drawn, so no turn reads the whole body
+// block's closing tag and made plain text as it is rendered, so no task reads the whole body
 // (1.7 MB of it took 40–60 ms at full speed). Pieces of 20,000 took 6.7 s for the 1.7 MB body.
 export const plainPieceSize = 50_000;
 
@@ -61,7 +61,7 @@ export interface HtmlPlan {
   pieces: string[];
 }
 
-// A body cut after the first block closer past each piece's size that stands outside every
+// A body cut after the first block closer past each piece's size that lies outside every
 // script, style and the like (their contents are dropped whole, so no cut may fall inside one).
 function plainPlan(html: string): HtmlPlan {
   const closer = new RegExp(blockCloser);
@@ -87,7 +87,7 @@ function plainPlan(html: string): HtmlPlan {
   return { kind: 'plain', pieces: pieces.length ? pieces : [''] };
 }
 
-// How a body is drawn: as the renderer's own parser reads it (same options), the depth of
+// How a body is rendered: as the renderer's own parser reads it (same options), the depth of
 // every element it nests (a non-void tag written as self-closing opens one, a closer without
 // an opener closes none) and where the top level may be cut into pieces.
 export function planHtml(html: string): HtmlPlan {
@@ -104,7 +104,8 @@ export function planHtml(html: string): HtmlPlan {
       },
       onclosetag(name, implied) {
         depth -= 1;
-        // An implied close is told while the parser reads the tag that implies it.
+        // An implied close is reported while the parser reads the tag that implies it, so its
+        // end index is no place to cut.
         if (implied) return;
         const cutAt = parser.endIndex + 1;
         if (depth === 0 && blocks.has(name) && cutAt - pieceStart >= pieceSize) {

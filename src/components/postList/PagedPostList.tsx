@@ -31,9 +31,9 @@ export interface PostPages {
   failure: FailureKind | null;
   // The next page could not be fetched, and why.
   nextPageFailure: FailureKind | null;
-  // Asks for page 1 again after it failed.
+  // Requests page 1 again after it failed.
   retry: () => void;
-  // Asks for the page that failed again.
+  // Requests the failed page again.
   retryNextPage: () => void;
   loadMore: () => void;
   // The list's content, a page or more, is shorter than its view.
@@ -58,7 +58,7 @@ const postKey = (post: Post) => String(post.id);
 const containOverscroll = Platform.select({ web: { overscrollBehaviorY: 'contain' } as ViewStyle });
 
 // A category's cards with endless scrolling, pull-to-refresh and a spinner at the foot while
-// a page is on its way; when page 1 could not be fetched, a way to ask for it again.
+// a page is loading; when page 1 could not be fetched, a retry.
 export function PagedPostList({
   pages,
   renderCard,

@@ -29,7 +29,7 @@ export const PostCard = memo(function PostCard({
 }: PostCardProps) {
   const imageUrl = featuredImageUrl(post);
   return (
-    // The press is the wrapper's, not the card's own: Paper's card keeps a role and label off
+    // The press handler is on the wrapper, not the card: Paper's card keeps a role and label off
     // its touchable, which screen readers on phones then announce as unnamed text.
     <Pressable
       onPress={() => onOpen(post)}

@@ -1,13 +1,13 @@
 import { createContext } from 'react';
 
 // Where the reader was in a list: the card at the top of the view, and how far into that
-// card the view's top stood.
+// card the view's top was.
 export interface PlaceInList {
   key: string;
   intoCard: number;
 }
 
-// Held by a screen whose list is built afresh, so the new list can open where the old one was.
+// Kept by a screen whose list is built afresh, so the new list can open where the old one was.
 export interface ReadingPlace {
   remember: (place: PlaceInList | undefined) => void;
   recall: () => PlaceInList | undefined;

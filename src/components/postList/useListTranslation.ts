@@ -9,7 +9,7 @@ import { useWhenShownStale } from '@/hooks/useWhenShownStale';
 interface ListTranslationOptions<T> {
   // The list as the screen shows it.
   posts: readonly Post[];
-  // The paging's loading flag: each value it takes is a moment for a pass.
+  // The paging's loading flag: each change of it starts a pass.
   loading: boolean;
   translate: (posts: readonly Post[], language: LanguageCode) => Promise<T>;
   // What a list has before its first pass.
@@ -18,10 +18,10 @@ interface ListTranslationOptions<T> {
   mayStart: (posts: readonly Post[]) => boolean;
 }
 
-// A list's translation pass over the posts it shows. It starts after the first draw, on each
+// A list's translation pass over the posts it shows. It starts after the first render, on each
 // change of language and on each value the loading flag takes (the start and the end of the
 // first fetch and of every load-more), never for a new list alone: the posts a refresh brings
-// keep their source texts until the next of those moments. Only the pass that started last
+// keep their source texts until the next of those events. Only the pass that started last
 // applies its result.
 export function useListTranslation<T>({
   posts,

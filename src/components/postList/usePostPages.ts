@@ -8,19 +8,19 @@ import { nextPageDue } from '@/store/paging';
 import { useStore } from '@/store/useStore';
 
 // A category's paging as its list uses it. The store owns the paging; this keeps only what
-// the scroll view tells: whether the user scrolled, and how long the list was when a content
-// shorter than the view last asked for a page.
+// the scroll view reports: whether the user scrolled, and how long the list was when content
+// shorter than the view last requested a page.
 export function usePostPages(category: PostCategory): PostPages {
   const posts = useStore((state) => state[category]);
   const paging = useStore((state) => state.paging[category]);
-  // The first load goes out in the effect after the first draw, which is loading already:
-  // until then no request for page 1 has started since the mounting.
+  // The first load starts in the effect after the first render, which already counts as
+  // loading: until then no request for page 1 has started since the mount.
   const [requestsAtMount] = useState(() => useStore.getState().paging[category].firstPageRequests);
   // The list reports its end again when it is laid out anew or its foot changes; only a
-  // report that follows the user's own scrolling asks for a page.
+  // report that follows the user's own scrolling requests a page.
   const scrolled = useRef(false);
-  // Of the page 1 the list holds (its round): the length of the list when a content shorter
-  // than the view last asked for a page.
+  // For the page 1 the list holds (its round): the length of the list when content shorter
+  // than the view last requested a page.
   const filledAt = useRef({ round: paging.round, length: 0 });
 
   useEffect(() => {
@@ -37,8 +37,8 @@ export function usePostPages(category: PostCategory): PostPages {
   }, [askNextPage]);
 
   // A page that leaves the list shorter than its view (a tall window) cannot be scrolled to
-  // its end: the next page is asked for once, as a scroll there would. A list that ends in a
-  // page with fewer posts than a page holds has no next page to ask for.
+  // its end: the next page is requested once, as a scroll to the end would. A list that ends
+  // in a page with fewer posts than a full page has no next page to request.
   const onShortContent = useCallback(() => {
     const state = useStore.getState();
     const listed = state[category].length;
@@ -58,7 +58,7 @@ export function usePostPages(category: PostCategory): PostPages {
     filledAt.current = { round: useStore.getState().paging[category].round, length: 0 };
     useStore.getState().retryFirstPage(category);
   }, [category]);
-  // The list is told nothing of a request's end: the store's flags say it.
+  // The list is not told when a request ends: the store's flags show it.
   const retryNextPage = useCallback(() => {
     useStore.getState().retryNextPage(category);
   }, [category]);

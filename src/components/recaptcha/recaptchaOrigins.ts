@@ -21,7 +21,7 @@ export function challengeOrigins(scriptUrl: string): string[] {
     : [scriptOrigin];
 }
 
-// The page itself is loaded at `pageAddress`; nothing else of that origin is.
+// The page itself is loaded at `pageAddress`; no other URL of that origin is allowed.
 export function mayLoad(url: string, origins: readonly string[], pageAddress: string): boolean {
   if (url === blankPage || url === pageAddress) return true;
   const origin = originOf(url);

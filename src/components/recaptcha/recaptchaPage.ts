@@ -1,6 +1,6 @@
 // The invisible challenge page: it loads the reCAPTCHA v3 client for the site key, asks for
-// a token for the action "submit" and posts it to the app beside the secret of this load, so
-// that the app takes tokens from this page alone, whatever URL or origin the platform reports.
+// a token for the action "submit" and posts it to the app with this load's secret, so that
+// the app accepts tokens from this page only, whatever URL or origin the platform reports.
 
 const escapeAttribute = (value: string) =>
   value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -33,7 +33,7 @@ function postToken(token) {
   else window.parent.postMessage(message, '*');
 }
 function onLoad() {
-  // Without the client there is nothing to ask: no token, and no error either.
+  // Without the client no token can be requested, and no error is raised either.
   if (typeof grecaptcha === 'undefined') return;
   grecaptcha.ready(function () {
     grecaptcha.execute(${scriptString(siteKey)}, { action: 'submit' }).then(postToken);

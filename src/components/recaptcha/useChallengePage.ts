@@ -11,9 +11,9 @@ const newSecret = () =>
     byte.toString(16).padStart(2, '0'),
   ).join('');
 
-// The challenge page as it is loaded now. Each load has a secret of its own: a new page text,
-// which the web view and the frame load afresh, and a message of an earlier load, or of any
-// other frame, is not taken.
+// The challenge page as currently loaded. Each load has its own secret, so the page text is
+// new (the web view and the iframe load it afresh) and a message from an earlier load, or from
+// any other frame, is ignored.
 export function useChallengePage(siteKey: string) {
   const [secret, setSecret] = useState(newSecret);
   const page = useMemo(

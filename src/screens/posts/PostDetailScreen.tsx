@@ -68,7 +68,7 @@ export function PostDetailScreen({
   const { running: translating, run: runTranslation } = useLatestRun();
   useNewsDetailFlag();
 
-  // Once per mounting, and again when the person asks after it failed.
+  // Once per mount, and again when the person retries after a failure.
   const fetchPost = useCallback(() => {
     fetchPostById(postId)
       .then((fetched) => mounted.current && setPost(fetched))
@@ -105,7 +105,7 @@ export function PostDetailScreen({
   // Until the pass for this language has ended, the body waits under the spinner rather than
   // being laid out once in Albanian in the frame before the pass begins.
   const bodyDue = translating || (needsTranslation(language) && !current);
-  // The title keeps the last translation that came, in whichever language, until the new
+  // The title keeps the last translation received, in whichever language, until the new
   // pass brings both texts; it never falls back to the source in between.
   const title = readableText(translated?.title || postTitle(post));
   return (

@@ -21,7 +21,7 @@ import { useListTranslation } from '@/components/postList/useListTranslation';
 export interface PostListConfig {
   category: Extract<PostCategory, 'news' | 'cases'>;
   headingKey: 'newsScreen.title' | 'casesScreen.title';
-  // Opens a post's detail in the stack the list stands in.
+  // Opens a post's detail in the list's own stack.
   onOpen: (post: Post) => void;
   // The list's translation pass over the posts it holds.
   translateAll: (posts: readonly Post[], language: LanguageCode) => Promise<PostTranslations>;
@@ -41,7 +41,7 @@ export async function translateInTurn(
   for (const post of posts) {
     const title = await translateText(postTitle(post), language);
     const excerpt = await translateText(stripTags(postExcerpt(post)), language);
-    // Of two posts under one id, the first's texts stand, as the list keeps the first.
+    // Of two posts with one id, the first's texts are kept, as the list keeps the first.
     if (!translations.has(post.id)) translations.set(post.id, { title, excerpt });
   }
   return translations;

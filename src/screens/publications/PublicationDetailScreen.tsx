@@ -32,7 +32,7 @@ async function translateContent(post: Post, language: LanguageCode): Promise<Tra
 }
 
 export function PublicationDetailScreen() {
-  // Both tabs' stacks hold this route, so it is read by what their lists have in common.
+  // Both tabs' stacks contain this route, so its params are read as both lists pass them.
   const {
     post: publication,
     failure,

@@ -19,7 +19,7 @@ export interface PublicationListConfig {
   category: Extract<PostCategory, 'publications' | 'oped'>;
   // The publications heading comes from the catalog; the op-ed one is fixed.
   heading: { key: 'publicationsScreen.title' } | { text: string };
-  // Opens a publication in the stack the list stands in, handing it the post.
+  // Opens a publication in the list's own stack, passing it the post.
   navigateToDetail: (post: Post) => void;
 }
 
@@ -41,7 +41,7 @@ async function translateContent(
       ]),
     ),
   );
-  // Of two posts under one id, the first's texts stand, as the News list's do.
+  // Of two posts with one id, the first's texts are kept, as in the News list.
   const first = [...posts.entries()].reverse();
   return {
     titles: new Map(first.map(([index, post]) => [post.id, pairs[index][0]])),

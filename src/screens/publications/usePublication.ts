@@ -6,9 +6,9 @@ import { describeFailure, failureKind } from '@/services/http';
 import type { FailureKind } from '@/services/http';
 import { useMounted } from '@/hooks/useMounted';
 
-// The post a publication's detail shows: the one its list handed over, or, when it was opened
-// from its address, the one the site has under that id. A `publication` that an address
-// carries is text, and a handed post under another id is not this one: both are fetched.
+// The post a publication's detail shows: the one its list passed, or, when it was opened from
+// a link, the one the site has under that id. A `publication` param from a link is text, and a
+// passed post with another id is not this one: in both cases the post is fetched.
 export function usePublication(params: { postId: PostId; publication?: unknown }) {
   const { postId } = params;
   const publication =
@@ -29,7 +29,7 @@ export function usePublication(params: { postId: PostId; publication?: unknown }
   }, [postId, publication, mounted]);
   useEffect(fetchIt, [fetchIt]);
 
-  // Asks again after a failure; asking again for an address that names no post cannot help.
+  // Retries after a failure; a retry for a link with no post id cannot help.
   const retry = isPostId(postId)
     ? () => {
         setFetched({ failure: null });

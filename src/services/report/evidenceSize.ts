@@ -6,7 +6,7 @@ import type { ReportValues } from './reportSchema';
 
 const megabyte = 1024 * 1024;
 
-// Why a file or a report is more than the site takes, as the catalog words it.
+// The catalog's message for a file or a report larger than the site accepts.
 export type SizeRefusal =
   | { key: 'evidence.fileTooLarge'; params: { name: string; size: string; limit: string } }
   | { key: 'evidence.reportTooLarge'; params: { size: string; limit: string } };

@@ -15,7 +15,7 @@ export const reportSchema = v.object({
   evidenceDesc: required,
 });
 
-// What a report holds, field by field: the schema's own fields, so that the two cannot part.
+// What a report holds, field by field, taken from the schema so that the two cannot diverge.
 export type ReportValues = v.InferOutput<typeof reportSchema>;
 
 export const emptyReport: ReportValues = {

@@ -30,7 +30,8 @@ export async function sendReport(values: ReportValues, send: ReportSend): Promis
     return { kind: 'unreadable', reason: describeFailure(error) || 'Unknown error' };
   }
   if (signal?.aborted) return { kind: 'notSent', why: 'stopped' };
-  // A token verifies once: the body now carries it, whatever becomes of the send.
+  // The site accepts a token only once: it is spent now that the body carries it, whatever
+  // the send's outcome.
   spendToken(token);
   const carriesFile = slots.some((file) => file?.uri);
   return sendForm(form, { tokenReceivedAt, carriesFile, signal, onPhase });

@@ -6,12 +6,13 @@ import type { SendVerdict } from './sendWatch';
 import { TransportFailure, uploadMultipart } from './upload';
 import type { RawAnswer } from './upload';
 
-// Where a send stands, for the screen: bytes still going, or all gone and the answer awaited.
+// A send's progress, for the screen: bytes still uploading, or the whole body sent and the
+// response awaited.
 export type SendPhase = { kind: 'sending'; percent: number } | { kind: 'waiting' };
 
-// How a send ended. Only the site's own answer, with a 2xx status, is `sent` or `refused`;
-// `notSent` means nothing can have arrived, `unknown` that the whole body went and no
-// trustworthy answer came.
+// How a send ended. Only the site's own response, with a 2xx status, is `sent` or `refused`;
+// `notSent` means the site cannot have received it, `unknown` that the whole body was sent and
+// no trustworthy response came.
 export type SendOutcome =
   | { kind: 'sent'; answer: FormAnswer }
   | { kind: 'refused'; answer: FormAnswer }
@@ -21,9 +22,9 @@ export type SendOutcome =
   | { kind: 'unknown' };
 
 export interface FormSend {
-  // When the token in the body came: the body must be in while it passes.
+  // When the app received the body's token: the whole body must arrive before it expires.
   tokenReceivedAt: number;
-  // Only a body that carries a file is stopped early for its rate.
+  // Only a body with a file is stopped early for a too-slow upload.
   carriesFile: boolean;
   // The person's Stop.
   signal?: AbortSignal;
@@ -49,13 +50,13 @@ const parsedObject = (text: string): Record<string, unknown> | undefined => {
   }
 };
 
-// The site's answer, judged by its status first. A gateway's or the server's own failure
-// after the whole body went may come after the site took it; a refusal of the request
-// (4xx) or an unavailable site (503) means it was not taken.
+// The site's response, judged by its status first. A gateway or server error (5xx) after the
+// whole body was sent may come after the site stored it; a 4xx, a 503 or any error before the
+// last byte means it did not.
 export function judgeAnswer({ status, text }: RawAnswer, allSent: boolean): SendOutcome {
   if (status >= 200 && status <= 299) {
     const body = parsedObject(text);
-    // Not the form plugin's answer: a captive portal, a cache or a proxy may have answered.
+    // Not the form plugin's response: a captive portal, a cache or a proxy may have answered.
     if (!body || !('success' in body))
       return logged({ kind: 'unknown' }, `status ${status}, not the form's answer`);
     const answer = readAnswer(body);
@@ -63,7 +64,7 @@ export function judgeAnswer({ status, text }: RawAnswer, allSent: boolean): Send
       ? { kind: 'sent', answer }
       : logged({ kind: 'refused', answer }, 'refused by the site');
   }
-  // WordPress drops a body over PHP's post_max_size and answers "0" with 400.
+  // WordPress drops a body over PHP's post_max_size and responds "0" with 400.
   if (status === 400 && text.trim() === '0') {
     return logged({ kind: 'notSent', why: 'tooLargeForSite' }, 'status 400 "0"');
   }
@@ -83,8 +84,8 @@ const verdictOutcome = (verdict: Exclude<SendVerdict, { kind: 'going' }>): SendO
   }
 };
 
-// Sends a form's body to the site and ends in exactly one outcome: the site's answer, the
-// app's own deadlines, or the person's Stop, whichever comes first.
+// Sends a form's body to the site and ends in exactly one outcome: the site's response, one of
+// the app's own timeouts, or the person's Stop, whichever comes first.
 export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
   const { tokenReceivedAt, carriesFile, signal, onPhase } = send;
   const lifetimeMs = appConfig.recaptchaTokenLifetimeMs;
@@ -130,8 +131,8 @@ export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
       void upload.abort();
       end(logged(verdictOutcome(verdict), verdict.kind));
     }, lifetimeMs * judgeEveryShare);
-    // Once the last byte went the site may have the body: a Stop then cannot undo it. Before,
-    // the app says stopped only once the networking was asked to cancel.
+    // Once the last byte is sent the site may have the body, so a Stop cannot undo it. Before
+    // that, the app reports stopped only after the request's cancel was issued.
     const stop = () => {
       if (watch.allSent()) {
         void upload.abort();

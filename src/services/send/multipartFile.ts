@@ -14,10 +14,10 @@ export interface BodyFile {
   contentType: string;
 }
 
-// Where a body waits for its upload; swept with the pickers' copies at start.
+// Where a body is written before its upload; removed with the pickers' copies at start.
 export const bodyFolder = () => new Directory(Paths.cache, 'FormUpload');
 
-// What JavaScript holds of a file part at once.
+// How much of a file part is held in memory at once.
 export const chunkBytes = 1024 * 1024;
 
 // As RCTNetworking.mm 52-70 makes it: 70 characters of these.
@@ -29,7 +29,7 @@ const newBoundary = () =>
   ).join('');
 
 const encoder = new TextEncoder();
-// Lets a Stop or a drawing in between the chunks of a large body.
+// Yields to the event loop between the chunks of a large body, so a Stop or a render can run.
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The body React Native's iOS networking builds in memory (RCTNetworking.mm 116-149), written

@@ -1,7 +1,7 @@
 // React Native's XMLHttpRequest knows its request id only once the native module's callback
 // brought it (XMLHttpRequest.js 300-301, bound at send(), 611-624); abort() before that never
 // reaches the native side (636-656). On iOS the callback comes only after the whole body was
-// built (RCTNetworking.mm 826-838), so an abort is held until the id is there. On Android the
+// built (RCTNetworking.mm 826-838), so an abort is deferred until the id exists. On Android the
 // id is made in JavaScript and handed back during send() (RCTNetworking.android.js 82-93).
 type NativeRequest = XMLHttpRequest & {
   _requestId?: number | null;

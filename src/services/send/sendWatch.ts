@@ -1,17 +1,17 @@
-// Deadlines of one form send, and whether a body can still arrive while its reCAPTCHA token
-// passes the site's check, which the site makes only once the whole body is in. Every span is a
-// share of the token's lifetime, so that a shorter-lived token in tests scales them alike. With
-// the two minutes of reCAPTCHA: the rate is judged after 3 s of moving bytes, over the last
-// 10 s; a body must be in by 15 s before the token passes; 30 s without a byte moving before
-// the last byte ends the send as not sent; 60 s without an answer after the last byte ends it
-// as unknown.
+// Timeouts of one form send, and whether the body can still arrive while the site accepts its
+// reCAPTCHA token, which the site checks only once the whole body has arrived. Every span is a
+// fraction of the token's lifetime, so a shorter-lived token in tests scales them all. With
+// reCAPTCHA's two minutes: the upload rate is judged after 3 s of progress, over the last 10 s;
+// the body must arrive 15 s before the token expires; 30 s without progress before the last
+// byte ends the send as not sent; 60 s without a response after the last byte ends it as
+// unknown.
 const measureShare = 1 / 40;
 const windowShare = 1 / 12;
 export const marginShare = 1 / 8;
 const stallShare = 1 / 4;
 const answerShare = 1 / 2;
 
-// How often a send is judged between its progress reports: once a second with two minutes.
+// How often a send is checked between its progress events: once a second for two minutes.
 export const judgeEveryShare = 1 / 120;
 
 export type SendVerdict =
@@ -21,10 +21,10 @@ export type SendVerdict =
   | { kind: 'noAnswer' };
 
 export interface WatchedSend {
-  // When the token came: the body must be in before it passes.
+  // When the app received the token: the whole body must arrive before it expires.
   tokenReceivedAt: number;
   lifetimeMs: number;
-  // Only a body that carries a file is judged by its rate.
+  // Only a body with a file is judged by its upload rate.
   judgesRate: boolean;
   startedAt: number;
 }
@@ -43,7 +43,7 @@ export function watchSend({ tokenReceivedAt, lifetimeMs, judgesRate, startedAt }
   let total = 0;
   let lastMovedAt = startedAt;
   let allSentAt: number | undefined;
-  // From the first report of moved bytes: connection set-up before it is not the link's rate.
+  // From the first progress event: connection set-up before it says nothing of the upload rate.
   const samples: Sample[] = [];
 
   // The rate over the window that ends now, from the newest sample at or before its start.

@@ -7,8 +7,9 @@ export interface HeldToken {
   receivedAt: number;
 }
 
-// Every token the bridges delivered, with when; the site verifies a token once, and refuses
-// one past its lifetime, so a spent one or one too old to arrive in time is never sent.
+// Every token the reCAPTCHA pages delivered, with its arrival time. The site accepts a token
+// once and refuses an expired one, so a spent token, or one too old to reach the site in time,
+// is never sent.
 const receivedAt = new Map<string, number>();
 const spent = new Set<string>();
 

@@ -46,8 +46,8 @@ function uploadFromFile(
         httpMethod: 'POST',
         uploadType: UploadType.BINARY_CONTENT,
         headers: { 'Content-Type': body.contentType },
-        // The app's own deadlines judge the send while it is in view; a background session
-        // would go on, unjudged, after them.
+        // The app's own timeouts apply while it is in the foreground; a background session
+        // would go on after them, unchecked.
         sessionType: 'foreground',
       });
       const started = task;
@@ -56,15 +56,15 @@ function uploadFromFile(
       started.addListener('progress', ({ bytesSent, totalBytes }) => {
         // cancel() is a synchronous function and start() an asynchronous one
         // (FileSystemModule.swift 357-363): a cancel that came first is undone by start
-        // (FileSystemUploadTask.swift 48). Progress shows the request exists: releasing the
-        // task cancels it (107-109).
+        // (FileSystemUploadTask.swift 48). A progress event means the request has started, so
+        // releasing the task then cancels it (107-109).
         if (stopped) started.release();
         else if (totalBytes > 0) onProgress(bytesSent, totalBytes);
       });
       // The last byte's progress is always emitted (FileSystemUploadTask.swift 113), and URLSession
-      // tells it before the task completes; an answer without it came before the whole body
-      // went, as a server that fails early sends it.
-      // Resolves with the status and body of any HTTP answer, 2xx or not; rejects when the
+      // reports it before the task completes; a response without it came before the whole body
+      // was sent, as when a server fails early.
+      // Resolves with the status and body of any HTTP response, 2xx or not; rejects when the
       // request failed or was cancelled (FileSystemUploadTask.swift 271-310).
       const result = await started.uploadAsync();
       return { status: result.status, text: result.body };

@@ -14,7 +14,7 @@ export class TransportFailure extends Error {
 }
 
 export interface Upload {
-  // The status and text of the answer; rejects with TransportFailure when the connection
+  // The status and text of the response; rejects with TransportFailure when the connection
   // failed, and never settles once the upload was aborted.
   answer: Promise<RawAnswer>;
   // Resolves once the platform's networking was asked to cancel the request.
@@ -42,7 +42,7 @@ export function uploadByXhr(
       total = event.total;
       onProgress(event.loaded, event.total);
     };
-    // The browser's word that the whole body has gone, even where no progress said 100 %.
+    // The browser's signal that the whole body was sent, even where no progress event said 100 %.
     request.upload.onload = () => {
       if (total > 0) onProgress(total, total);
     };

@@ -8,7 +8,7 @@ type Format = 'text' | 'html';
 // The site writes in Albanian, so only the other languages are sent to the service.
 export const needsTranslation = (language: LanguageCode) => language !== 'al';
 
-// The first entry of data.translations, or undefined when the answer has none.
+// The first entry of data.translations, or undefined when the response has none.
 function firstTranslation(answer: unknown): unknown {
   const translations = (answer as { data?: { translations?: unknown } } | null)?.data?.translations;
   return Array.isArray(translations) && translations.length > 0 ? translations[0] : undefined;

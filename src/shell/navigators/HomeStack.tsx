@@ -5,7 +5,7 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import type { HomeStackParamList } from './types';
 import { screenLayout } from './screenLayout';
 
-// Apart from the other stacks: on the web those come in bundles of their own, Home with the app.
+// Kept apart from the other stacks: on the web those are fetched on demand, Home is in the app.
 const HomeNavigator = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {

@@ -15,7 +15,7 @@ export function RootDrawer() {
   const { t } = useTranslation();
   // The header clears the same top inset that it leaves free above its controls: the safe
   // area's, measured by the provider, where the status bar's height can still be 0 at start.
-  // Its 60 hold its title (22) at any text scale: the header's texts are scaled at most
+  // Its height of 60 fits its title (22) at any text scale: the header's texts are scaled at most
   // headerTextScale times (header/headerRoom.ts), so that its controls keep their places.
   const headerHeight = 60 + useSafeAreaInsets().top;
   return (
@@ -29,7 +29,7 @@ export function RootDrawer() {
         // default would fetch its picture.
         headerLeft: () => <HamburgerHeader />,
         headerStyle: { height: headerHeight, backgroundColor: theme.colors.surface },
-        // As in the stacks (useStackScreenOptions): the logo's place the same on both phones.
+        // As in the stacks (useStackScreenOptions): the logo in the same place on both phones.
         headerTitleAlign: 'left',
         headerTitleStyle: { fontWeight: fontWeights.bold, fontSize: 22 },
         headerTintColor: theme.colors.textColor,

@@ -20,7 +20,7 @@ function eachRoute(state: State, change: (route: Route) => Route): State {
   } as State;
 }
 
-// A post handed from a list to its detail stays out of the address: the id says which it is.
+// A post passed from a list to its detail is kept out of the URL: the id identifies it.
 function withoutHandedPost(route: Route): Route {
   if (!route.params || !('publication' in route.params)) return route;
   const { publication: _handed, ...params } = route.params as Record<string, unknown>;

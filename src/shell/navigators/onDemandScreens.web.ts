@@ -11,7 +11,7 @@ const formScreens = () => import('./formScreens');
 const contentScreens = () => import('./contentScreens');
 
 type Group = Record<string, ComponentType>;
-// The route table gives the drawer's header its controls from the first draw. News and Cases
+// The route table gives the drawer's header its controls from the first render. News and Cases
 // draw their own, taller header: the drawer's is shown in its place while they are fetched.
 const fetchedFrom = <Module extends Group>(
   group: () => Promise<Module>,

@@ -12,7 +12,7 @@ export function useStackScreenOptions(): StackNavigationOptions {
     // On the web a stack hands scrolling to the page's body, which the app keeps fixed; a card
     // of the stack's full height lets each screen's own list or scroll view do the scrolling.
     cardStyle: { flex: 1 },
-    // iPhones would centre the title place, and the logo, set a third of the window into it,
+    // iPhones would centre the title area, and the logo, placed a third of the window into it,
     // would land on the language switch; at the start it sits where Android puts it.
     headerTitleAlign: 'left',
     // The standard back control would otherwise be read out as the previous route's name.

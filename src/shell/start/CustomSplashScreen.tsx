@@ -18,7 +18,8 @@ interface CustomSplashScreenProps {
 export function CustomSplashScreen({ onFinish, onShown }: CustomSplashScreenProps) {
   const { t } = useTranslation();
 
-  // Taken down in the same commit as this splash, so nothing shows between them.
+  // The page's splash is removed in the commit that unmounts this one, so nothing shows
+  // between them.
   useLayoutEffect(takeOverPageSplash, []);
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 
 import webFonts from '@/assets/fonts/webFonts.json';
 
-// Cut at build time (scripts/webFonts.mjs) in the order of `webFonts.cuts`: Latin-1, then the
+// Subset at build time (scripts/webFonts.mjs) in the order of `webFonts.cuts`: Latin-1, then the
 // rest of the three languages' characters. A character outside both is drawn in the fallback
 // face, character by character.
 const textFaces = {
@@ -23,13 +23,13 @@ const textFaces = {
     require('@/assets/fonts/Manrope-Bold-ext.woff2'),
   ],
 };
-// The icon font, a few KB that the first screen draws, comes inlined.
+// The icon font, a few KB that the first screen uses, is inlined.
 const iconFont: { woff2: string } = require('@/assets/fonts/Ionicons.json');
 
 interface Cut {
   unicodeRange?: string;
-  // Latin-1 draws at once in the fallback face and swaps (`swap`); the other cut's text waits
-  // unseen for its face (`block`), so a Cyrillic screen never shows in a wrong face first.
+  // Latin-1 text renders at once in the fallback face and swaps (`swap`); the other subset's
+  // text stays hidden until its face loads (`block`), so Cyrillic never shows in a wrong face.
   display: string;
 }
 
@@ -41,7 +41,7 @@ const fontFace = (family: string, uri: string, { unicodeRange, display }: Cut) =
     ...(unicodeRange ? [`unicode-range: ${unicodeRange}`] : []),
   ].join('; ') + ' }';
 
-// Only declared: the browser fetches a cut the first time some text needs its characters.
+// Only declared: the browser fetches a subset the first time some text needs its characters.
 export function loadFonts(): void {
   const style = document.createElement('style');
   style.textContent = [

@@ -8,8 +8,8 @@ export function pageSplashPaintedAt(): number | undefined {
   return performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
 }
 
-// The page's splash stays over the app's own until that goes, so no frame falls between them;
-// the app's is the one that screen readers hear meanwhile.
+// The page's splash stays over the app's own until that one is removed, so no frame shows
+// between them; meanwhile screen readers hear the app's.
 export function takeOverPageSplash(): () => void {
   pageSplash()?.setAttribute('aria-hidden', 'true');
   return () => pageSplash()?.remove();

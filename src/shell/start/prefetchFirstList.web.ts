@@ -1,8 +1,8 @@
 import { postsPageAddress } from '@/services/content';
 import type { PostCategory } from '@/services/content';
 
-// The lists that an address opens (src/shell/navigators/routes.ts), each asking for its first
-// page once its screen's bundle has come and the screen has mounted.
+// The lists that an address opens (src/shell/navigators/routes.ts), each requesting its first
+// page once its screen's bundle has arrived and the screen has mounted.
 const listAtAddress = new Map<string, PostCategory>([
   ['/news', 'news'],
   ['/cases', 'cases'],
@@ -10,9 +10,9 @@ const listAtAddress = new Map<string, PostCategory>([
   ['/publications/op-ed', 'oped'],
 ]);
 
-// Asked for as the first bundle starts, while the rest of the app and the list's screens are
-// still on their way: the browser gives the answer to the list's own request for the same
-// address (same mode and credentials), so the list does not wait a round trip after mounting.
+// Requested as the first bundle starts, while the rest of the app and the list's screens are
+// still loading: the browser gives the response to the list's own request for the same URL
+// (same mode and credentials), so the list does not wait a round trip after mounting.
 export function prefetchFirstList(): void {
   const category = listAtAddress.get(location.pathname.replace(/\/+$/, ''));
   if (!category) return;

@@ -3,9 +3,9 @@ import { shouldUseNativeDriver } from 'react-native-web/dist/vendor/react-native
 
 // The kit's animations (its spinner, its fields' labels, its snackbar) ask for the native
 // driver, which a browser lacks: React Native for Web then runs them in JavaScript, as meant,
-// after warning once per page that it does so (NativeAnimatedHelper.js, 403-412). The one
-// question that warns is asked here, at start, with that warning alone kept from the console,
-// so a warning there is news.
+// after warning once per page that it does so (NativeAnimatedHelper.js, 403-412). The call
+// that warns is made here, at start, with console.warn silenced for that call alone, so any
+// later warning there is a real one.
 export function takeAnimatedFallbackWarning() {
   const warn = console.warn;
   console.warn = () => undefined;

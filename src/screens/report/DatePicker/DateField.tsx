@@ -13,7 +13,7 @@ import { formatDay } from './formatDay';
 export interface DateFieldProps {
   chosen: Date | null;
   onPress: () => void;
-  // The validation message, once it may show.
+  // The validation message, once it may be shown.
   message?: string;
   controlRef?: (node: HostInstance | null) => void;
   // Disabled while the report is being sent, so the sent date cannot change.
@@ -56,7 +56,7 @@ export function DateField({
   );
 }
 
-// Shared with the web's field, which takes typing in the same box.
+// Shared with the web's field, which accepts typing in the same box.
 export const dateFieldStyles = StyleSheet.create({
   block: { marginBottom: 12 },
   // At least 50 high, and taller as the phone's text scale makes its line taller.
@@ -69,10 +69,10 @@ export const dateFieldStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  // In the other fields' face.
+  // In the other fields' font.
   text: { ...sizedText(14), color: theme.colors.strongText, ...theme.fonts.default },
   placeholder: { ...sizedText(14), color: theme.colors.datePlaceholder, ...theme.fonts.default },
-  // Drawn as the other fields are while one has the keyboard.
+  // Styled as the other fields are while focused.
   focused: { borderColor: theme.colors.brand, borderWidth: 2, paddingHorizontal: 15 },
   disabled: { opacity: 0.6 },
 });

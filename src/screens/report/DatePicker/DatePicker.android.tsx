@@ -4,8 +4,8 @@ import { DateField } from './DateField';
 import type { DatePickerProps } from './useDatePicker';
 import { useDatePicker } from './useDatePicker';
 
-// Android's date dialog, opened through the library's own call: a dialog drawn from the tree
-// would be handed a new date on every draw, and the module moves an open dialog to it.
+// Android's date dialog, opened through the library's own call: a dialog rendered from the
+// tree would be given a new date on every render, and the module moves an open dialog to it.
 export function DatePicker({ onConfirm, startDay, ...field }: DatePickerProps) {
   const picker = useDatePicker(onConfirm, startDay);
   const openDialog = () =>

@@ -12,12 +12,12 @@ import { formatDay, parseDay } from './formatDay';
 import { useDatePicker } from './useDatePicker';
 
 const placeholder = 'YYYY-MM-DD';
-// The browser's focus ring gives way to the outline that the other fields turn blue.
+// The browser's focus ring is replaced by the blue outline that the other fields show.
 const noRing = { outline: 'none' } as TextStyle;
 
 // The field itself takes the day, typed as "YYYY-MM-DD": a browser's own date input would
-// open a second box in the locale's order and face. A whole day is taken as soon as it is
-// typed; leaving the field with anything else in it shows the day taken before.
+// open a second box in the locale's order and font. A complete day is accepted as soon as it
+// is typed; leaving the field with anything else in it restores the previously accepted day.
 export function DatePicker({
   onConfirm,
   startDay,

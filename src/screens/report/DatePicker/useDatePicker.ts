@@ -14,7 +14,7 @@ export interface DatePickerProps extends Pick<
 
 export type PickerEvent = { type: 'set'; date: Date } | { type: 'dismissed' } | { type: string };
 
-// What the date field keeps and how it takes the picker's events, on every platform.
+// The date field's state and how it handles the picker's events, on every platform.
 export function useDatePicker(onConfirm: (day: string) => void, startDay?: string) {
   const [chosen, setChosen] = useState<Date | null>(() => parseDay(startDay ?? '') ?? null);
   const [open, setOpen] = useState(false);

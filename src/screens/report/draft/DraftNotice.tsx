@@ -10,7 +10,7 @@ import { announce } from '@/components/form/announce';
 import { formatSentAt } from '@/components/form/formatSentAt';
 import type { RestoredDraft } from './useReportDraft';
 
-// The line at the top of a form that a draft filled in, with the way to throw it away.
+// The line at the top of a form that a draft filled in, with a button to discard it.
 export function DraftNotice({ draft, onDiscard }: { draft: RestoredDraft; onDiscard: () => void }) {
   const { t, i18n } = useTranslation();
   const line = t(

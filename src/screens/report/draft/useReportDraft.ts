@@ -58,10 +58,10 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
       const image = await takePendingImage().catch(() => null);
       if (!mounted.current) return;
       const { values: now, slots: nowSlots } = latest.current;
-      // Typing before the draft was read wins over the draft.
+      // Input typed before the draft was read takes precedence over the draft.
       if (hasContent(now, nowSlots) || !(draft || image)) return;
       const form = withImage(draft ?? noDraft(), image);
-      // A draft as it was is not written again; an image taken up changes it.
+      // An unchanged draft is not written again; a restored pending image changes it.
       if (draft) written.current = snapshotOf(draft.values, draft.slots);
       latest.current.filesNotKept = form.filesNotKept;
       latest.current.restore(form);
@@ -128,7 +128,8 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
   return {
     restored,
     discard,
-    // Before a slot's choice opens: the slot an image picked after Android ended the app is for.
+    // Before the picker opens: notes the slot that an image picked while Android ended the
+    // app belongs to.
     choosing: awaitImageFor,
     // Once the site has accepted the report.
     remove: forget,
@@ -147,8 +148,8 @@ const noDraft = (): ReportDraft => ({
   filesNotKept: 0,
 });
 
-// The image that Android's picker kept, already kept with the draft, goes into the slot it was
-// picked for, in place of what the draft held there.
+// The image that Android's picker kept, already saved with the draft, goes into the slot it was
+// picked for, replacing what the draft held there.
 function withImage(
   draft: ReportDraft,
   image: { slot: number; file: PickedFile } | null,

@@ -10,7 +10,7 @@ import { Icon } from '@/components/Icon';
 import { splitFileName } from './splitFileName';
 
 const removeIconSize = 24;
-// The icon's place at the slot's end, 12 in from it; the name stops short of it.
+// The icon's position at the slot's end, 12 in from it; the name stops before it.
 const iconInset = 12;
 
 interface EvidenceSlotProps {
@@ -22,8 +22,8 @@ interface EvidenceSlotProps {
   disabled?: boolean;
 }
 
-// An outlined button with the slot's name or the chosen file's. A long file name is cut in its
-// middle, on one line, so that its extension stays; Paper's button cuts its label at the end.
+// An outlined button with the slot's name or the chosen file's. A long file name is truncated
+// in the middle, on one line, so its extension stays; Paper's button truncates at the end.
 export function EvidenceSlot({ number, file, onChoose, onRemove, disabled }: EvidenceSlotProps) {
   const { t } = useTranslation();
   const label = file ? file.name : `${t('evidenceFile')} #${number}`;
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     justifyContent: 'center',
   },
-  // The name ends before the remove icon, with the same room on that side as on the other.
+  // The name ends before the remove icon, with the same space on that side as on the other.
   besideIcon: { paddingRight: iconInset + removeIconSize + 12 },
   disabled: { borderColor: theme.colors.surfaceDisabled },
   pressed: { backgroundColor: theme.colors.surfaceVariant },

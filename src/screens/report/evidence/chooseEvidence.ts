@@ -59,9 +59,9 @@ function withinLimit(file: PickedFile, t: TFunction): boolean {
   return false;
 }
 
-// Asks whether a document or an image goes into the slot, and hands over what was picked.
-// A cancelled choice or picker, one that fails, or a file larger than the site takes hands
-// over nothing.
+// Asks whether a document or an image goes into the slot, and returns what was picked.
+// A cancelled choice or picker, one that fails, or a file larger than the site accepts
+// returns nothing.
 // A file is measured before it is kept, so one over the limit is never copied.
 export function chooseEvidence(t: TFunction, onPicked: (file: PickedFile) => void): void {
   const take =

@@ -7,7 +7,7 @@ import type { PickedFile } from '@/services/pickedFile';
 // Android's document picker copies inside its activity-result handler, on the main thread,
 // before the app sees the size (DocumentPickerModule.kt 55-77, 126-137): a large file freezes
 // the app. Without that copy it reports the provider's own size (DocumentDetailsReader.kt
-// 19-25) and a content:// address, so a file over the limit is refused before a byte moves.
+// 19-25) and a content:// address, so a file over the limit is refused before any byte is read.
 export const pickerCopies = false;
 
 // React Native could stream the content:// address itself (RequestBodyUtil.kt 55-75), but it
@@ -16,7 +16,7 @@ export const pickerCopies = false;
 // wrong. So a file within the limit is copied into the cache, by expo-file-system's copy on its
 // IO dispatcher (FileSystemModule.kt 203-205, FileSystemPath.kt 163-171), off the main thread,
 // where the picker's own copy would have gone. A sweep of the pickers' copies on a slot change
-// meanwhile leaves the copy being made alone.
+// meanwhile skips the copy being made.
 export async function keepPicked(file: PickedFile): Promise<PickedFile> {
   const folder = new Directory(Paths.cache, 'DocumentPicker');
   folder.create({ idempotent: true, intermediates: true });
@@ -25,7 +25,7 @@ export async function keepPicked(file: PickedFile): Promise<PickedFile> {
   try {
     await whileCopying(copy.uri, () => new File(file.uri).copy(copy));
   } catch (error) {
-    // A copy cut short is no one's file.
+    // A partial copy belongs to no slot, so it is deleted.
     if (copy.exists) copy.delete();
     throw error;
   }

@@ -4,8 +4,8 @@ import { PermissionsAndroid, Platform } from 'react-native';
 const photoPickerSdk = 33;
 
 // Up to Android 12 the library reads shared storage. The image picker's own request would
-// also ask to write there, which the app never does and its manifest leaves out (a request
-// for it would be refused, and the whole answer with it).
+// also ask to write there, which the app never does and its manifest leaves out (that
+// permission would be refused, and the whole request with it).
 export async function requestMediaLibraryAccess(): Promise<boolean> {
   if (Number(Platform.Version) >= photoPickerSdk) return true;
   const answer = await PermissionsAndroid.request(

@@ -17,9 +17,9 @@ export function isInDraftFolder(uri: string): boolean {
   }
 }
 
-// Written before a slot's choice opens and removed once the image picked for it is kept with
-// the draft (reportDraft/pendingImage.android.ts). While it is there, Android may hand over an
-// image that its picker copied into the cache before the system ended the app.
+// Written before the image picker opens for a slot and removed once the picked image is saved
+// with the draft (pendingImage.android.ts). While it exists, Android may hand over an image
+// that its picker copied into the cache before the system ended the app.
 export const awaitedImageNote = () => new File(draftFolder(), 'awaiting-image');
 
 export function awaitsImage(): boolean {

@@ -13,8 +13,8 @@ export const keepsFiles = true;
 
 const sealedDraft = () => new File(draftFolder(), 'draft.bin');
 
-// One operation at a time, in the order asked: a save that overtook a removal would bring
-// a sent report back.
+// Operations run one at a time, in the order called: a save that finished after a removal
+// would bring a sent report back.
 let queue: Promise<unknown> = Promise.resolve();
 function inTurn<T>(operation: () => Promise<T>): Promise<T> {
   const run = queue.then(operation);
@@ -44,8 +44,8 @@ export const loadDraft = () =>
     }
   });
 
-// Sealed into a file beside the final one and moved over it, so that a write cut short by
-// the app's end leaves the draft before it whole.
+// Sealed into a file beside the final one and moved over it, so that a write interrupted by
+// the app's end leaves the previous draft intact.
 export const saveDraft = (draft: ReportDraft) =>
   inTurn(async () => {
     const sealed = seal(await draftKey(), draftToJson(draft));
@@ -76,7 +76,7 @@ export function keepFile(file: PickedFile): PickedFile {
     source.moveSync(kept);
     return { ...file, uri: kept.uri };
   } catch {
-    // Left in the cache, the file is still sent; it may only not outlast the app.
+    // A file left in the cache is still sent; it just may not outlast the app.
     return file;
   }
 }

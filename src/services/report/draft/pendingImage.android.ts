@@ -10,8 +10,8 @@ import { keepFile } from './draftStore.native';
 // keeps a successful pick in its module (ImagePickerModule.kt:235-239,
 // handleResultUponActivityDestruction, for the library's and the cropper's results alike) and
 // hands it over once through getPendingResultAsync (ImagePickerModule.kt:90-95), which does not
-// say which slot it was for: the slot is noted on disk before the choice opens. The note also
-// keeps the sweep of the pickers' copies away from that image until it is kept with the draft.
+// say which slot it was for: the slot is noted on disk before the picker opens. The note also
+// keeps the sweep of the pickers' copies from removing that image until the draft saves it.
 const slotNote = awaitedImageNote;
 
 export function awaitImageFor(slot: number): void {
@@ -23,18 +23,18 @@ export function awaitImageFor(slot: number): void {
   }
 }
 
-// A pick that arrived in this run leaves nothing to take up.
+// A pick returned in this run leaves nothing pending.
 export function forgetAwaitedImage(): void {
   try {
     const note = slotNote();
     if (note.exists) note.delete();
   } catch {
-    // A note that cannot be removed only spares the picker's folder from sweeps a while longer.
+    // A note that cannot be removed only keeps the picker's folder out of sweeps a while longer.
   }
 }
 
-// The image picked before the app was ended, kept with the draft, with the slot it was picked
-// for; none when nothing is pending, when the pick was cancelled or failed.
+// The image picked before the app was ended, saved with the draft, and the slot it was picked
+// for; none when nothing is pending, or when the pick was cancelled or failed.
 export async function takePendingImage(): Promise<{ slot: number; file: PickedFile } | null> {
   try {
     const result = await ImagePicker.getPendingResultAsync();

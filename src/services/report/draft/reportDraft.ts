@@ -37,7 +37,7 @@ function reportValues(value: unknown): ReportValues {
   ) as ReportValues;
 }
 
-// What is written: the browser's handle to a file is never kept, only where the file lies.
+// What is saved: never the browser's handle to a file, only the file's location.
 export function draftToJson(draft: ReportDraft): string {
   return JSON.stringify({
     savedAt: draft.savedAt.getTime(),
@@ -49,7 +49,7 @@ export function draftToJson(draft: ReportDraft): string {
   });
 }
 
-// A draft read back; anything that is not one, whole, throws.
+// A draft read back; anything that is not a complete draft throws.
 export function draftFromJson(json: string): ReportDraft {
   const stored: unknown = JSON.parse(json);
   if (!isRecord(stored) || typeof stored.savedAt !== 'number') throw new Error('Not a draft');
