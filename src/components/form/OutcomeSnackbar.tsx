@@ -12,7 +12,7 @@ export function OutcomeSnackbar({
 }: {
   state: SnackbarState;
   onDismiss: () => void;
-  // In the flow of the content it stands in, rather than over the foot of the screen.
+  // Laid out inside the content, rather than floating over the foot of the screen.
   inline?: boolean;
 }) {
   return (

@@ -77,7 +77,7 @@ export function ContactUsScreen() {
   const submitContactForm = useStore((state) => state.submitContactForm);
   const fieldFocus = useFieldFocus();
   const snackbar = useOutcomeSnackbar();
-  // When the last message went, shown until the emptied form is filled in again.
+  // When the last message was sent, shown until the emptied form is filled in again.
   const [receipt, setReceipt] = useState<Receipt | null>(null);
   const {
     control,
@@ -96,7 +96,7 @@ export function ContactUsScreen() {
     words: contactWords(t),
     showSnackbar: snackbar.show,
     send: async (valid, sendWith) => (await submitContactForm(valid, sendWith)).outcome,
-    // The room the last receipt kept goes with the next send.
+    // A new send removes the previous send's receipt and the space it kept.
     onStart: () => setReceipt(null),
     onSent: () => {
       reset(empty);

@@ -75,7 +75,7 @@ export function ReportFormScreen() {
   const [slots, setSlots] = useState<Slots>(noFiles);
   // Remounting the date field clears the day it shows once the form is reset.
   const [dateFieldKey, setDateFieldKey] = useState(0);
-  // What the last accepted report was, shown until the emptied form is filled in again.
+  // The last accepted report's receipt, shown until the emptied form is filled in again.
   const [receipt, setReceipt] = useState<Receipt | null>(null);
   const snackbar = useOutcomeSnackbar();
   const fieldFocus = useFieldFocus();
