@@ -1,6 +1,6 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -38,14 +38,10 @@ export function PublicationDetailScreen() {
     failure,
     retry,
   } = usePublication(useRoute<RouteProp<PublicationStackParamList, 'PublicationDetail'>>().params);
-  const navigation = useNavigation();
   const { t, i18n } = useTranslation();
   const language = i18n.language as LanguageCode;
   const [translated, setTranslated] = useState<Translated>({ title: '', body: '' });
   const { running: translating, run: runTranslation } = useLatestRun();
-
-  // A blank title, so only the stack's back control shows.
-  useLayoutEffect(() => navigation.setOptions({ title: ' ' }), [navigation]);
 
   useEffect(() => {
     if (publication) runTranslation(() => translateContent(publication, language), setTranslated);

@@ -146,7 +146,8 @@ function createPublicationStack<ParamList extends PublicationStackParamList>(lis
         <Stack.Screen
           name="PublicationDetail"
           component={PublicationDetailScreen}
-          options={{ headerShown: true }}
+          // A blank title, so only the stack's back control shows.
+          options={{ headerShown: true, title: ' ' }}
         />
       </Stack.Navigator>
     );
