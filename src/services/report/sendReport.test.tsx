@@ -7,6 +7,7 @@ import type { PickedFile } from '../pickedFile';
 import type { ReportValues } from './reportSchema';
 import type { SendPhase } from '../send/formSend';
 import type { ReportSend, sendReport as SendReport } from './sendReport';
+import { sentReport } from '~/e2e/reportValues';
 import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
 import { iosNetworkingBody, phone } from '~/jest/phoneNetworking';
 import type { HandedPart, Phone, Platform } from '~/jest/phoneNetworking';
@@ -18,16 +19,10 @@ const phoneFor = (platform: Platform): Device =>
     buildReportBody: require('../forms').buildReportBody,
   }));
 
+// The message keeps its blank lines and leading spaces as typed.
 const report: ReportValues = {
-  fullName: 'Arta Krasniqi',
-  nationality: 'Kosovare',
-  dob: '1990-03-07',
-  title: 'Shembja e shtëpisë',
-  email: 'arta@example.org',
-  address: 'Rr. e Dëshmorëve 4',
-  phone: '+38344111222',
+  ...sentReport,
   message: '  Komuna e shembi shtëpinë.\n\n  Pa vendim.\n',
-  evidenceDesc: 'Foto dhe vendimi',
 };
 
 let folder: string;

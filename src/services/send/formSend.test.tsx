@@ -2,6 +2,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { sentReport } from '~/e2e/reportValues';
 import { newDeviceDisk } from '~/jest/deviceDisk';
 import { phone } from '~/jest/phoneNetworking';
 import type { Phone, Platform } from '~/jest/phoneNetworking';
@@ -20,17 +21,6 @@ const loadApp = (): App => ({
   sendContactMessage: require('../contact/sendContact').sendContactMessage,
 });
 
-const report = {
-  fullName: 'Arta Krasniqi',
-  nationality: 'Kosovare',
-  dob: '1990-03-07',
-  title: 'Shembja e shtëpisë',
-  email: 'arta@example.org',
-  address: 'Rr. e Dëshmorëve 4',
-  phone: '+38344111222',
-  message: 'Komuna e shembi shtëpinë.',
-  evidenceDesc: 'Foto',
-};
 const contact = { name: 'Arta', email: 'arta@example.org', title: 'Pyetje', message: 'Tung' };
 
 let folder: string;
@@ -76,7 +66,10 @@ async function startSend(device: Device, form: Form): Promise<Send> {
     const path = join(folder, 'vendimi.pdf');
     writeFileSync(path, 'evidence');
     const file = { uri: pathToFileURL(path).href, name: 'vendimi.pdf', type: 'application/pdf' };
-    outcome = device.app.sendReport(report, { ...common, slots: [file] }) as Promise<SendOutcome>;
+    outcome = device.app.sendReport(sentReport, {
+      ...common,
+      slots: [file],
+    }) as Promise<SendOutcome>;
   } else {
     outcome = device.app.sendContactMessage(contact, common).then((result) => result.outcome);
   }
