@@ -55,7 +55,12 @@ export interface AppState {
 // in one page; the list is keyed by id, so a repeat would be drawn as the first one's card.
 const withNew = (listed: Post[], posts: Post[]) => {
   const held = new Set(listed.map((post) => post.id));
-  const added = posts.filter((post) => !held.has(post.id) && held.add(post.id));
+  const added: Post[] = [];
+  for (const post of posts) {
+    if (held.has(post.id)) continue;
+    held.add(post.id);
+    added.push(post);
+  }
   return [...listed, ...added];
 };
 

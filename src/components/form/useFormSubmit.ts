@@ -47,9 +47,8 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   const mounted = useMounted();
   const recaptcha = useRecaptchaToken(tokenHolder);
   const whenSeen = useWhenSeen();
+  // Set from a valid submit until the outcome.
   const [phase, setPhase] = useState<FormPhase | null>(null);
-  // Fields are disabled from a valid submit until the outcome, so the values sent cannot change.
-  const [sending, setSending] = useState(false);
   const current = useRef<AbortController | null>(null);
   // A ref, not state, so that a second press before the next render is ignored too.
   const pressed = useRef(false);
@@ -97,7 +96,6 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   // Valid values, as react-hook-form's handleSubmit hands them on: sent with a signal of their
   // own, which Stop aborts.
   const onValid = async (values: Values) => {
-    setSending(true);
     onStart();
     const controller = new AbortController();
     current.current = controller;
@@ -106,10 +104,7 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
       await sendValues(values, controller.signal);
     } finally {
       current.current = null;
-      if (mounted.current) {
-        setPhase(null);
-        setSending(false);
-      }
+      if (mounted.current) setPhase(null);
     }
   };
 
@@ -128,7 +123,8 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
     bridge: recaptcha.bridge,
     renewToken: recaptcha.renew,
     phase,
-    sending,
+    // Fields are disabled from a valid submit until the outcome, so the values sent cannot change.
+    sending: phase !== null,
     stop,
     onValid,
     pressOnce,
