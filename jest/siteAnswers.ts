@@ -102,3 +102,7 @@ export const siteAnswer = fc
     { weight: 1, arbitrary: deeplyNested },
   )
   .map((value): unknown => JSON.parse(JSON.stringify(value) ?? 'null'));
+
+// The posts a list shows of a page: each id once, the first post that bears it.
+export const firstOfEachId = <T extends { id: unknown }>(posts: T[]) =>
+  posts.filter((post, at) => posts.findIndex(({ id }) => id === post.id) === at);

@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { propertyOptions, recordFigure } from '~/jest/properties';
 import { renderScreens } from '~/jest/renderScreen';
-import { sitePost } from '~/jest/siteAnswers';
+import { firstOfEachId, sitePost } from '~/jest/siteAnswers';
 import type { AboutStackParamList, NewsStackParamList } from '../shell/navigators/types';
 import {
   fetchAboutPages,
@@ -40,7 +40,7 @@ const checks = {
   // A post lacking a title is a card with an empty title, never a missing card; a post named
   // twice is one card, the first.
   list: async (named: Post[]) => {
-    const posts = named.filter((post, at) => named.findIndex(({ id }) => id === post.id) === at);
+    const posts = firstOfEachId(named);
     await renderScreens<NewsStackParamList>([{ name: 'NewsList', component: NewsScreen }]);
     expect(await screen.findByText('LAJMET E FUNDIT')).toBeOnTheScreen();
     const cards = () => within(screen.getByTestId('post-list')).queryAllByRole('button');

@@ -3,6 +3,7 @@ import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { sentReport } from '~/e2e/reportValues';
 import { newDeviceDisk } from '~/jest/deviceDisk';
 import { issueToken, resetSite, siteOrigin, submissions } from '~/jest/devSite';
 import { buildReportBody } from './forms';
@@ -10,7 +11,6 @@ import { sendForm } from './send/formSend';
 import { writeMultipartFile } from './send/multipartFile';
 import type { BodyPart } from './send/multipartFile';
 import type { PickedFile } from './pickedFile';
-import type { ReportValues } from './report/reportSchema';
 
 // An iPhone's files, on this machine's disk; its random bytes, Node's.
 jest.mock('expo-file-system', () => require('~/jest/deviceDisk').expoFileSystem);
@@ -26,17 +26,6 @@ beforeEach(async () => {
 });
 
 describe('the report body', () => {
-  const report: ReportValues = {
-    fullName: 'Arta Krasniqi',
-    nationality: 'Kosovare',
-    dob: '1990-04-01',
-    title: 'Shembja e shtëpisë',
-    email: 'arta@example.org',
-    address: 'Rr. e Dëshmorëve 4',
-    phone: '+38344111222',
-    message: 'Komuna e shembi shtëpinë pa vendim.',
-    evidenceDesc: 'Foto dhe vendimi',
-  };
   const bytes = (size: number, seed: number) =>
     Uint8Array.from({ length: size }, (_, index) => (index * 31 + seed) % 256);
   const sha256 = (data: Uint8Array) => createHash('sha256').update(data).digest('hex');
@@ -57,7 +46,7 @@ describe('the report body', () => {
     const token = await issueToken();
 
     const answer = await postForm(
-      await buildReportBody(report, token, [
+      await buildReportBody(sentReport, token, [
         picked('foto shtëpia.jpg', photo, 'image/jpeg'),
         undefined,
         picked('vendimi.pdf', letter, 'application/pdf'),
@@ -104,7 +93,7 @@ describe('the report body', () => {
 
   it('sends no file part for empty slots or one without a URI, and an empty file as 0 bytes', async () => {
     await postForm(
-      await buildReportBody(report, await issueToken(), [
+      await buildReportBody(sentReport, await issueToken(), [
         undefined,
         picked('bosh.txt', new Uint8Array(), 'text/plain'),
         { uri: '', name: 'pa adresë.txt', type: 'text/plain' },
@@ -148,11 +137,11 @@ describe('the report body', () => {
         undefined,
         picked('vendimi.pdf', bytes(1024 * 1024 + 3, 3), 'application/pdf'),
       ];
-      await postForm(await buildReportBody(report, await issueToken(), slots));
+      await postForm(await buildReportBody(sentReport, await issueToken(), slots));
       const fromBrowser = await lastParts();
 
       const token = await issueToken();
-      const form = await buildReportBody(report, token, slots);
+      const form = await buildReportBody(sentReport, token, slots);
       const body = (await writeMultipartFile(await nativeParts(form), () => false))!;
       // As URLSession sends the file: its bytes, under the request's own Content-Type.
       const answer = await fetch(`${siteOrigin()}/wp-admin/admin-ajax.php`, {

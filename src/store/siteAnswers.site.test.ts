@@ -13,7 +13,7 @@ import {
 import type { Post } from '../services/content';
 import { readableText } from '../services/text';
 import { translateHtml, translateText } from '../services/translate/translate';
-import { siteAnswer } from '~/jest/siteAnswers';
+import { firstOfEachId, siteAnswer } from '~/jest/siteAnswers';
 import { useStore } from './useStore';
 
 const runs = 10_000;
@@ -41,8 +41,7 @@ const requests = {
       // changes nothing. Compared as JSON: a post may hold a value nested thousands of levels
       // deep, deeper than jest's own comparison can go.
       const posts = Array.isArray(answer) ? answer.filter(isPost) : earlierList;
-      const firsts = posts.filter((post, at) => posts.findIndex(({ id }) => id === post.id) === at);
-      expect(JSON.stringify(stored)).toBe(JSON.stringify(firsts));
+      expect(JSON.stringify(stored)).toBe(JSON.stringify(firstOfEachId(posts)));
       stored.forEach(readPost);
     },
   },
