@@ -107,13 +107,17 @@ test('a report that proves too slow while the person is away tells so on return 
   await openFilledReport(page);
   await attachDocument(page, 'Dosja e dëshmisë #1', fileOf('video.mp4', 40));
   await injectFault({ path: '/wp-admin/admin-ajax.php', readBytesPerSecond: megabyte });
+  // The token is held so that the person has left before the body starts: the upload rate is
+  // judged within a fraction of a second of the first progress event.
+  await injectFault({ path: '/recaptcha/api/token', delayMs: 3_000, once: true });
   await send(page);
-  await expect(page.getByRole('progressbar', { name: 'Po dërgohet raporti' })).toBeVisible();
 
   await openDrawerEntry(page, 'BALLINA');
-  // The send is stopped within the token's 5 s; away from the form, nothing is told there.
+  // The token comes, the body starts and is stopped as too slow; away from the form, nothing is
+  // told there.
   await page.waitForTimeout(6_000);
   await expect(page.getByText(tooSlow)).toHaveCount(0);
+  expect(await reportPosts()).toHaveLength(1);
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
 
   await expect(page.getByText(tooSlow)).toBeVisible();
