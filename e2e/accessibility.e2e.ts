@@ -15,6 +15,9 @@ const words = {
     opEd: 'Op-ed',
     submit: 'Dërgo',
     back: 'Kthehu prapa',
+    contact: { title: 'Titulli', message: 'Mesazhi juaj...', send: 'Dergo...' },
+    captcha: 'Ju lutemi plotësoni sfidën reCAPTCHA.',
+    closeAlert: 'Mbyll njoftimin',
   },
   en: {
     switchTo: 'Anglisht',
@@ -23,6 +26,9 @@ const words = {
     opEd: 'Op-ed',
     submit: 'Submit',
     back: 'Go back',
+    contact: { title: 'Title', message: 'Your message...', send: 'Send...' },
+    captcha: 'Please complete the reCAPTCHA challenge.',
+    closeAlert: 'Close the alert',
   },
   sr: {
     switchTo: 'Serbisht',
@@ -31,6 +37,9 @@ const words = {
     opEd: 'Оп-ед',
     submit: 'Пошаљи',
     back: 'Назад',
+    contact: { title: 'Наслов', message: 'Ваша порука...', send: 'Пошаљи...' },
+    captcha: 'Молимо завршите reCAPTCHA изазов.',
+    closeAlert: 'Затвори обавештење',
   },
 } as const;
 
@@ -74,6 +83,18 @@ const screens: Record<string, (page: Page, language: Language) => Promise<void>>
   },
   Contact: (page, language) =>
     openDrawerEntry(page, words[language].drawer[4], menuLabels[language]),
+  'An alert': async (page, language) => {
+    const { contact, captcha } = words[language];
+    // No token comes, so the contact form says so in an alert once its wait for one is over.
+    await page.route('**/recaptcha/api/token', (route) => route.fulfill({ status: 503 }));
+    await openDrawerEntry(page, words[language].drawer[4], menuLabels[language]);
+    await page.getByLabel(contact.title, { exact: true }).fill('Një pyetje');
+    await page.getByLabel(contact.message, { exact: true }).fill('Një mesazh');
+    await page.getByRole('button', { name: contact.send }).click();
+    await expect(page.getByRole('alertdialog', { name: captcha })).toBeVisible({
+      timeout: 15_000,
+    });
+  },
 };
 
 const firstCard = (page: Page) => page.getByTestId('post-list').getByRole('button').first();
@@ -93,8 +114,9 @@ async function openPublications(page: Page, language: Language) {
   await waitForCards(page);
 }
 
-// Scrolling to a list's end requests the page past the last one, which the site refuses.
-test.use({ expectedConsoleErrors: /^Failed to load resource: .* 400/ });
+// Scrolling to a list's end requests the page past the last one, which the site refuses; the
+// alert is reached by a token request that fails.
+test.use({ expectedConsoleErrors: /^Failed to load resource: .* (400|503)/ });
 
 const languages = ['al', 'en', 'sr'] as const;
 
@@ -171,6 +193,18 @@ for (const language of languages) {
       expect(Math.min(standard.width, standard.height)).toBeGreaterThanOrEqual(minTouchSize);
       await page.getByRole('link', { name: back, exact: true }).click();
       await expect(firstCard(page)).toBeVisible();
+    });
+
+    test('the backdrop that closes an alert is named in that language, and closes it', async ({
+      page,
+    }) => {
+      await startIn(page, language);
+      await screens['An alert'](page, language);
+      // Its middle lies under the dialog: it is pressed beside the dialog, as a finger would.
+      await page
+        .getByRole('button', { name: words[language].closeAlert, exact: true })
+        .click({ position: { x: 8, y: 8 } });
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
     });
 
     test('the closed drawer is hidden from screen readers and the keyboard', async ({ page }) => {
