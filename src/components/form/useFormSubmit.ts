@@ -10,6 +10,7 @@ import type { SendPhase } from '@/services/send/formSend';
 import type { ReportOutcome } from '@/services/report/sendReport';
 import { outcomeNotice } from './outcomeNotice';
 import type { FormWords, Notice } from './outcomeNotice';
+import type { Receipt } from './SentReceipt';
 
 // Where a form's send stands: waiting for its token, then the phases of the request.
 export type FormPhase = { kind: 'token' } | SendPhase;
@@ -32,17 +33,20 @@ interface FormSubmitOptions<Values> {
   // The text of an alert when the values must not be sent at all; checked before the token.
   refusal?: (values: Values) => string | null;
   send: (values: Values, sendWith: SendWith) => Promise<ReportOutcome>;
-  // A send starts with valid values.
-  onStart: () => void;
+  // The receipt of a send the site accepted, made before onSent empties the form.
+  receiptOf: () => Receipt;
   onSent: () => void;
+  // Whether the form holds any input: the receipt is put away once it does again.
+  filledIn: boolean;
 }
 
 const stopped = { kind: 'notSent', why: 'stopped' } as const;
 
 // One send of a form, from a valid submit to its outcome on screen, shared by both forms: a
-// fresh reCAPTCHA token, the request with its phases and Stop, and the outcome's notice.
+// fresh reCAPTCHA token, the request with its phases and Stop, the outcome's notice and the
+// receipt of an accepted send.
 export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
-  const { tokenHolder, words, showSnackbar, refusal, send, onStart, onSent } = options;
+  const { tokenHolder, words, showSnackbar, refusal, send, receiptOf, onSent, filledIn } = options;
   const { t } = useTranslation();
   const mounted = useMounted();
   const recaptcha = useRecaptchaToken(tokenHolder);
@@ -52,6 +56,9 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   const current = useRef<AbortController | null>(null);
   // A ref, not state, so that a second press before the next render is ignored too.
   const pressed = useRef(false);
+  // The last accepted send's receipt, shown until the emptied form is filled in again.
+  const [receipt, setReceipt] = useState<Receipt | null>(null);
+  if (filledIn && receipt && !receipt.putAway) setReceipt({ ...receipt, putAway: true });
 
   const onPhase = useCallback(
     (next: FormPhase) => {
@@ -89,14 +96,18 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
       signal,
     });
     if (!mounted.current) return;
-    if (outcome.kind === 'sent') onSent();
+    if (outcome.kind === 'sent') {
+      setReceipt(receiptOf());
+      onSent();
+    }
     tell(outcomeNotice(t, outcome, words));
   };
 
   // Valid values, as react-hook-form's handleSubmit hands them on: sent with a signal of their
   // own, which Stop aborts.
   const onValid = async (values: Values) => {
-    onStart();
+    // A new send removes the previous send's receipt and the space it kept.
+    setReceipt(null);
     const controller = new AbortController();
     current.current = controller;
     onPhase({ kind: 'token' });
@@ -123,6 +134,7 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
     bridge: recaptcha.bridge,
     renewToken: recaptcha.renew,
     phase,
+    receipt,
     // Fields are disabled from a valid submit until the outcome, so the values sent cannot change.
     sending: phase !== null,
     stop,

@@ -1,5 +1,4 @@
 import type { TFunction } from 'i18next';
-import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
@@ -16,7 +15,6 @@ import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { useFieldFocus } from '@/components/form/useFieldFocus';
 import type { FormWords } from '@/components/form/outcomeNotice';
 import { SentReceipt } from '@/components/form/SentReceipt';
-import type { Receipt } from '@/components/form/SentReceipt';
 import { UploadProgress } from '@/components/form/UploadProgress';
 import { appConfig } from '@/services/config';
 import type { ContactValues } from '@/services/forms';
@@ -77,8 +75,6 @@ export function ContactUsScreen() {
   const submitContactForm = useStore((state) => state.submitContactForm);
   const fieldFocus = useFieldFocus();
   const snackbar = useOutcomeSnackbar();
-  // When the last message was sent, shown until the emptied form is filled in again.
-  const [receipt, setReceipt] = useState<Receipt | null>(null);
   const {
     control,
     handleSubmit: submitForm,
@@ -89,20 +85,18 @@ export function ContactUsScreen() {
   });
   const values = useWatch({ control });
   const filledIn = Object.values(values).some((value) => value !== '');
-  if (filledIn && receipt && !receipt.putAway) setReceipt({ ...receipt, putAway: true });
 
   const form = useFormSubmit<ContactValues>({
     tokenHolder: 'store',
     words: contactWords(t),
     showSnackbar: snackbar.show,
     send: async (valid, sendWith) => (await submitContactForm(valid, sendWith)).outcome,
-    // A new send removes the previous send's receipt and the space it kept.
-    onStart: () => setReceipt(null),
+    receiptOf: () => ({ sentAt: new Date(), files: 0, sentenceKey: 'contactForm.sentAt' }),
     onSent: () => {
       reset(empty);
-      setReceipt({ sentAt: new Date(), files: 0, sentenceKey: 'contactForm.sentAt' });
       fieldFocus.scrollRef.current?.scrollTo({ y: 0, animated: true });
     },
+    filledIn,
   });
   const handleSubmit = form.pressOnce(submitForm(form.onValid));
 
@@ -114,7 +108,7 @@ export function ContactUsScreen() {
       contentContainerStyle={styles.column}
       fieldFocus={fieldFocus}
     >
-      {receipt ? <SentReceipt {...receipt} /> : null}
+      {form.receipt ? <SentReceipt {...form.receipt} /> : null}
       <Card style={styles.card} testID="contact-details">
         <View style={styles.row}>
           <Icon name="headset-outline" size={40} color={theme.colors.brightBlue} />

@@ -15,7 +15,6 @@ import { FormFields } from '@/components/form/FormFields';
 import type { FieldRows } from '@/components/form/FormFields';
 import { FormScreen } from '@/components/form/FormScreen';
 import { SentReceipt } from '@/components/form/SentReceipt';
-import type { Receipt } from '@/components/form/SentReceipt';
 import { UploadProgress } from '@/components/form/UploadProgress';
 import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
 import { useFieldFocus } from '@/components/form/useFieldFocus';
@@ -75,8 +74,6 @@ export function ReportFormScreen() {
   const [slots, setSlots] = useState<Slots>(noFiles);
   // Remounting the date field clears the day it shows once the form is reset.
   const [dateFieldKey, setDateFieldKey] = useState(0);
-  // The last accepted report's receipt, shown until the emptied form is filled in again.
-  const [receipt, setReceipt] = useState<Receipt | null>(null);
   const snackbar = useOutcomeSnackbar();
   const fieldFocus = useFieldFocus();
   const { headingRef } = fieldFocus;
@@ -86,6 +83,8 @@ export function ReportFormScreen() {
     resolver: valibotResolver(reportSchema),
   });
   const values = useWatch({ control });
+  const filledIn =
+    Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined);
   const form = useFormSubmit<ReportValues>({
     tokenHolder: 'screen',
     words: reportWords(t),
@@ -96,9 +95,13 @@ export function ReportFormScreen() {
       return tooLarge ? t(tooLarge.key, tooLarge.params) : null;
     },
     send: (valid, sendWith) => sendReport(valid, { ...sendWith, slots }),
-    // A new send removes the previous send's receipt and the space it took.
-    onStart: () => setReceipt(null),
+    receiptOf: () => ({
+      sentAt: new Date(),
+      files: slots.filter(Boolean).length,
+      sentenceKey: 'reportForm.sentAt',
+    }),
     onSent: () => accepted(),
+    filledIn,
   });
   const { sending } = form;
   const draft = useReportDraft({
@@ -115,12 +118,8 @@ export function ReportFormScreen() {
       setDateFieldKey((key) => key + 1);
     },
   });
-  const filledIn =
-    Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined);
   // Leaving asks first while the form has unsent input or a send is still running.
   useLeaveGuard(filledIn || sending);
-  // Once the user types or picks a file again, the receipt is hidden for good.
-  if (filledIn && receipt && !receipt.putAway) setReceipt({ ...receipt, putAway: true });
 
   // Deletes every picker copy that no slot holds (replaced, removed or sent files). The slots
   // cannot change during a send, so the files it reads are kept until it ends.
@@ -131,11 +130,6 @@ export function ReportFormScreen() {
   };
 
   const accepted = () => {
-    setReceipt({
-      sentAt: new Date(),
-      files: slots.filter(Boolean).length,
-      sentenceKey: 'reportForm.sentAt',
-    });
     draft.remove();
     reset(emptyReport);
     setDateFieldKey((key) => key + 1);
@@ -163,7 +157,7 @@ export function ReportFormScreen() {
       contentContainerStyle={styles.column}
       fieldFocus={fieldFocus}
     >
-      {receipt ? <SentReceipt {...receipt} /> : null}
+      {form.receipt ? <SentReceipt {...form.receipt} /> : null}
       {draft.restored ? <DraftNotice draft={draft.restored} onDiscard={draft.discard} /> : null}
       <View style={styles.info}>
         <Text style={styles.infoText}>{t('reportForm.infoMessage')}</Text>
