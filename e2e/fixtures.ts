@@ -92,6 +92,14 @@ export async function openDrawerEntry(
   await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
+// The person leaves a form for Home while its send runs and stays there `ms`, long enough for
+// the send to end: its outcome, `untold`, is not shown away from the form.
+export async function stayAwayFromForm(page: Page, ms: number, untold: string | RegExp) {
+  await openDrawerEntry(page, 'BALLINA');
+  await page.waitForTimeout(ms);
+  await expect(page.getByText(untold)).toHaveCount(0);
+}
+
 // A phone user leaves a detail screen for another drawer route by the drawer's edge swipe,
 // which the web drawer lacks; the test presses the drawer entry the swipe would reveal.
 export async function chooseDrawerEntryBehindDetail(page: Page, entry: string) {

@@ -9,6 +9,7 @@ import {
   requestsMade,
   resetSite,
   startApp,
+  stayAwayFromForm,
   submissions,
   test,
 } from '../fixtures';
@@ -112,11 +113,8 @@ test('a report that proves too slow while the person is away tells so on return 
   await injectFault({ path: '/recaptcha/api/token', delayMs: 3_000, once: true });
   await send(page);
 
-  await openDrawerEntry(page, 'BALLINA');
-  // The token comes, the body starts and is stopped as too slow; away from the form, nothing is
-  // told there.
-  await page.waitForTimeout(6_000);
-  await expect(page.getByText(tooSlow)).toHaveCount(0);
+  // The token comes, and the body starts and is stopped as too slow, all while away.
+  await stayAwayFromForm(page, 6_000, tooSlow);
   expect(await reportPosts()).toHaveLength(1);
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
 

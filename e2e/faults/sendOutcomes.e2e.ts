@@ -1,5 +1,13 @@
 import type { Fault } from '~/dev-site/faults';
-import { expect, injectFault, openDrawerEntry, startApp, submissions, test } from '../fixtures';
+import {
+  expect,
+  injectFault,
+  openDrawerEntry,
+  startApp,
+  stayAwayFromForm,
+  submissions,
+  test,
+} from '../fixtures';
 import type { Page } from '../fixtures';
 import { attachDocument, fillReport } from '../reportForm';
 
@@ -88,10 +96,8 @@ const cells: Cell[] = [
     name: 'waiting for the token · the person leaves, and learns on return',
     fault: { path: '/recaptcha/api/token', status: 503 },
     during: async (page, form) => {
-      await openDrawerEntry(page, 'BALLINA');
-      // Past the wait for a token, away from the form: nothing is told there.
-      await page.waitForTimeout(11_000);
-      await expect(page.getByText(texts.captcha)).toHaveCount(0);
+      // Past the wait for a token.
+      await stayAwayFromForm(page, 11_000, texts.captcha);
       await openDrawerEntry(page, form.entry);
     },
     seen: texts.captcha,
@@ -138,10 +144,8 @@ const cells: Cell[] = [
     name: 'after the last byte · the person leaves, and learns on return',
     fault: { path: ajax, hang: true },
     during: async (page, form) => {
-      await openDrawerEntry(page, 'BALLINA');
-      // Past the timeout, away from the form: nothing is shown there.
-      await page.waitForTimeout(4_000);
-      await expect(page.getByText(texts.unknown)).toHaveCount(0);
+      // Past the timeout for the response.
+      await stayAwayFromForm(page, 4_000, texts.unknown);
       await openDrawerEntry(page, form.entry);
     },
     seen: texts.unknown,
