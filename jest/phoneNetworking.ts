@@ -5,13 +5,18 @@
 //   callback once the body is built and the task made (826-838, 720-727); upload progress is
 //   didSendNetworkData (604-607); abortRequest cancels the task (843-849).
 // - Android (NetworkingModule.kt): the id is made in JavaScript and handed back during send
-//   (RCTNetworking.android.js 82-93); upload progress goes through onDataSend (787-805), a
-//   failure through onRequestError (622-636), a response through onResponseReceived (639-653);
+//   (RCTNetworking.android.js 82-93); upload progress goes through onDataSend (787-805),
+//   counted as ProgressRequestBody.kt counts it (jest/progressRequestBody.ts), a failure
+//   through onRequestError (622-636), a response through onResponseReceived (639-653);
 //   abortRequest cancels the OkHttp call (874-882).
-// On iOS a body with a file goes through expo-file-system's upload task instead, whose native
-// side is jest/phoneUploadTask.ts; the events below reach whichever request is in progress.
+// (React Native 0.85.3.) A body with a file on iOS, and every body on Android, goes through
+// expo-file-system's upload task instead, whose native side is jest/phoneUploadTask.ts, its
+// events and settlements queued on the runtime scheduler of jest/runtimeScheduler.ts; the
+// events below reach whichever request is in progress.
 import { installUploadTasks } from './phoneUploadTask';
 import type { UploadedRequest, UploadTasks } from './phoneUploadTask';
+import { dispatchedCounts } from './progressRequestBody';
+import { installRuntimeScheduler } from './runtimeScheduler';
 
 export type Platform = 'ios' | 'android';
 
@@ -65,19 +70,28 @@ export interface Phone<App> {
   fail: (message: string) => void;
   // The requests that the app asked the native modules to abort.
   aborted: () => number[];
-  // iOS: the requests sent by the upload task, each with the bytes of its body.
+  // The requests sent by the upload task, each with the bytes of its body.
   uploads: () => UploadedRequest[];
+  // With `lateStart`: the upload task's native start() runs now.
+  startTask: () => void;
+  // Resolves once the runtime scheduler has delivered every queued event and settlement.
+  delivered: () => Promise<void>;
+  // Resolves once a request reached the native side: the networking module's, or an upload
+  // task's native start (not waited for with `lateStart`).
+  requested: () => Promise<void>;
 }
 
 export interface PhoneOptions {
   // iOS only: the id comes when the test says the body was built, not at once.
   lateId?: boolean;
+  // The upload task's native start() runs when the test says, not at the next turn.
+  lateStart?: boolean;
 }
 
 export function phone<App>(
   platform: Platform,
   loadApp: () => App,
-  { lateId = false }: PhoneOptions = {},
+  { lateId = false, lateStart = false }: PhoneOptions = {},
 ): Phone<App> {
   let loaded!: Phone<App>;
   jest.isolateModules(() => {
@@ -90,7 +104,7 @@ export function phone<App>(
     // Each platform's own upload; a mock stays for the phones made after this one.
     const upload = {
       ios: '../src/services/send/upload.ios.ts',
-      android: '../src/services/send/upload.ts',
+      android: '../src/services/send/upload.android.ts',
     };
     jest.doMock('../src/services/send/upload', () => jest.requireActual(upload[platform]));
     // The globals that React Native's start-up (setUpXHR) and then Expo's runtime install.
@@ -99,7 +113,10 @@ export function phone<App>(
     jest.requireActual('expo/src/winter/FormData').installFormDataPatch(global.FormData);
     const native = require('react-native/Libraries/Network/NativeNetworkingIOS').default;
     const events = require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
-    const tasks: UploadTasks | undefined = platform === 'ios' ? installUploadTasks() : undefined;
+    const scheduler = installRuntimeScheduler();
+    const tasks: UploadTasks = installUploadTasks(platform, scheduler, { lateStart });
+    // Android: the real bytes written so far, from which ProgressRequestBody counts.
+    let written = 0;
     // Upload tasks have no request id; their cancels count under this one.
     const uploadTaskId = -1;
     let requestId = 0;
@@ -120,16 +137,18 @@ export function phone<App>(
     });
     const complete = (error: string) =>
       events.emit('didCompleteNetworkResponse', [requestId, error, false]);
-    const task = () => (tasks?.underWay() ? tasks : undefined);
+    const task = () => (tasks.underWay() ? tasks : undefined);
     loaded = {
       app: loadApp(),
-      requests: () => native.sendRequest.mock.calls.length + (tasks?.requests().length ?? 0),
+      requests: () => native.sendRequest.mock.calls.length + tasks.requests().length,
       request: () => handed[platform](native.sendRequest.mock.calls.at(-1)),
       giveId: () => pendingId?.(),
-      progress: (sent, total) =>
-        task()
-          ? task()!.progress(sent, total)
-          : events.emit('didSendNetworkData', [requestId, sent, total]),
+      progress: (sent, total) => {
+        if (task()) return task()!.progress(sent, total);
+        const counts = platform === 'android' ? dispatchedCounts(written, sent, total) : [sent];
+        written = sent;
+        counts.forEach((count) => events.emit('didSendNetworkData', [requestId, count, total]));
+      },
       answer: (status, body) => {
         if (task()) return task()!.answer(status, body);
         events.emit('didReceiveNetworkResponse', [requestId, status, {}, 'ignored']);
@@ -139,9 +158,20 @@ export function phone<App>(
       fail: (message) => (task() ? task()!.fail(message) : complete(message)),
       aborted: () => [
         ...native.abortRequest.mock.calls.map(([id]: [number]) => id),
-        ...Array.from({ length: tasks?.cancelled() ?? 0 }, () => uploadTaskId),
+        ...Array.from({ length: tasks.cancelled() }, () => uploadTaskId),
       ],
-      uploads: () => tasks?.requests() ?? [],
+      uploads: () => tasks.requests(),
+      startTask: () => tasks.start(),
+      delivered: () => scheduler.drained(),
+      requested: async () => {
+        const started = () => loaded.requests() > 0 || (lateStart && tasks.waiting());
+        // Writing a body of megabytes to the disk first takes some turns of the event loop.
+        const until = performance.now() + 10_000;
+        while (!started() && performance.now() < until) {
+          await new Promise((resolve) => setTimeout(resolve, 1));
+        }
+        if (!started()) throw new Error('No request reached the native side');
+      },
     };
   });
   return loaded;

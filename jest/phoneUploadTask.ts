@@ -1,15 +1,33 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-// expo-file-system's native upload task as FileSystemUploadTask.swift runs it, beneath the
-// library's own JavaScript UploadTask (NetworkTasks.ts):
-// - start() builds a request of the given method and headers and hands URLSession the file
-//   itself in binary mode (56-74); the body is what the file holds when the task starts.
-// - progress is the "progress" event with bytesSent and totalBytes (111-121, 257-263).
-// - an HTTP response of any status resolves with its status and body text (291-309); a failed
-//   request rejects with its description (281-288), a cancelled one with UploadCancelledException
-//   (283-284); cancel() cancels the URLSession task (102-105), and so does releasing the task
-//   (107-109).
+import { immediatePriority, normalPriority } from './runtimeScheduler';
+import type { RuntimeScheduler } from './runtimeScheduler';
+
+// expo-file-system's native upload task (expo-file-system 56.0.x) as each phone runs it,
+// beneath the library's own JavaScript UploadTask (NetworkTasks.ts):
+// - start() is an asynchronous function, run after the call returns (FileSystemModule.swift
+//   357-359; FileSystemModule.kt's AsyncFunction on its coroutine): it first clears the
+//   cancelled flag (FileSystemUploadTask.swift 48, FileSystemUploadTask.kt 86), so a cancel()
+//   that came before it is undone. It builds a request of the given method and headers with the
+//   file itself as the body in binary mode (swift 56-74; kt 91-114, which rejects a missing file,
+//   94-96); the body is what the file holds when the task starts.
+// - progress is the "progress" event with bytesSent and totalBytes, at most one per 100 ms but
+//   always the last byte's (swift 111-121, kt 182-196). Android counts each byte once through
+//   its counting sink (kt 244-256).
+// - an HTTP response of any status resolves with its status and body text (swift 291-309,
+//   kt 143-157); a failed request rejects with its description (swift 285-286, kt 139), a
+//   cancelled one with UploadCancelledException (swift 283-284, kt 136-137). cancel() cancels
+//   the request if there is one (swift 102-105, kt 166-169), and so does releasing the task
+//   (swift 107-109, kt 171-173).
+// - the events and the settlement reach JavaScript through the runtime scheduler
+//   (jest/runtimeScheduler.ts). iOS queues an event at normal priority (expo-modules-core
+//   SharedObject.swift 79, 105) and a settlement at immediate priority (JavaScriptPromise.swift
+//   80, 100), so a result can overtake the last progress event; URLSession calls the delegate's
+//   didSendBodyData before didCompleteWithError for the same task, on one serial delegate
+//   queue. Android queues both through the call invoker's invokeAsync (JNIUtils.cpp 177, 212;
+//   JavaCallback.cpp 78), which is scheduleWork at immediate priority
+//   (RuntimeSchedulerCallInvoker.cpp 19-24), so they arrive in the order they were made.
 export interface UploadedRequest {
   url: string;
   method: string;
@@ -23,15 +41,28 @@ interface Pending {
   task: { emit: (event: string, payload: object) => void };
   resolve: (result: object) => void;
   reject: (error: Error) => void;
+  length: number;
+  lastEmittedAt: number;
 }
 
 export interface UploadTasks {
   requests: () => UploadedRequest[];
   underWay: () => boolean;
+  // `sent` of `total` as a share of the real body, whose length is the event's total.
   progress: (sent: number, total: number) => void;
   answer: (status: number, body: string) => void;
   fail: (message: string) => void;
+  // The native cancels, including those that found no request.
   cancelled: () => number;
+  // With `lateStart`: the native start() runs now.
+  start: () => void;
+  // With `lateStart`: a native start() was called and waits.
+  waiting: () => boolean;
+}
+
+export interface UploadTaskOptions {
+  // The native start() waits for the test's start() rather than the next turn.
+  lateStart?: boolean;
 }
 
 // expo-file-system over this machine's disk, whose files make upload tasks: the library's own
@@ -53,20 +84,31 @@ export function fileSystemWithUploads() {
 }
 
 // Installs the double in the module registry in use; call it where the app is loaded.
-export function installUploadTasks(): UploadTasks {
+export function installUploadTasks(
+  platform: 'ios' | 'android',
+  scheduler: RuntimeScheduler,
+  { lateStart = false }: UploadTaskOptions = {},
+): UploadTasks {
   const native = jest.requireActual(
     '../node_modules/expo-file-system/mocks/FileSystem',
   ).FileSystemUploadTask;
+  const eventPriority = platform === 'ios' ? normalPriority : immediatePriority;
   const requests: UploadedRequest[] = [];
   let pending: Pending | undefined;
   let cancelled = 0;
-  const cancel = () => {
-    if (!pending) return;
-    cancelled += 1;
-    const error = new Error('The upload was cancelled');
-    error.name = 'UploadCancelledException';
-    pending.reject(error);
+  const starts: (() => void)[] = [];
+  const settle = (then: (under: Pending) => void) => {
+    const under = pending;
     pending = undefined;
+    if (under) scheduler.queue(immediatePriority, () => then(under));
+  };
+  const cancel = () => {
+    cancelled += 1;
+    settle(({ reject }) => {
+      const error = new Error('The upload was cancelled');
+      error.name = 'UploadCancelledException';
+      reject(error);
+    });
   };
   Object.assign(native.prototype, {
     start(
@@ -75,32 +117,48 @@ export function installUploadTasks(): UploadTasks {
       file: { uri: string },
       options: Omit<UploadedRequest, 'url' | 'body' | 'method'> & { httpMethod: string },
     ) {
-      requests.push({
-        url,
-        method: options.httpMethod,
-        headers: options.headers ?? {},
-        uploadType: options.uploadType,
-        sessionType: options.sessionType,
-        body: readFileSync(fileURLToPath(file.uri)),
-      });
       return new Promise((resolve, reject) => {
-        pending = { task: this, resolve, reject };
+        const run = () => {
+          const path = fileURLToPath(file.uri);
+          if (!existsSync(path)) {
+            scheduler.queue(immediatePriority, () => reject(new Error('File does not exist')));
+            return;
+          }
+          const body = readFileSync(path);
+          requests.push({
+            url,
+            method: options.httpMethod,
+            headers: options.headers ?? {},
+            uploadType: options.uploadType,
+            sessionType: options.sessionType,
+            body,
+          });
+          pending = { task: this, resolve, reject, length: body.length, lastEmittedAt: -Infinity };
+        };
+        if (lateStart) starts.push(run);
+        else setImmediate(run);
       });
     },
     cancel,
     release: cancel,
   });
-  const settle = (then: (under: Pending) => void) => {
-    const under = pending;
-    pending = undefined;
-    if (under) then(under);
-  };
   return {
     requests: () => requests,
     underWay: () => pending !== undefined,
-    progress: (bytesSent, totalBytes) => pending?.task.emit('progress', { bytesSent, totalBytes }),
+    progress: (sent, total) => {
+      const under = pending;
+      if (!under) return;
+      const bytesSent = Math.round((sent / total) * under.length);
+      const now = Date.now();
+      if (now - under.lastEmittedAt < 100 && bytesSent !== under.length) return;
+      under.lastEmittedAt = now;
+      const payload = { bytesSent, totalBytes: under.length };
+      scheduler.queue(eventPriority, () => under.task.emit('progress', payload));
+    },
     answer: (status, body) => settle(({ resolve }) => resolve({ status, body, headers: {} })),
     fail: (message) => settle(({ reject }) => reject(new Error(message))),
     cancelled: () => cancelled,
+    start: () => starts.splice(0).forEach((run) => run()),
+    waiting: () => starts.length > 0,
   };
 }

@@ -37,6 +37,8 @@ export function outcomeNotice(t: TFunction, outcome: ReportOutcome, words: FormW
       return failed(t('outcome.siteError', { status: outcome.status }));
     case 'tooLargeForSite':
       return { kind: 'alert', text: t('outcome.tooLargeForSite') };
+    case 'noRoom':
+      return { kind: 'alert', text: t('outcome.noRoom') };
     case 'tooSlow':
       return { kind: 'alert', text: t('evidence.tooSlow', { minutes: outcome.minutes }) };
   }

@@ -64,7 +64,8 @@ async function startSend(device: Device, form: Form): Promise<Send> {
   let outcome: Promise<SendOutcome>;
   if (form === 'report') {
     const path = join(folder, 'vendimi.pdf');
-    writeFileSync(path, 'evidence');
+    // Past one 8 KiB segment, where Android's XMLHttpRequest counts each byte twice.
+    writeFileSync(path, Buffer.alloc(evidenceBytes, 'e'));
     const file = { uri: pathToFileURL(path).href, name: 'vendimi.pdf', type: 'application/pdf' };
     outcome = device.app.sendReport(sentReport, {
       ...common,
@@ -73,15 +74,26 @@ async function startSend(device: Device, form: Form): Promise<Send> {
   } else {
     outcome = device.app.sendContactMessage(contact, common).then((result) => result.outcome);
   }
-  await flush();
+  await device.requested();
   return { outcome, phases, stop: () => stopper.abort() };
 }
 
-const total = 1000;
+const evidenceBytes = 3_000_001;
+// The body's length as the native side reports it; an upload task's double maps these figures
+// onto its real body.
+const total = evidenceBytes + 2000;
 const success = JSON.stringify({ success: true, message: 'Thank you!' });
-type Step = (device: Device, send: Send) => void;
-const bodyHalfGone: Step = (device) => device.progress(400, total);
+// A step queues native events and settlements; only time passing waits for them to arrive,
+// so that an answer queued right behind a progress event may overtake it, as on iOS.
+type Step = (device: Device, send: Send) => void | Promise<void>;
+const bodyPartlyGone: Step = (device) => device.progress(0.6 * total, total);
 const bodyAllGone: Step = (device) => device.progress(total, total);
+const wait =
+  (ms: number): Step =>
+  async (device) => {
+    await device.delivered();
+    advance(ms);
+  };
 const offline = { kind: 'notSent', why: 'offline' } as const;
 const stopped = { kind: 'notSent', why: 'stopped' } as const;
 const unknown = { kind: 'unknown' } as const;
@@ -89,7 +101,7 @@ const unknown = { kind: 'unknown' } as const;
 // Phase of the send × what happens × what the person does, each ending in one outcome;
 // `aborts` tells whether the native request was cancelled.
 const cells: [string, Step[], Partial<SendOutcome>, boolean][] = [
-  ['before the first byte · no byte moves for 30 s', [() => advance(30_000)], offline, true],
+  ['before the first byte · no byte moves for 30 s', [wait(30_000)], offline, true],
   [
     'before the first byte · the connection drops',
     [(d) => d.fail('Unable to resolve host')],
@@ -97,27 +109,27 @@ const cells: [string, Step[], Partial<SendOutcome>, boolean][] = [
     false,
   ],
   ['before the first byte · Stop', [(_, s) => s.stop()], stopped, true],
-  ['in the body · no byte moves for 30 s', [bodyHalfGone, () => advance(30_000)], offline, true],
+  ['in the body · no byte moves for 30 s', [bodyPartlyGone, wait(30_000)], offline, true],
   [
     'in the body · 29 s still, then the rest and the answer',
-    [bodyHalfGone, () => advance(29_000), bodyAllGone, (d) => d.answer(200, success)],
+    [bodyPartlyGone, wait(29_000), bodyAllGone, (d) => d.answer(200, success)],
     { kind: 'sent' },
     false,
   ],
   [
     'in the body · the connection drops',
-    [bodyHalfGone, (d) => d.fail('Broken pipe')],
+    [bodyPartlyGone, (d) => d.fail('Broken pipe')],
     offline,
     false,
   ],
-  ['in the body · Stop', [bodyHalfGone, (_, s) => s.stop()], stopped, true],
+  ['in the body · Stop', [bodyPartlyGone, (_, s) => s.stop()], stopped, true],
   [
     'in the body · the server fails early',
-    [bodyHalfGone, (d) => d.answer(500, success)],
+    [bodyPartlyGone, (d) => d.answer(500, success)],
     { kind: 'notSent', why: 'siteError', status: 500 },
     false,
   ],
-  ['after the last byte · no answer for 60 s', [bodyAllGone, () => advance(60_000)], unknown, true],
+  ['after the last byte · no answer for 60 s', [bodyAllGone, wait(60_000)], unknown, true],
   [
     'after the last byte · the connection drops',
     [bodyAllGone, (d) => d.fail('unexpected end of stream')],
@@ -127,7 +139,7 @@ const cells: [string, Step[], Partial<SendOutcome>, boolean][] = [
   ['after the last byte · Stop', [bodyAllGone, (_, s) => s.stop()], unknown, true],
   [
     'the answer · after 59 s',
-    [bodyAllGone, () => advance(59_000), (d) => d.answer(200, success)],
+    [bodyAllGone, wait(59_000), (d) => d.answer(200, success)],
     { kind: 'sent' },
     false,
   ],
@@ -174,9 +186,12 @@ describe.each<Platform>(['ios', 'android'])('on %s', (platform) => {
     it.each(cells)('%s', async (_, steps, expected, aborts) => {
       const device = phone(platform, loadApp);
       const send = await startSend(device, form);
-      for (const step of steps) step(device, send);
+      for (const step of steps) await step(device, send);
       await expect(send.outcome).resolves.toMatchObject(expected);
-      expect(device.aborted()).toHaveLength(aborts ? 1 : 0);
+      // A Stop before the first progress event is seen cancels again at that event, as the
+      // first cancel may have come before the native start.
+      if (aborts) expect(device.aborted().length).toBeGreaterThan(0);
+      else expect(device.aborted()).toEqual([]);
       // Nothing of the send keeps running.
       advance(120_000);
       expect(jest.getTimerCount()).toBe(0);
@@ -185,15 +200,18 @@ describe.each<Platform>(['ios', 'android'])('on %s', (platform) => {
     it('tells the wait once the last byte went, and no Stop is offered after it', async () => {
       const device = phone(platform, loadApp);
       const send = await startSend(device, form);
-      bodyHalfGone(device, send);
-      bodyAllGone(device, send);
+      await bodyPartlyGone(device, send);
+      await bodyAllGone(device, send);
       device.answer(200, success);
       await send.outcome;
       expect(send.phases).toEqual([
         { kind: 'sending', percent: 0 },
-        { kind: 'sending', percent: 40 },
+        { kind: 'sending', percent: expect.any(Number) },
         { kind: 'waiting' },
       ]);
+      // 60 % of the body, in whole percent rounded down.
+      const [, partly] = send.phases;
+      expect(partly.kind === 'sending' && [59, 60].includes(partly.percent)).toBe(true);
     });
   });
 });

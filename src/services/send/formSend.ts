@@ -1,6 +1,7 @@
 import { appConfig } from '../config';
 import { readAnswer } from '../forms';
 import type { FormAnswer } from '../forms';
+import { NoRoomForBody } from './noRoomForBody';
 import { judgeEveryShare, watchSend } from './sendWatch';
 import type { SendVerdict } from './sendWatch';
 import { TransportFailure, uploadMultipart } from './upload';
@@ -16,7 +17,7 @@ export type SendPhase = { kind: 'sending'; percent: number } | { kind: 'waiting'
 export type SendOutcome =
   | { kind: 'sent'; answer: FormAnswer }
   | { kind: 'refused'; answer: FormAnswer }
-  | { kind: 'notSent'; why: 'offline' | 'stopped' | 'tooLargeForSite' }
+  | { kind: 'notSent'; why: 'offline' | 'stopped' | 'tooLargeForSite' | 'noRoom' }
   | { kind: 'notSent'; why: 'siteError'; status: number }
   | { kind: 'notSent'; why: 'tooSlow'; minutes: number }
   | { kind: 'unknown' };
@@ -116,6 +117,10 @@ export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
     upload.answer.then(
       (raw) => end(judgeAnswer(raw, watch.allSent())),
       (error: unknown) => {
+        if (error instanceof NoRoomForBody) {
+          end(logged({ kind: 'notSent', why: 'noRoom' }, error.message));
+          return;
+        }
         const reason = error instanceof TransportFailure ? error.message : String(error);
         end(
           logged(
@@ -132,12 +137,22 @@ export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
       end(logged(verdictOutcome(verdict), verdict.kind));
     }, lifetimeMs * judgeEveryShare);
     // Once the last byte is sent the site may have the body, so a Stop cannot undo it. Before
-    // that, the app reports stopped only after the request's cancel was issued.
+    // that, the app reports stopped only once the upload says no byte can go any more; a last
+    // byte that went meanwhile makes it unknown.
     const stop = () => {
       if (watch.allSent()) {
         void upload.abort();
         end(logged({ kind: 'unknown' }, 'stopped after the last byte'));
-      } else upload.abort().then(() => end(logged({ kind: 'notSent', why: 'stopped' }, 'stopped')));
+      } else
+        upload
+          .abort()
+          .then(() =>
+            end(
+              watch.allSent()
+                ? logged({ kind: 'unknown' }, 'stopped as the last byte went')
+                : logged({ kind: 'notSent', why: 'stopped' }, 'stopped'),
+            ),
+          );
     };
     signal?.addEventListener('abort', stop);
     onPhase({ kind: 'sending', percent: 0 });

@@ -1,6 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
 import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
+import { NoRoomForBody } from './noRoomForBody';
+
 // One part of a form as React Native's FormData hands it to its networking (getParts()).
 export interface BodyPart {
   headers: Record<string, string>;
@@ -48,7 +50,19 @@ export async function writeMultipartFile(
   // The boundary is random enough to name the file too.
   const file = new File(folder, `${boundary}.body`);
   file.create();
-  const out = file.open(FileMode.WriteOnly);
+  const opened = file.open(FileMode.WriteOnly);
+  // A write into the app's own cache fails when the disk is full: the native write throws then
+  // (FileSystemFileHandle.kt 132-144, FileSystemFileHandle.swift 63-68, expo-file-system 56.0.x).
+  const out = {
+    writeBytes(bytes: Uint8Array) {
+      try {
+        opened.writeBytes(bytes);
+      } catch {
+        throw new NoRoomForBody();
+      }
+    },
+    close: () => opened.close(),
+  };
   const text = (value: string) => out.writeBytes(encoder.encode(value));
   try {
     for (const part of parts) {
@@ -69,7 +83,11 @@ export async function writeMultipartFile(
   return { file, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
-async function copyInto(out: ReturnType<File['open']>, uri: string, stopped: () => boolean) {
+async function copyInto(
+  out: Pick<ReturnType<File['open']>, 'writeBytes'>,
+  uri: string,
+  stopped: () => boolean,
+) {
   const source = new File(uri).open(FileMode.ReadOnly);
   try {
     for (;;) {
@@ -84,7 +102,7 @@ async function copyInto(out: ReturnType<File['open']>, uri: string, stopped: () 
   }
 }
 
-function discarded(file: File, out: ReturnType<File['open']>): null {
+function discarded(file: File, out: Pick<ReturnType<File['open']>, 'close'>): null {
   try {
     out.close();
   } catch {

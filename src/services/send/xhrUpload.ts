@@ -15,9 +15,11 @@ export class TransportFailure extends Error {
 
 export interface Upload {
   // The status and text of the response; rejects with TransportFailure when the connection
-  // failed, and never settles once the upload was aborted.
+  // failed (NoRoomForBody when a body written to disk first could not be), and never settles
+  // once the upload was aborted, unless a response came all the same.
   answer: Promise<RawAnswer>;
-  // Resolves once the platform's networking was asked to cancel the request.
+  // Resolves once no byte of the body can go any more: the platform's networking was asked to
+  // cancel the request, or the request ended. Never resolves when a response came instead.
   abort: () => Promise<void>;
 }
 
