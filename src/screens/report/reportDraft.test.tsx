@@ -340,7 +340,7 @@ describe('a draft on disk as the system left it', () => {
     await pick('Dosja e dëshmisë #3', 'vendimi.pdf', 'the decision');
     await pause();
     const photo = draftFiles().find(({ path }) => path.endsWith('foto.jpg.tmp'))!;
-    // The system emptied part of the cache while the app was not running.
+    // The system removed a file from the cache while the app was not running.
     rmSync(deviceFolder(photo.path));
     await restart();
 
