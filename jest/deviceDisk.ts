@@ -31,11 +31,14 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 // - a copy that fails when its source cannot be read (FileSystemPath.kt 163-171), and a move
 //   into a folder under the same name or onto a file, which must not exist unless overwrite is
 //   asked, after which the instance names the new place (FileSystemPath.kt 174-187 and
-//   fsops/CopyMoveStrategy.kt 64-90; FileSystemPath.swift 81-92 alike);
+//   fsops/CopyMoveStrategy.kt 64-90; FileSystemPath.swift 81-92 alike). Overwriting is two
+//   steps, not one atomic rename: what is at the destination is removed, then the source is
+//   moved (FileSystemPath.swift 86-90; CopyMoveStrategy.kt 88-91 then the rename at 96-102);
 // - a file handle that reads up to the bytes asked for, an empty array at the end, and writes
 //   at its cursor (FileSystemFileHandle.swift 31-68).
-// Upload tasks are jest/phoneUploadTask.ts's. A document provider's content:// address reads
-// the file of that name in the folder "provider".
+// Upload tasks are jest/phoneUploadTask.ts's, which installs how a file makes one
+// (`makeUploadTasksWith`). A document provider's content:// address reads the file of that name
+// in the folder "provider".
 // On the global object, so that modules loaded in isolation (jest.isolateModules) see the same
 // device.
 const device = globalThis as { deviceRoot?: string; deviceLayout?: Layout };
@@ -43,13 +46,15 @@ const device = globalThis as { deviceRoot?: string; deviceLayout?: Layout };
 interface Layout {
   documents: string;
   cache: string;
+  others: string[];
 }
 const layouts: Record<'android' | 'ios', Layout> = {
-  android: { documents: 'files', cache: 'cache' },
-  ios: { documents: 'Documents', cache: 'Library/Caches' },
+  android: { documents: 'files', cache: 'cache', others: [] },
+  ios: { documents: 'Documents', cache: 'Library/Caches', others: ['tmp'] },
 };
 
-// A fresh, empty device in place of the one before: its documents, cache and provider folders.
+// A fresh, empty device in place of the one before: its documents, cache and provider folders,
+// and on iOS the tmp folder every app container has from its installation.
 // `cache` is where the cache directory lies under the device's root: "cache" as on Android,
 // "Library/Caches" as in an iOS app's container.
 export function newDeviceDisk({ cache = 'cache' } = {}) {
@@ -58,7 +63,7 @@ export function newDeviceDisk({ cache = 'cache' } = {}) {
   const layout = cache === layouts.ios.cache ? layouts.ios : { ...layouts.android, cache };
   device.deviceRoot = root;
   device.deviceLayout = layout;
-  for (const folder of [layout.documents, layout.cache, 'provider']) {
+  for (const folder of [layout.documents, layout.cache, ...layout.others, 'provider']) {
     mkdirSync(join(root, folder), { recursive: true });
   }
   return root;
@@ -118,15 +123,33 @@ abstract class DevicePath {
       destination instanceof Directory
         ? join(pathOf(destination.uri), pathOf(this.uri).split('/').pop()!)
         : pathOf(destination.uri);
-    if (existsSync(target) && !options?.overwrite) throw new Error('Destination already exists');
+    if (existsSync(target)) {
+      if (!options?.overwrite) throw new Error('Destination already exists');
+      rmSync(target, { recursive: true });
+    }
     renameSync(pathOf(this.uri), target);
     this.uri = pathToFileURL(target).href;
   }
 }
 
+type UploadTaskMaker = (file: File, url: string, options: object) => unknown;
+let makeUploadTask: UploadTaskMaker | undefined;
+
+/**
+ * Every file of this copy of the module, those that a folder's listing returns among them,
+ * makes its upload tasks this way from then on.
+ */
+export function makeUploadTasksWith(make: UploadTaskMaker) {
+  makeUploadTask = make;
+}
+
 export class File extends DevicePath {
   constructor(base: Place, name?: string) {
     super(uriOf(base, name));
+  }
+  createUploadTask(url: string, options: object) {
+    if (!makeUploadTask) throw new Error('This device makes no upload tasks');
+    return makeUploadTask(this, url, options);
   }
   get name() {
     return decodeURIComponent(this.uri.slice(this.uri.lastIndexOf('/') + 1));

@@ -67,20 +67,16 @@ export interface UploadTaskOptions {
 
 // expo-file-system over this machine's disk, whose files make upload tasks: the library's own
 // JavaScript class over the native task below. Loaded in the registry of the app that uses it,
-// so that its native task is the one installUploadTasks() changes there.
+// so that its native task is the one installUploadTasks() changes there. The disk's own File
+// class makes them, so that the files a folder lists are the File the module exports.
 export function fileSystemWithUploads() {
   const library = '../node_modules/expo-file-system/src';
   const { UploadTask } = jest.requireActual(`${library}/NetworkTasks`);
-  const disk = jest.requireActual('./deviceDisk').expoFileSystem;
-  return {
-    ...jest.requireActual(`${library}/FileSystem.types`),
-    ...disk,
-    File: class extends disk.File {
-      createUploadTask(url: string, options: object) {
-        return new UploadTask(this, url, options);
-      }
-    },
-  };
+  const disk = jest.requireActual('./deviceDisk');
+  disk.makeUploadTasksWith(
+    (file: object, url: string, options: object) => new UploadTask(file, url, options),
+  );
+  return { ...jest.requireActual(`${library}/FileSystem.types`), ...disk.expoFileSystem };
 }
 
 // Installs the double in the module registry in use; call it where the app is loaded.

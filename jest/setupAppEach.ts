@@ -5,5 +5,6 @@ import { keychain } from './deviceKeychain';
 beforeEach(() => {
   newDeviceDisk();
   keychain.forgetAll();
+  keychain.failReads(null);
 });
 afterAll(removeDeviceDisk);

@@ -61,10 +61,10 @@ const left = () =>
     .sort();
 
 describe.each`
-  os           | cache               | documents      | systemCopy
-  ${'android'} | ${'cache'}          | ${'files'}     | ${undefined}
-  ${'ios'}     | ${'Library/Caches'} | ${'Documents'} | ${'tmp/org.valmera.app-Inbox/vendimi.pdf'}
-`('the sweep of copies on $os', ({ os, cache, documents, systemCopy }) => {
+  os           | cache               | documents      | evidence                         | systemCopy
+  ${'android'} | ${'cache'}          | ${'files'}     | ${'files/report-draft'}          | ${undefined}
+  ${'ios'}     | ${'Library/Caches'} | ${'Documents'} | ${'Library/Caches/report-draft'} | ${'tmp/org.valmera.app-Inbox/vendimi.pdf'}
+`('the sweep of copies on $os', ({ os, cache, documents, evidence, systemCopy }) => {
   const jestOs = Platform.OS;
   beforeEach(() => {
     newDeviceDisk({ cache });
@@ -84,15 +84,13 @@ describe.each`
     // A person's own file and another of the app's caches are not the pickers'.
     place('files', 'own.pdf');
     place(cache, 'fonts', 'rubik.ttf');
-    // A draft's own files, among them a copy it moved out of the cache, are held with it.
+    // A draft's own files, among them a copy it moved out of the pickers' folder, are held with
+    // it; on iOS that copy stays in the cache.
     place(documents, 'report-draft', 'draft.bin');
-    place(documents, 'report-draft', '1767160000-77e0.mp4');
+    place(evidence, '1767160000-77e0.mp4');
     return { held, image };
   };
-  const draftFiles = [
-    `${documents}/report-draft/1767160000-77e0.mp4`,
-    `${documents}/report-draft/draft.bin`,
-  ];
+  const draftFiles = [`${evidence}/1767160000-77e0.mp4`, `${documents}/report-draft/draft.bin`];
 
   it('removes every copy no slot holds, and nothing else', () => {
     const { held, image } = leftovers();
@@ -106,6 +104,21 @@ describe.each`
         'files/own.pdf',
       ].sort(),
     );
+  });
+
+  it('runs as well on the upload harness, whose files are the File class a folder lists', () => {
+    let sweepWithUploads!: typeof sweepCopies;
+    // Inside the isolation jest hands out a mock already made for this file, so none may be.
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('expo-file-system', () =>
+        jest.requireActual('~/jest/phoneUploadTask').fileSystemWithUploads(),
+      );
+      sweepWithUploads = require('./localFile.native').sweepCopies;
+    });
+    leftovers();
+    sweepWithUploads([]);
+    expect(left()).toEqual([`${cache}/fonts/rubik.ttf`, ...draftFiles, 'files/own.pdf'].sort());
   });
 
   it('at start, with nothing held, removes them all, and finds no folder amiss when none is there', () => {

@@ -1,20 +1,22 @@
-import { existsSync } from 'node:fs';
+import { existsSync, renameSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
-import { AccessibilityInfo, Alert } from 'react-native';
+import { createRef } from 'react';
+import { AccessibilityInfo, Alert, Platform } from 'react-native';
 
 import { validReport } from '~/e2e/reportValues';
 import { postFromChallengePage } from '~/jest/challengePage';
-import { deviceFolder, filesOnDisk, pickerCopy } from '~/jest/deviceDisk';
+import { deviceFolder, filesOnDisk, newDeviceDisk, pickerCopy } from '~/jest/deviceDisk';
 import { keychain } from '~/jest/deviceKeychain';
 import { fillReportForm } from '~/jest/reportForm';
 import { renderScreens } from '~/jest/renderScreen';
 import { ReportFormScreen } from './ReportFormScreen';
 import { sendReport } from '@/services/report/sendReport';
 import { sweepCopies } from '@/services/localFile';
-import { unreadableDraftLog } from '@/services/report/draft/reportDraft';
+import { heldDraftLog, unreadableDraftLog } from '@/services/report/draft/reportDraft';
 import { draftSaveDelayMs } from './draft/useReportDraft';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -44,11 +46,53 @@ jest.mock('@react-native-community/datetimepicker', () => {
 });
 
 const restoredLine = /^U rikthye nga raporti juaj i padërguar i /;
+const filesGoneLine = 'Disa skedarë nuk gjenden më në këtë telefon: duhen zgjedhur përsëri.';
+
+// Where each phone keeps the sealed draft and the files kept with it, from the device's root.
+const layouts = {
+  android: { cache: 'cache', draft: '/files/report-draft', evidence: '/files/report-draft' },
+  ios: {
+    cache: 'Library/Caches',
+    draft: '/Documents/report-draft',
+    evidence: '/Library/Caches/report-draft',
+  },
+};
+type Os = keyof typeof layouts;
+
+const jestOs = Platform.OS;
+// A fresh device of this system's layout; Android's unless a test says otherwise.
+function onPhone(os: Os) {
+  Platform.OS = os;
+  newDeviceDisk({ cache: layouts[os].cache });
+}
+beforeEach(() => onPhone('android'));
+afterEach(() => {
+  Platform.OS = jestOs;
+});
+
+const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+// A screen to leave the form for.
+const Elsewhere = () => null;
 
 async function openScreen() {
-  await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
-  // The draft is read from the disk and the keystore as the screen opens.
-  await act(() => new Promise((settle) => setTimeout(settle, 20)));
+  await renderScreens(
+    [
+      { name: 'Report', component: ReportFormScreen },
+      { name: 'Elsewhere', component: Elsewhere },
+    ],
+    { navigation },
+  );
+  await settleDraft();
+}
+
+// The draft is read from the disk and the keystore.
+const settleDraft = () => act(() => new Promise((settle) => setTimeout(settle, 20)));
+
+// The person goes to another screen and back to the form, which stays mounted meanwhile.
+async function reopen() {
+  await act(() => navigation.current!.navigate('Elsewhere'));
+  await act(() => navigation.current!.goBack());
+  await settleDraft();
 }
 
 // A pause in typing long enough for the draft to be written, and the write itself.
@@ -85,43 +129,58 @@ function answerAlert(button: string) {
   });
 }
 
+// The draft's own files, with their bytes, by their path from the device's root.
+const draftFiles = () => filesOnDisk().filter(({ path }) => path.includes('/report-draft/'));
+
 describe('a report left unsent on a phone', () => {
-  it('comes back as it was after a restart, from bytes that hold none of it in plain text', async () => {
-    await openScreen();
-    await fillReportForm();
-    await pick('Dosja e dëshmisë #2', 'vendimi.pdf', 'the decision');
-    await pause();
-    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    await restart();
+  it.each(['android', 'ios'] as const)(
+    'comes back as it was after a restart on %s, from bytes that hold none of it in plain text',
+    async (os) => {
+      onPhone(os);
+      await openScreen();
+      await fillReportForm();
+      await pick('Dosja e dëshmisë #2', 'vendimi.pdf', 'the decision');
+      await pause();
+      const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+      await restart();
 
-    expect(screen.getByText(restoredLine)).toBeOnTheScreen();
-    expect(announce).toHaveBeenCalledWith(expect.stringMatching(restoredLine));
-    for (const [label, value] of Object.entries(validReport)) {
-      expect(screen.getByLabelText(label).props.value).toBe(value);
-    }
-    expect(screen.getByRole('button', { name: 'Datëlindja' })).toHaveTextContent('1990-03-07');
-    expect(screen.getByRole('button', { name: 'vendimi.pdf' })).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Dosja e dëshmisë #1' })).toBeOnTheScreen();
+      expect(screen.getByText(restoredLine)).toBeOnTheScreen();
+      expect(announce).toHaveBeenCalledWith(expect.stringMatching(restoredLine));
+      for (const [label, value] of Object.entries(validReport)) {
+        expect(screen.getByLabelText(label).props.value).toBe(value);
+      }
+      expect(screen.getByRole('button', { name: 'Datëlindja' })).toHaveTextContent('1990-03-07');
+      expect(screen.getByRole('button', { name: 'vendimi.pdf' })).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Dosja e dëshmisë #1' })).toBeOnTheScreen();
 
-    const files = filesOnDisk();
-    // The picked file left the cache, which the system may empty, for the draft's folder.
-    expect(files.map(({ path }) => path)).toEqual([
-      expect.stringMatching(/^\/files\/report-draft\/\d+-vendimi\.pdf\.tmp$/),
-      '/files/report-draft/draft.bin',
-    ]);
-    const sealed = files[1].bytes.toString('latin1');
-    for (const value of [...Object.values(validReport), '1990-03-07', 'vendimi.pdf']) {
-      expect(sealed).not.toContain(value);
-      // Albanian letters written as JSON escapes would be plain text too.
-      expect(sealed).not.toContain(JSON.stringify(value).slice(1, 6));
-    }
-    // The key is kept to this device and read only while it is unlocked.
-    expect(keychain.optionsOf('reportDraftKey')).toEqual({ keychainAccessible: 6 });
+      const files = filesOnDisk();
+      const { draft, evidence } = layouts[os];
+      // The picked file left the pickers' folder, which is swept, for the draft's evidence folder:
+      // on iOS that is in the cache, never backed up, so nothing but the sealed draft is under
+      // /Documents, which iCloud and computers back up.
+      const paths = files.map(({ path }) => path);
+      expect(paths).toHaveLength(2);
+      expect(paths).toEqual(
+        expect.arrayContaining([
+          expect.stringMatching(`^${evidence}/\\d+-vendimi\\.pdf\\.tmp$`),
+          `${draft}/draft.bin`,
+        ]),
+      );
+      const sealedFile = files.find(({ path }) => path === `${draft}/draft.bin`)!;
+      const sealed = sealedFile.bytes.toString('latin1');
+      for (const value of [...Object.values(validReport), '1990-03-07', 'vendimi.pdf']) {
+        expect(sealed).not.toContain(value);
+        // Albanian letters written as JSON escapes would be plain text too.
+        expect(sealed).not.toContain(JSON.stringify(value).slice(1, 6));
+      }
+      // The key is kept to this device and read only while it is unlocked.
+      expect(keychain.optionsOf('reportDraftKey')).toEqual({ keychainAccessible: 6 });
 
-    // Opened again, the draft is not written again: it keeps the time of the last change.
-    await pause();
-    expect(filesOnDisk()[1].bytes).toEqual(files[1].bytes);
-  });
+      // Opened again, the draft is not written again: it keeps the time of the last change.
+      await pause();
+      expect(filesOnDisk()).toEqual(files);
+    },
+  );
 
   it('keeps the draft through a send whose outcome is unknown, and removes it with every file once accepted', async () => {
     await openScreen();
@@ -197,6 +256,100 @@ describe('a report left unsent on a phone', () => {
       warn.mockRestore();
     },
   );
+});
+
+describe('a draft that cannot be opened yet', () => {
+  // A draft of a name and one file, saved, then the keychain failing as this system's does.
+  async function heldDraft(os: Os) {
+    onPhone(os);
+    await openScreen();
+    await fireEvent.changeText(screen.getByLabelText('Emri i plotë'), 'Arta Krasniqi');
+    await pick('Dosja e dëshmisë #1', 'foto.jpg', 'pixels');
+    await pause();
+    const kept = draftFiles();
+    keychain.failReads(os);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await restart();
+    return { kept, warn };
+  }
+
+  it.each([
+    ['the keychain of a locked iPhone', 'at the next start', 'ios', restart],
+    ['a failing Android Keystore', 'when the form is opened again', 'android', reopen],
+  ] as const)(
+    'behind %s is kept with its files, the form empty, and restored %s once the key reads',
+    async (_, __, os, tryAgain) => {
+      const { kept, warn } = await heldDraft(os);
+
+      expect(warn.mock.calls).toEqual([[heldDraftLog]]);
+      expect(screen.queryByText(restoredLine)).toBeNull();
+      expect(screen.getByLabelText('Emri i plotë').props.value).toBe('');
+      expect(draftFiles()).toEqual(kept);
+
+      keychain.failReads(null);
+      await tryAgain();
+      expect(screen.getByText(restoredLine)).toBeOnTheScreen();
+      expect(screen.getByLabelText('Emri i plotë').props.value).toBe('Arta Krasniqi');
+      expect(screen.getByRole('button', { name: 'foto.jpg' })).toBeOnTheScreen();
+      warn.mockRestore();
+    },
+  );
+
+  it('is neither written over nor removed by a new report saved and sent meanwhile', async () => {
+    const { kept, warn } = await heldDraft('ios');
+    // The device is unlocked meanwhile: the key reads again, but the held draft stays unopened.
+    keychain.failReads(null);
+    await fillReportForm();
+    await pick('Dosja e dëshmisë #2', 'vendimi.pdf', 'the decision');
+    await pause();
+    expect(draftFiles()).toEqual(kept);
+
+    jest.mocked(sendReport).mockResolvedValueOnce({ kind: 'sent', answer: { success: true } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    await postFromChallengePage('token-1');
+    expect(await screen.findByText('Raporti u dërgua me sukses!')).toBeOnTheScreen();
+    await pause();
+    // The sent report's copy is gone; the held draft is all that is left, as it was.
+    expect(filesOnDisk()).toEqual(kept);
+
+    await restart();
+    expect(screen.getByLabelText('Emri i plotë').props.value).toBe('Arta Krasniqi');
+    expect(screen.getByRole('button', { name: 'foto.jpg' })).toBeOnTheScreen();
+    warn.mockRestore();
+  });
+});
+
+describe('a draft on disk as the system left it', () => {
+  it('comes back from draft.next alone, where the app ended between removing draft.bin and the move', async () => {
+    await openScreen();
+    await fireEvent.changeText(screen.getByLabelText('Emri i plotë'), 'Arta Krasniqi');
+    await pause();
+    const folder = deviceFolder(layouts.android.draft);
+    renameSync(`${folder}/draft.bin`, `${folder}/draft.next`);
+    await restart();
+
+    expect(screen.getByText(restoredLine)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Emri i plotë').props.value).toBe('Arta Krasniqi');
+  });
+
+  it('on iOS, keeps the files the system left in its cache and says some are gone', async () => {
+    onPhone('ios');
+    await openScreen();
+    await fireEvent.changeText(screen.getByLabelText('Emri i plotë'), 'Arta Krasniqi');
+    await pick('Dosja e dëshmisë #1', 'foto.jpg', 'pixels');
+    await pick('Dosja e dëshmisë #3', 'vendimi.pdf', 'the decision');
+    await pause();
+    const photo = draftFiles().find(({ path }) => path.endsWith('foto.jpg.tmp'))!;
+    // The system removed a file from the cache while the app was not running.
+    rmSync(deviceFolder(photo.path));
+    await restart();
+
+    expect(screen.getByText(restoredLine)).toBeOnTheScreen();
+    expect(screen.getByText(filesGoneLine)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Emri i plotë').props.value).toBe('Arta Krasniqi');
+    expect(screen.getByRole('button', { name: 'Dosja e dëshmisë #1' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'vendimi.pdf' })).toBeOnTheScreen();
+  });
 });
 
 // One byte of the sealed draft changed.

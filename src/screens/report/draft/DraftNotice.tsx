@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -17,7 +17,12 @@ export function DraftNotice({ draft, onDiscard }: { draft: RestoredDraft; onDisc
     'reportForm.draftRestored',
     formatSentAt(draft.savedAt, i18n.language as LanguageCode),
   );
-  const filesLine = draft.filesNotKept > 0 ? t('reportForm.filesNotKept') : null;
+  // A browser keeps no file; a phone keeps them, but the system may have removed some.
+  const filesKey = Platform.select({
+    web: 'reportForm.filesNotKept' as const,
+    default: 'reportForm.filesNoLongerOnPhone' as const,
+  });
+  const filesLine = draft.filesNotKept > 0 ? t(filesKey) : null;
 
   // A screen reader hears why the form is not empty.
   useEffect(() => announce(filesLine ? `${line} ${filesLine}` : line), [line, filesLine]);

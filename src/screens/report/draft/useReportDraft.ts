@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -9,7 +10,13 @@ import { emptyReport } from '@/services/report/reportSchema';
 import type { ReportValues } from '@/services/report/reportSchema';
 import { hasContent } from '@/services/report/draft/reportDraft';
 import type { DraftSlots, ReportDraft } from '@/services/report/draft/reportDraft';
-import { keepFile, loadDraft, removeDraft, saveDraft } from '@/services/report/draft/draftStore';
+import {
+  isDraftHeld,
+  keepFile,
+  loadDraft,
+  removeDraft,
+  saveDraft,
+} from '@/services/report/draft/draftStore';
 import {
   awaitImageFor,
   forgetAwaitedImage,
@@ -37,8 +44,12 @@ interface Form {
 const snapshotOf = (values: Partial<ReportValues>, slots: DraftSlots) =>
   JSON.stringify([values, slots.map((file) => file?.uri ?? null)]);
 
+type PendingImage = { slot: number; file: PickedFile };
+
 // The report's draft: restored once when the screen opens, written a moment after each
-// change, removed on Discard and once a report has been accepted.
+// change, removed on Discard and once a report has been accepted. A draft held unopened (its
+// key could not be read) is tried again whenever the form comes back into view empty; the
+// store keeps it from being written over or removed meanwhile.
 export function useReportDraft({ values, slots, restore, clear }: Form) {
   const { t } = useTranslation();
   const mounted = useMounted();
@@ -52,10 +63,12 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
   const written = useRef(snapshotOf({}, [undefined, undefined, undefined]));
   const pending = useRef<(() => void) | null>(null);
 
+  // Restored when the screen opens. The drawer keeps the screen mounted, so the form is opened
+  // again when it regains focus after a blur: a held draft is tried again then, only into an
+  // empty form; with input in it, the draft waits, untouched, for the next try.
+  const navigation = useNavigation();
   useEffect(() => {
-    const restoreOnce = async () => {
-      const draft = await loadDraft();
-      const image = await takePendingImage().catch(() => null);
+    const fillWith = (draft: ReportDraft | null, image: PendingImage | null) => {
       if (!mounted.current) return;
       const { values: now, slots: nowSlots } = latest.current;
       // Input typed before the draft was read takes precedence over the draft.
@@ -67,10 +80,32 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
       latest.current.restore(form);
       if (draft) setRestored({ savedAt: draft.savedAt, filesNotKept: draft.filesNotKept });
     };
+    const restoreOnce = async () => {
+      const draft = await loadDraft();
+      fillWith(draft, await takePendingImage().catch(() => null));
+    };
     restoreOnce()
       .catch(() => undefined)
       .finally(() => mounted.current && setReady(true));
-  }, [mounted]);
+
+    let away = false;
+    const offBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      const { values: now, slots: nowSlots } = latest.current;
+      if (!isDraftHeld() || hasContent(now, nowSlots)) return;
+      loadDraft()
+        .then((draft) => fillWith(draft, null))
+        .catch(() => undefined);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [mounted, navigation]);
 
   const write = useCallback(() => {
     pending.current = null;
@@ -150,10 +185,7 @@ const noDraft = (): ReportDraft => ({
 
 // The image that Android's picker kept, already saved with the draft, goes into the slot it was
 // picked for, replacing what the draft held there.
-function withImage(
-  draft: ReportDraft,
-  image: { slot: number; file: PickedFile } | null,
-): ReportDraft {
+function withImage(draft: ReportDraft, image: PendingImage | null): ReportDraft {
   if (!image) return draft;
   const replaced = draft.slots[image.slot];
   if (replaced) discardCopy(replaced.uri);

@@ -13,7 +13,10 @@ describe('the draft cipher', () => {
   });
 
   it('seals the same text differently each time, as GCM needs a nonce never used twice', () => {
+    // The nonce is the system's randomness, not getRandomBytes' Math.random of debug builds.
+    const random = jest.spyOn(Math, 'random').mockReturnValue(0);
     const [first, second] = [seal(key, '"same"'), seal(key, '"same"')];
+    random.mockRestore();
     expect(Buffer.from(first.subarray(0, 12))).not.toEqual(Buffer.from(second.subarray(0, 12)));
     expect(Buffer.from(first)).not.toEqual(Buffer.from(second));
   });

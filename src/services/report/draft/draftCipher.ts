@@ -1,12 +1,13 @@
 import { gcm } from '@noble/ciphers/aes.js';
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 
 const nonceLength = 12;
 
 // JSON text sealed with AES-256-GCM under a fresh random nonce per write, which leads the
-// sealed bytes.
+// sealed bytes. The nonce is the system's secure randomness, never getRandomBytes' Math.random
+// fallback of debug builds (expo-crypto Crypto.ts 29-41).
 export function seal(key: Uint8Array, json: string): Uint8Array {
-  const nonce = getRandomBytes(nonceLength);
+  const nonce = getRandomValues(new Uint8Array(nonceLength));
   const sealed = gcm(key, nonce).encrypt(asciiBytes(json));
   const out = new Uint8Array(nonceLength + sealed.length);
   out.set(nonce);

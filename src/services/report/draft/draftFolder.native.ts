@@ -1,12 +1,27 @@
 import { Directory, File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
-// The draft and its files, in the app's private documents, which the system does not empty as
-// it may empty the cache.
+/** The sealed draft, in the app's private documents, which the system does not empty. */
 export const draftFolder = () => new Directory(Paths.document, 'report-draft');
 
-// A file directly inside the draft's folder; "report-draft/.." and the like are not.
+/**
+ * The files kept with the draft. iOS backs up Documents to iCloud and to computers but never
+ * Library/Caches, so there the evidence stays in the cache, in a folder no sweep lists; the
+ * system may empty it only while the app is not running and space is short. Android keeps no
+ * backup (app.json's allowBackup false), so its files lie beside the draft.
+ */
+export const evidenceFolder = () =>
+  Platform.OS === 'ios' ? new Directory(Paths.cache, 'report-draft') : draftFolder();
+
+/**
+ * Whether a file lies directly inside one of the draft's folders; "report-draft/.." and the like
+ * do not.
+ */
 export function isInDraftFolder(uri: string): boolean {
-  const folder = draftFolder().uri;
+  return [draftFolder(), evidenceFolder()].some((folder) => isDirectlyIn(folder.uri, uri));
+}
+
+function isDirectlyIn(folder: string, uri: string): boolean {
   const prefix = folder.endsWith('/') ? folder : `${folder}/`;
   if (!uri.startsWith(prefix)) return false;
   try {
@@ -17,11 +32,14 @@ export function isInDraftFolder(uri: string): boolean {
   }
 }
 
-// Written before the image picker opens for a slot and removed once the picked image is saved
-// with the draft (pendingImage.android.ts). While it exists, Android may hand over an image
-// that its picker copied into the cache before the system ended the app.
+/**
+ * Written before the image picker opens for a slot and removed once the picked image is saved
+ * with the draft (pendingImage.android.ts). While it exists, Android may hand over an image
+ * that its picker copied into the cache before the system ended the app.
+ */
 export const awaitedImageNote = () => new File(draftFolder(), 'awaiting-image');
 
+/** Whether a draft awaits the image Android's picker may hand over. */
 export function awaitsImage(): boolean {
   try {
     return awaitedImageNote().exists;

@@ -1,5 +1,5 @@
 import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
-import { getRandomBytes } from 'expo-crypto';
+import { getRandomValues } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 const keyName = 'reportDraftKey';
@@ -20,11 +20,13 @@ export async function existingDraftKey(): Promise<Uint8Array | null> {
   return hex ? hexToBytes(hex) : null;
 }
 
-// A random 256-bit key, made once and kept in the system keystore.
+// A random 256-bit key, made once and kept in the system keystore. Its bytes come from the
+// system's secure source: getRandomBytes would fall back to Math.random in a debug build
+// without the native sync hook (expo-crypto Crypto.ts 29-41).
 export async function draftKey(): Promise<Uint8Array> {
   const existing = await existingDraftKey();
   if (existing) return existing;
-  const key = getRandomBytes(32);
+  const key = getRandomValues(new Uint8Array(32));
   await SecureStore.setItemAsync(keyName, bytesToHex(key), options);
   return key;
 }

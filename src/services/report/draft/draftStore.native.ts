@@ -3,15 +3,16 @@ import { File } from 'expo-file-system';
 import { isInCache } from '@/services/localFile.native';
 import type { PickedFile } from '@/services/pickedFile';
 import { open, seal } from './draftCipher';
-import { draftFolder, isInDraftFolder } from './draftFolder.native';
+import { draftFolder, evidenceFolder, isInDraftFolder } from './draftFolder.native';
 import { draftKey, existingDraftKey } from './draftKey.native';
-import { draftFromJson, draftToJson, unreadableDraftLog } from './reportDraft';
-import type { ReportDraft } from './reportDraft';
+import { draftFromJson, draftToJson, heldDraftLog, unreadableDraftLog } from './reportDraft';
+import type { DraftSlots, ReportDraft } from './reportDraft';
 
-// A phone keeps the picked files with the draft.
+/** A phone keeps the picked files with the draft. */
 export const keepsFiles = true;
 
 const sealedDraft = () => new File(draftFolder(), 'draft.bin');
+const nextDraft = () => new File(draftFolder(), 'draft.next');
 
 // Operations run one at a time, in the order called: a save that finished after a removal
 // would bring a sent report back.
@@ -22,54 +23,101 @@ function inTurn<T>(operation: () => Promise<T>): Promise<T> {
   return run;
 }
 
-// The draft left by an earlier run, or none. One that cannot be read (sealed with a key that
-// is gone, or damaged) is removed with its files.
+// A draft whose key or bytes could not be read is held: iOS's keychain refuses reads while the
+// device is locked, and Android's Keystore can fail, yet the draft is sound. Until a later read
+// opens it, this run writes nothing over it, removes none of it, and leaves the files picked
+// meanwhile in the cache, outside its folders.
+let held = false;
+
+/** Whether a draft lies on the device that could not be opened yet, to be tried again. */
+export const isDraftHeld = () => held;
+
+/**
+ * The draft left by an earlier run, or none. One that truly cannot be opened (its key is gone,
+ * or its bytes are damaged or not a draft) is removed with its files; one whose key could not be
+ * read now is held.
+ */
 export const loadDraft = () =>
   inTurn(async (): Promise<ReportDraft | null> => {
-    const file = sealedDraft();
-    if (!file.exists) return null;
+    held = false;
+    // draft.next alone is a save that the app's end cut short after draft.bin was removed.
+    const file = [sealedDraft(), nextDraft()].find((candidate) => candidate.exists);
+    if (!file) return null;
+    let key: Uint8Array | null;
+    let sealed: Uint8Array;
     try {
-      const key = await existingDraftKey();
+      [key, sealed] = await Promise.all([existingDraftKey(), file.bytes()]);
+    } catch {
+      console.warn(heldDraftLog);
+      held = true;
+      return null;
+    }
+    try {
       if (!key) throw new Error('No key');
-      const draft = draftFromJson(open(key, await file.bytes()));
-      // A file the system or the person removed meanwhile leaves its slot empty.
-      const slots = draft.slots.map((kept) =>
-        kept && new File(kept.uri).exists ? kept : undefined,
-      ) as ReportDraft['slots'];
-      return { ...draft, slots };
+      return withFilesStillThere(draftFromJson(open(key, sealed)));
     } catch {
       console.warn(unreadableDraftLog);
-      removeFolder();
+      removeFolders();
       return null;
     }
   });
 
-// Sealed into a file beside the final one and moved over it, so that a write interrupted by
-// the app's end leaves the previous draft intact.
+// A file that the system (iOS emptying its cache) or the person removed meanwhile leaves its
+// slot empty and is counted among the files not kept.
+function withFilesStillThere(draft: ReportDraft): ReportDraft {
+  const slots = draft.slots.map((kept) =>
+    kept && isStillThere(kept.uri) ? kept : undefined,
+  ) as DraftSlots;
+  const gone = draft.slots.filter(Boolean).length - slots.filter(Boolean).length;
+  return { ...draft, slots, filesNotKept: draft.filesNotKept + gone };
+}
+
+function isStillThere(uri: string): boolean {
+  try {
+    return new File(uri).exists;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Sealed into a file beside the final one and moved over it, so that a write cut short by the
+ * app's end leaves the previous draft intact. The move removes draft.bin before it renames
+ * (FileSystemPath.swift 86-90, CopyMoveStrategy.kt 88-102): an end between the two leaves the
+ * complete draft.next, which loadDraft reads.
+ */
 export const saveDraft = (draft: ReportDraft) =>
   inTurn(async () => {
+    if (held) return;
     const sealed = seal(await draftKey(), draftToJson(draft));
     const folder = draftFolder();
     folder.create({ intermediates: true, idempotent: true });
-    const next = new File(folder, 'draft.next');
+    const next = nextDraft();
     next.write(sealed);
     next.moveSync(sealedDraft(), { overwrite: true });
   });
 
-// The draft and every file kept with it.
-export const removeDraft = () => inTurn(async () => removeFolder());
+/** The draft and every file kept with it; a held draft stays. */
+export const removeDraft = () =>
+  inTurn(async () => {
+    if (!held) removeFolders();
+  });
 
-function removeFolder() {
-  const folder = draftFolder();
-  if (folder.exists) folder.delete();
+// On Android both are one folder, gone after the first deletion.
+function removeFolders() {
+  for (const folder of [evidenceFolder(), draftFolder()]) {
+    if (folder.exists) folder.delete();
+  }
 }
 
-// A picker's copy in the cache, which the system may empty, moves into the draft's folder at
-// once; any other file stays where it is.
+/**
+ * A picker's copy, which the sweep of the pickers' folders removes once no slot holds it, moves
+ * into the draft's evidence folder at once; any other file stays where it is.
+ */
 export function keepFile(file: PickedFile): PickedFile {
   try {
-    if (!isInCache(file.uri) || isInDraftFolder(file.uri)) return file;
-    const folder = draftFolder();
+    if (held || !isInCache(file.uri) || isInDraftFolder(file.uri)) return file;
+    const folder = evidenceFolder();
     folder.create({ intermediates: true, idempotent: true });
     const source = new File(file.uri);
     const kept = new File(folder, `${Date.now()}-${source.name}`);

@@ -8,6 +8,9 @@ export const keepsFiles = false;
 
 const storageKey = 'valmera.reportDraft';
 
+/** A browser's storage needs no key, so a draft is either read or removed, never held. */
+export const isDraftHeld = () => false;
+
 export async function loadDraft(): Promise<ReportDraft | null> {
   const json = sessionStorage.getItem(storageKey);
   if (json === null) return null;

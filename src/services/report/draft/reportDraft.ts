@@ -69,3 +69,6 @@ export const hasContent = (values: Partial<ReportValues>, slots: readonly unknow
 // The only line a draft ever writes to the log: never its contents, nor a failure's
 // description, which may quote them.
 export const unreadableDraftLog = 'An unsent report could not be read and was removed.';
+
+/** The line logged when the key of a draft could not be read, so that the draft is kept. */
+export const heldDraftLog = 'An unsent report could not be opened yet and was kept.';
