@@ -15,7 +15,11 @@ interface Offer {
  * 126-137); without it the asset keeps the provider's content:// address. A size in place of
  * bytes makes a sparse file of that size.
  */
-export function providerOffers(name: string, bytes: Buffer | number, { tellsSize = true }: Offer = {}) {
+export function providerOffers(
+  name: string,
+  bytes: Buffer | number,
+  { tellsSize = true }: Offer = {},
+) {
   const original = deviceFolder('provider', name);
   writeFileSync(original, typeof bytes === 'number' ? '' : bytes);
   if (typeof bytes === 'number') truncateSync(original, bytes);

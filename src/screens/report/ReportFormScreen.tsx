@@ -87,7 +87,7 @@ export function ReportFormScreen() {
   const setSlot = (index: number, file: PickedFile | undefined) => {
     setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
   };
-  const picks = useEvidencePicks(noFiles.length, (index, file) => setSlot(index, draft.keep(file)));
+  const picks = useEvidencePicks(noFiles.length);
   const filledIn =
     Object.values(values).some((value) => value !== '') ||
     slots.some((file) => file !== undefined) ||
@@ -209,7 +209,9 @@ export function ReportFormScreen() {
           file={file}
           onChoose={() => {
             draft.choosing(index);
-            chooseEvidence(t, (pick) => picks.take(index, pick));
+            chooseEvidence(t, (pick) =>
+              picks.take(index, pick, (file) => setSlot(index, draft.keep(file))),
+            );
           }}
           onRemove={() => setSlot(index, undefined)}
           disabled={sending}

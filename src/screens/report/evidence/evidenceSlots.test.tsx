@@ -88,7 +88,10 @@ describe('evidence slots on Android', () => {
   it('refuses a 65 MB file from a provider that tells no size, leaving nothing behind', async () => {
     await openScreen();
     const document = await openChoice('Dosja e dëshmisë #1');
-    await chooseDocument(document, providerOffers('video.mp4', 65 * megabyte, { tellsSize: false }));
+    await chooseDocument(
+      document,
+      providerOffers('video.mp4', 65 * megabyte, { tellsSize: false }),
+    );
     // The copy runs a chunk per turn until it passes the limit.
     await waitFor(
       () =>

@@ -5,14 +5,15 @@ import { discardCopy } from '@/services/localFile';
 import type { PickedFile } from '@/services/pickedFile';
 import type { EvidencePick } from './chooseEvidence';
 
-const none = (count: number): (string | undefined)[] => Array.from({ length: count }, () => undefined);
+const none = (count: number): (string | undefined)[] =>
+  Array.from({ length: count }, () => undefined);
 
 /**
  * The picks that fill the evidence slots, and per slot the name of the file still being
  * prepared. The latest pick for a slot wins: a copy that ends after a later pick, after
  * `dropAll` or after the screen closed belongs to no slot and is deleted.
  */
-export function useEvidencePicks(count: number, fill: (index: number, file: PickedFile) => void) {
+export function useEvidencePicks(count: number) {
   const [preparing, setPreparing] = useState(() => none(count));
   // Per slot, the number of its latest pick.
   const latest = useRef(Array.from({ length: count }, () => 0));
@@ -21,7 +22,8 @@ export function useEvidencePicks(count: number, fill: (index: number, file: Pick
   const mark = (index: number, name: string | undefined) =>
     setPreparing((current) => current.map((held, i) => (i === index ? name : held)));
 
-  const take = (index: number, pick: EvidencePick) => {
+  // `fill` puts the kept file into the slot, if this pick is still the slot's latest.
+  const take = (index: number, pick: EvidencePick, fill: (file: PickedFile) => void) => {
     const claim = ++latest.current[index];
     mark(index, pick.copying ? pick.name : undefined);
     void pick.kept.then((file) => {
@@ -30,7 +32,7 @@ export function useEvidencePicks(count: number, fill: (index: number, file: Pick
         return;
       }
       mark(index, undefined);
-      if (file) fill(index, file);
+      if (file) fill(file);
     });
   };
 
