@@ -109,6 +109,22 @@ const uriOf = (base: Place, name?: string) => {
   return `${uri.endsWith('/') ? uri : `${uri}/`}${encodeURIComponent(name)}`;
 };
 
+// A document provider that keeps no size for its documents (a null OpenableColumns.SIZE): the
+// picker's asset has a null size (DocumentDetailsReader.kt 19-25, DocumentPickerResults.kt 28-29),
+// and File.size of its content:// document is 0, SAFDocumentFile.length() being DocumentFile's
+// SIZE column or 0 (FileSystemFile.kt 174-180, SAFDocumentFile.kt 89-90). Its documents read
+// whole, as a file-backed provider's do, through a handle or a copy. A content:// document's
+// handle opens read-only unless asked otherwise, and never for reading and writing at once
+// (FileSystemFile.kt 63-73, FileSystemFileHandle.kt 74-82).
+export const unsizedProvider = 'content://org.valmera.unsized/document/';
+const tellsNoSize = (uri: string) => uri.startsWith(unsizedProvider);
+
+function handleMode(uri: string, mode: string | undefined): string {
+  if (!uri.startsWith('content://')) return mode ?? 'rw';
+  if (mode === 'rw') throw new Error(`Unsupported file mode: '${mode}'`);
+  return mode ?? 'r';
+}
+
 abstract class DevicePath {
   uri: string;
   constructor(uri: string) {
@@ -158,7 +174,8 @@ export class File extends DevicePath {
     return existsSync(pathOf(this.uri)) && statSync(pathOf(this.uri)).isFile();
   }
   get size() {
-    return this.exists ? statSync(pathOf(this.uri)).size : null;
+    if (!this.exists) return null;
+    return tellsNoSize(this.uri) ? 0 : statSync(pathOf(this.uri)).size;
   }
   async copy(destination: File) {
     copyFileSync(pathOf(this.uri), pathOf(destination.uri));
@@ -182,7 +199,8 @@ export class File extends DevicePath {
   async text() {
     return this.textSync();
   }
-  open(mode = 'rw') {
+  open(asked?: string) {
+    const mode = handleMode(this.uri, asked);
     const fd = openSync(pathOf(this.uri), mode === 'r' ? 'r' : 'r+');
     return {
       readBytes(length: number) {

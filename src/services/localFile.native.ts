@@ -4,8 +4,11 @@ import { Platform } from 'react-native';
 import { bodyFolder } from './send/multipartFile';
 import { awaitsImage, isInDraftFolder } from './report/draft/draftFolder.native';
 
-// The size of a picked file on the device, where its picker did not report it.
+// The size of a picked file on the device, where its picker did not report it. A content://
+// document's size is only what its provider keeps (SAFDocumentFile.kt 89-90, 0 without one), which
+// the picker has already reported (DocumentDetailsReader.kt 19-25): it is not known.
 export function sizeOnDisk(uri: string): number | undefined {
+  if (uri.startsWith('content://')) return undefined;
   try {
     return new File(uri).size ?? undefined;
   } catch {

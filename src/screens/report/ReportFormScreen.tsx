@@ -19,6 +19,7 @@ import { UploadProgress } from '@/components/form/UploadProgress';
 import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
 import { useFieldFocus } from '@/components/form/useFieldFocus';
 import { useReportDraft } from './draft/useReportDraft';
+import { useEvidencePicks } from './evidence/useEvidencePicks';
 import { useLeaveGuard } from './useLeaveGuard';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import type { FormWords } from '@/components/form/outcomeNotice';
@@ -83,14 +84,23 @@ export function ReportFormScreen() {
     resolver: valibotResolver(reportSchema),
   });
   const values = useWatch({ control });
+  const setSlot = (index: number, file: PickedFile | undefined) => {
+    setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
+  };
+  const picks = useEvidencePicks(noFiles.length);
   const filledIn =
-    Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined);
+    Object.values(values).some((value) => value !== '') ||
+    slots.some((file) => file !== undefined) ||
+    picks.preparing.some((name) => name !== undefined);
   const form = useFormSubmit<ReportValues>({
     tokenHolder: 'screen',
     words: reportWords(t),
     showSnackbar: snackbar.show,
-    // A report the site would refuse for its size is not sent at all.
+    // A report with a file still being copied, or one the site would refuse for its size, is
+    // not sent at all.
     refusal: (valid) => {
+      const preparing = picks.preparing.findIndex((name) => name !== undefined);
+      if (preparing >= 0) return t('evidence.stillPreparing', { number: preparing + 1 });
       const tooLarge = reportTooLarge(valid, slots, i18n.language as LanguageCode);
       return tooLarge ? t(tooLarge.key, tooLarge.params) : null;
     },
@@ -113,6 +123,7 @@ export function ReportFormScreen() {
       setDateFieldKey((key) => key + 1);
     },
     clear: () => {
+      picks.dropAll();
       reset(emptyReport);
       setSlots(noFiles);
       setDateFieldKey((key) => key + 1);
@@ -124,10 +135,6 @@ export function ReportFormScreen() {
   // Deletes every picker copy that no slot holds (replaced, removed or sent files). The slots
   // cannot change during a send, so the files it reads are kept until it ends.
   useEffect(() => sweepCopies(slots.flatMap((file) => (file ? [file.uri] : []))), [slots]);
-
-  const setSlot = (index: number, file: PickedFile | undefined) => {
-    setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
-  };
 
   const accepted = () => {
     draft.remove();
@@ -158,7 +165,15 @@ export function ReportFormScreen() {
       fieldFocus={fieldFocus}
     >
       {form.receipt ? <SentReceipt {...form.receipt} /> : null}
-      {draft.restored ? <DraftNotice draft={draft.restored} onDiscard={draft.discard} /> : null}
+      {draft.restored ? (
+        // From Submit to the outcome: discarding sweeps the copies, which a send still reads
+        // (on iOS, its body file).
+        <DraftNotice
+          draft={draft.restored}
+          onDiscard={draft.discard}
+          disabled={formState.isSubmitting}
+        />
+      ) : null}
       <View style={styles.info}>
         <Text style={styles.infoText}>{t('reportForm.infoMessage')}</Text>
       </View>
@@ -194,10 +209,13 @@ export function ReportFormScreen() {
           file={file}
           onChoose={() => {
             draft.choosing(index);
-            chooseEvidence(t, (picked) => setSlot(index, draft.keep(picked)));
+            chooseEvidence(t, (pick) =>
+              picks.take(index, pick, (file) => setSlot(index, draft.keep(file))),
+            );
           }}
           onRemove={() => setSlot(index, undefined)}
           disabled={sending}
+          preparing={picks.preparing[index]}
         />
       ))}
       <Button

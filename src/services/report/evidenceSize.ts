@@ -9,6 +9,7 @@ const megabyte = 1024 * 1024;
 // The catalog's message for a file or a report larger than the site accepts.
 export type SizeRefusal =
   | { key: 'evidence.fileTooLarge'; params: { name: string; size: string; limit: string } }
+  | { key: 'evidence.fileOverLimit'; params: { name: string; limit: string } }
   | { key: 'evidence.reportTooLarge'; params: { size: string; limit: string } };
 
 // Albanian and Serbian write a decimal comma. Written here, not by Intl, whose data for
@@ -34,6 +35,17 @@ export function fileTooLarge(file: PickedFile, language: LanguageCode): SizeRefu
       size: megabytes(file.size ?? 0, language, Math.ceil),
       limit: megabytes(maxFileBytes, language, Math.round),
     },
+  };
+}
+
+/**
+ * The message for a file whose size no one told, found larger than the site accepts while it
+ * was copied: the copy stopped there, so only that it is larger is known.
+ */
+export function fileOverLimit(file: PickedFile, language: LanguageCode): SizeRefusal {
+  return {
+    key: 'evidence.fileOverLimit',
+    params: { name: file.name, limit: megabytes(appConfig.maxFileBytes, language, Math.round) },
   };
 }
 

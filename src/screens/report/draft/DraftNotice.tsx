@@ -10,8 +10,15 @@ import { announce } from '@/components/form/announce';
 import { formatSentAt } from '@/components/form/formatSentAt';
 import type { RestoredDraft } from './useReportDraft';
 
-// The line at the top of a form that a draft filled in, with a button to discard it.
-export function DraftNotice({ draft, onDiscard }: { draft: RestoredDraft; onDiscard: () => void }) {
+interface DraftNoticeProps {
+  draft: RestoredDraft;
+  onDiscard: () => void;
+  // While a report is being sent, whose files a discard would delete.
+  disabled?: boolean;
+}
+
+/** The line at the top of a form that a draft filled in, with a button to discard it. */
+export function DraftNotice({ draft, onDiscard, disabled }: DraftNoticeProps) {
   const { t, i18n } = useTranslation();
   const line = t(
     'reportForm.draftRestored',
@@ -34,6 +41,7 @@ export function DraftNotice({ draft, onDiscard }: { draft: RestoredDraft; onDisc
       <Button
         mode="outlined"
         onPress={onDiscard}
+        disabled={disabled}
         contentStyle={buttonTarget}
         accessibilityLabel={t('reportForm.discardDraft')}
         style={styles.discard}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -20,31 +20,43 @@ interface EvidenceSlotProps {
   onRemove: () => void;
   // Disabled while the report is being sent, so the sent file cannot change.
   disabled?: boolean;
+  // The name of a picked file still being copied: the slot shows it, busy, until it is ready.
+  preparing?: string;
 }
 
-// An outlined button with the slot's name or the chosen file's. A long file name is truncated
-// in the middle, on one line, so its extension stays; Paper's button truncates at the end.
-export function EvidenceSlot({ number, file, onChoose, onRemove, disabled }: EvidenceSlotProps) {
+/**
+ * An outlined button with the slot's name, the chosen file's, or the one being prepared. A long
+ * file name is truncated in the middle, on one line, so its extension stays; Paper's button
+ * truncates at the end.
+ */
+export function EvidenceSlot(props: EvidenceSlotProps) {
+  const { number, file, onChoose, onRemove, disabled, preparing } = props;
   const { t } = useTranslation();
-  const label = file ? file.name : `${t('evidenceFile')} #${number}`;
+  const busy = preparing !== undefined;
+  const label = preparing ?? (file ? file.name : `${t('evidenceFile')} #${number}`);
   const { stem, extension } = splitFileName(label);
   const labelStyle = [styles.label, disabled && styles.disabledLabel];
+  // No removal while a file is being prepared: the slot's file is about to be replaced.
+  const removable = busy ? undefined : file;
   return (
     <View style={styles.slot}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        accessibilityLabel={busy ? t('a11y.preparingFile', { name: preparing }) : label}
         onPress={onChoose}
-        disabled={disabled}
-        accessibilityState={{ disabled }}
+        disabled={disabled || busy}
+        accessibilityState={{ disabled: disabled || busy, busy }}
         style={({ pressed }) => [
           styles.button,
-          file && styles.besideIcon,
+          removable && styles.besideIcon,
           disabled && styles.disabled,
           pressed && styles.pressed,
         ]}
       >
         <View style={styles.name} testID="evidence-name">
+          {busy ? (
+            <ActivityIndicator size="small" color={theme.colors.primary} style={styles.busy} />
+          ) : null}
           <Text variant="labelLarge" style={[labelStyle, styles.stem]} numberOfLines={1}>
             {stem}
           </Text>
@@ -55,10 +67,10 @@ export function EvidenceSlot({ number, file, onChoose, onRemove, disabled }: Evi
           ) : null}
         </View>
       </Pressable>
-      {file ? (
+      {removable ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${t('a11y.removeFile')}: ${file.name}`}
+          accessibilityLabel={`${t('a11y.removeFile')}: ${removable.name}`}
           onPress={onRemove}
           disabled={disabled}
           accessibilityState={{ disabled }}
@@ -87,7 +99,8 @@ const styles = StyleSheet.create({
   besideIcon: { paddingRight: iconInset + removeIconSize + 12 },
   disabled: { borderColor: theme.colors.surfaceDisabled },
   pressed: { backgroundColor: theme.colors.surfaceVariant },
-  name: { flexDirection: 'row', justifyContent: 'center' },
+  name: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  busy: { marginRight: 8 },
   stem: { flexShrink: 1 },
   label: { ...sizedText(14), color: theme.colors.primary },
   disabledLabel: { color: theme.colors.onSurfaceDisabled },

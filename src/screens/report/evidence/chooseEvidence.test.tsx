@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import i18n from '@/i18n';
 import { chooseEvidence } from './chooseEvidence';
+import type { EvidencePick } from './chooseEvidence';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
@@ -19,14 +20,18 @@ const { discardCopy, sizeOnDisk } = jest.requireMock('@/services/localFile') as 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const t = i18n.t.bind(i18n);
 
-// Opens the choice alert and presses one of its buttons.
+// Opens the choice alert, presses one of its buttons, and returns the file the slot takes, or
+// undefined when nothing was handed on.
 async function choose(button: string) {
-  const onPicked = jest.fn();
-  chooseEvidence(t, onPicked);
+  const onPick = jest.fn<void, [EvidencePick]>();
+  chooseEvidence(t, onPick);
   const buttons = alert.mock.calls.at(-1)![2]!;
   buttons.find((candidate) => candidate.text === button)!.onPress?.();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return onPicked;
+  const [pick] = onPick.mock.calls.at(0) ?? [];
+  // A phone's picker copies the file itself; the app makes no copy of its own here.
+  expect(pick?.copying ?? false).toBe(false);
+  return pick?.kept;
 }
 
 beforeEach(() => {
@@ -67,16 +72,14 @@ describe('chooseEvidence on a phone', () => {
     ${'file:///photos/cat.png'} | ${'cat.png'}
   `('names a library image $name and types it image/jpeg', async ({ uri, name }) => {
     grantLibrary({ uri, fileSize: 1234 });
-    const onPicked = await choose('Image');
-    expect(onPicked).toHaveBeenCalledWith({ uri, name, type: 'image/jpeg', size: 1234 });
+    expect(await choose('Image')).toEqual({ uri, name, type: 'image/jpeg', size: 1234 });
   });
 
   it('names an image picked in a browser by its own file, not by its blob address', async () => {
     const file = new Blob(['x'], { type: 'image/png' });
     Object.defineProperty(file, 'name', { value: 'dokumenti.png' });
     grantLibrary({ uri: 'blob:http://127.0.0.1:8091/2f1c-44aa', file });
-    const onPicked = await choose('Image');
-    expect(onPicked.mock.calls[0][0]).toMatchObject({ name: 'dokumenti.png', size: 1 });
+    expect(await choose('Image')).toMatchObject({ name: 'dokumenti.png', size: 1 });
   });
 
   // jest's preset is iOS's: the picker that crops every photo square is not the one opened.
@@ -102,8 +105,7 @@ describe('chooseEvidence on a phone', () => {
         canceled: false,
         assets: [{ uri, name: 'video.mp4', size }],
       } as never);
-      const onPicked = await choose('Document');
-      expect(onPicked).not.toHaveBeenCalled();
+      expect(await choose('Document')).toBeUndefined();
       expect(alert).toHaveBeenLastCalledWith(
         '',
         'Skedari video.mp4 është 70,5 MB; faqja pranon skedarë deri në 64 MB.',
@@ -117,13 +119,12 @@ describe('chooseEvidence on a phone', () => {
     jest
       .mocked(ImagePicker.requestMediaLibraryPermissionsAsync)
       .mockResolvedValue({ status: 'denied' } as never);
-    const onPicked = await choose('Image');
+    expect(await choose('Image')).toBeUndefined();
     expect(alert).toHaveBeenLastCalledWith(
       'Permission Denied',
       'Please grant permission to access your media library',
       undefined,
     );
-    expect(onPicked).not.toHaveBeenCalled();
   });
 
   it('takes the first document picked, typed as the picker says or as bytes', async () => {
@@ -131,12 +132,12 @@ describe('chooseEvidence on a phone', () => {
       canceled: false,
       assets: [{ uri: 'file:///docs/vendimi.pdf', name: 'vendimi.pdf', size: 99 }],
     } as never);
-    const onPicked = await choose('Document');
+    const kept = await choose('Document');
     expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({
       type: '*/*',
       copyToCacheDirectory: true,
     });
-    expect(onPicked).toHaveBeenCalledWith({
+    expect(kept).toEqual({
       uri: 'file:///docs/vendimi.pdf',
       name: 'vendimi.pdf',
       type: 'application/octet-stream',
@@ -148,6 +149,6 @@ describe('chooseEvidence on a phone', () => {
     jest
       .mocked(DocumentPicker.getDocumentAsync)
       .mockResolvedValue({ canceled: true, assets: null } as never);
-    expect(await choose(button)).not.toHaveBeenCalled();
+    expect(await choose(button)).toBeUndefined();
   });
 });

@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 
 import i18n from '@/i18n';
 import type { LanguageCode } from '@/i18n';
-import { fileTooLarge } from '@/services/report/evidenceSize';
+import { fileOverLimit, fileTooLarge } from '@/services/report/evidenceSize';
 import { discardCopy, sizeOnDisk } from '@/services/localFile';
 import { pickedImage } from '@/services/pickedFile';
 import type { PickedFile } from '@/services/pickedFile';
@@ -59,28 +59,53 @@ function withinLimit(file: PickedFile, t: TFunction): boolean {
   return false;
 }
 
-// Asks whether a document or an image goes into the slot, and returns what was picked.
-// A cancelled choice or picker, one that fails, or a file larger than the site accepts
-// returns nothing.
-// A file is measured before it is kept, so one over the limit is never copied.
-export function chooseEvidence(t: TFunction, onPicked: (file: PickedFile) => void): void {
-  const take =
-    (pick: () => Promise<PickedFile | null>, keep = async (file: PickedFile) => file) =>
-    () => {
-      pick()
-        .then(async (picked) => {
-          if (!picked) return;
-          const file = {
-            ...picked,
-            size: picked.size ?? picked.blob?.size ?? sizeOnDisk(picked.uri),
-          };
-          if (withinLimit(file, t)) onPicked(await keep(file));
-        })
-        .catch(() => undefined);
-    };
+// A file whose size was not known, whose copy stopped at the limit.
+function overLimit(file: PickedFile, t: TFunction): null {
+  const refusal = fileOverLimit(file, i18n.language as LanguageCode);
+  showAlert('', t(refusal.key, refusal.params));
+  return null;
+}
+
+/** A picked file on its way into a slot. */
+export interface EvidencePick {
+  name: string;
+  // Whether the app copies it first: the slot shows it as being prepared until `kept` settles.
+  copying: boolean;
+  // The file the slot takes, or null when its copy failed or proved larger than the site
+  // accepts.
+  kept: Promise<PickedFile | null>;
+}
+
+type Keep = (file: PickedFile) => Promise<PickedFile | null>;
+
+/**
+ * Asks whether a document or an image goes into the slot, and hands on what was picked. A
+ * cancelled choice or picker, one that fails, or a file larger than the site accepts hands on
+ * nothing. A file of known size is measured before it is kept, so one over the limit is never
+ * copied; one of unknown size is measured as it is copied.
+ */
+export function chooseEvidence(t: TFunction, onPick: (pick: EvidencePick) => void): void {
+  const take = (pick: () => Promise<PickedFile | null>, keep: Keep | null) => () => {
+    pick()
+      .then((picked) => {
+        if (!picked) return;
+        const file = {
+          ...picked,
+          size: picked.size ?? picked.blob?.size ?? sizeOnDisk(picked.uri),
+        };
+        if (!withinLimit(file, t)) return;
+        const kept = keep
+          ? keep(file)
+              .then((copy) => copy ?? overLimit(file, t))
+              .catch(() => null)
+          : Promise.resolve(file);
+        onPick({ name: file.name, copying: keep !== null, kept });
+      })
+      .catch(() => undefined);
+  };
   showAlert(t('selectFileType'), t('selectFileTypeMessage'), [
     { text: t('document'), onPress: take(pickDocument, keepPicked) },
-    { text: t('image'), onPress: take(() => pickImage(t)) },
+    { text: t('image'), onPress: take(() => pickImage(t), null) },
     { text: t('cancel'), style: 'cancel' },
   ]);
 }

@@ -1,8 +1,10 @@
 import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { appConfig } from '@/services/config';
 import { whileCopying } from '@/services/localFile';
 import type { PickedFile } from '@/services/pickedFile';
+import { copyAtMost } from './measuredCopy';
 
 // Android's document picker copies inside its activity-result handler, on the main thread,
 // before the app sees the size (DocumentPickerModule.kt 55-77, 126-137): a large file freezes
@@ -17,17 +19,33 @@ export const pickerCopies = false;
 // IO dispatcher (FileSystemModule.kt 203-205, FileSystemPath.kt 163-171), off the main thread,
 // where the picker's own copy would have gone. A sweep of the pickers' copies on a slot change
 // meanwhile skips the copy being made.
-export async function keepPicked(file: PickedFile): Promise<PickedFile> {
+// A provider that keeps no size leaves the picker's size null (DocumentDetailsReader.kt 19-25)
+// and File.size 0 (FileSystemFile.kt 174-180, SAFDocumentFile.kt 89-90): that file is measured
+// as it is copied, and its copy stops at the limit. The copy's length becomes its size.
+// Resolves to null when the file proved larger than the site accepts; its copy is then gone.
+export async function keepPicked(file: PickedFile): Promise<PickedFile | null> {
   const folder = new Directory(Paths.cache, 'DocumentPicker');
   folder.create({ idempotent: true, intermediates: true });
   const extension = /\.[A-Za-z0-9]{1,10}$/.exec(file.name)?.[0] ?? '';
   const copy = new File(folder, `${randomUUID()}${extension}`);
+  const source = new File(file.uri);
+  let size: number | null;
   try {
-    await whileCopying(copy.uri, () => new File(file.uri).copy(copy));
+    size = await whileCopying(copy.uri, async () => {
+      if (file.size === undefined) return copyAtMost(source, copy, appConfig.maxFileBytes);
+      await source.copy(copy);
+      return file.size;
+    });
   } catch (error) {
-    // A partial copy belongs to no slot, so it is deleted.
-    if (copy.exists) copy.delete();
+    removePartial(copy);
     throw error;
   }
-  return { ...file, uri: copy.uri };
+  if (size !== null) return { ...file, uri: copy.uri, size };
+  removePartial(copy);
+  return null;
+}
+
+// A partial copy belongs to no slot, so it is deleted.
+function removePartial(copy: File) {
+  if (copy.exists) copy.delete();
 }

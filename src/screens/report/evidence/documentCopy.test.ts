@@ -1,61 +1,38 @@
-import {
-  copyFileSync,
-  existsSync,
-  mkdirSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  truncateSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { Alert } from 'react-native';
 
 import i18n from '@/i18n';
 import { sweepCopies } from '@/services/localFile';
 import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
+import { providerOffers as documentOffer } from '~/jest/documentProvider';
 import { chooseEvidence } from './chooseEvidence';
+import type { EvidencePick } from './chooseEvidence';
 
 // A document picked on Android, with the platform's own modules beneath chooseEvidence.
 jest.mock('./documentCopy', () => jest.requireActual('./documentCopy.android'));
 jest.mock('expo-crypto', () => ({ randomUUID: () => '5d1c2f70-copy' }));
-// expo-document-picker's Android side: the provider's name and size are read first
-// (DocumentDetailsReader.kt 11-26); only with copyToCacheDirectory is the whole file then
-// copied into cache/DocumentPicker before the promise resolves (DocumentPickerModule.kt
-// 82-100, 126-137); without it the asset keeps the provider's content:// address.
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 const { getDocumentAsync } = jest.requireMock('expo-document-picker') as {
   getDocumentAsync: jest.Mock;
 };
-// A size in place of bytes makes a sparse file of that size.
-const providerOffers = (name: string, bytes: Buffer | number) => {
-  const original = deviceFolder('provider', name);
-  writeFileSync(original, typeof bytes === 'number' ? '' : bytes);
-  if (typeof bytes === 'number') truncateSync(original, bytes);
-  const size = typeof bytes === 'number' ? bytes : bytes.length;
-  getDocumentAsync.mockImplementation(async ({ copyToCacheDirectory }) => {
-    let uri = `content://com.android.providers.downloads/document/${name}`;
-    if (copyToCacheDirectory) {
-      mkdirSync(deviceFolder('cache', 'DocumentPicker'), { recursive: true });
-      copyFileSync(original, deviceFolder('cache', 'DocumentPicker', 'picker-copy'));
-      uri = `file://${deviceFolder('cache', 'DocumentPicker', 'picker-copy')}`;
-    }
-    return { canceled: false, assets: [{ uri, name, size }] };
-  });
-};
+const providerOffers = (...offer: Parameters<typeof documentOffer>) =>
+  getDocumentAsync.mockImplementation(documentOffer(...offer));
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const t = i18n.t.bind(i18n);
 const megabyte = 1024 * 1024;
 
+// Picks a document, and returns what was handed on: the pick, if any, and the file it keeps.
 async function pickDocument() {
-  const onPicked = jest.fn();
-  chooseEvidence(t, onPicked);
+  const onPick = jest.fn<void, [EvidencePick]>();
+  chooseEvidence(t, onPick);
   alert.mock.calls
     .at(-1)![2]!
     .find((button) => button.text === 'Document')!
     .onPress?.();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return onPicked;
+  const [pick] = onPick.mock.calls.at(0) ?? [];
+  return { pick, kept: await pick?.kept };
 }
 
 let root: string;
@@ -68,8 +45,7 @@ afterEach(() => rmSync(root, { recursive: true, force: true }));
 describe('a document picked on Android', () => {
   it('is refused by the size its provider reports, with no copy made', async () => {
     providerOffers('video.mp4', 65 * megabyte);
-    const onPicked = await pickDocument();
-    expect(onPicked).not.toHaveBeenCalled();
+    expect((await pickDocument()).pick).toBeUndefined();
     expect(alert).toHaveBeenLastCalledWith(
       '',
       'Skedari video.mp4 është 65 MB; faqja pranon skedarë deri në 64 MB.',
@@ -81,9 +57,10 @@ describe('a document picked on Android', () => {
   it('within the limit, is copied into the cache once measured, and the slot holds the copy', async () => {
     const bytes = Buffer.from('%PDF-1.7 vendimi i komunës');
     providerOffers('vendimi.pdf', bytes);
-    const onPicked = await pickDocument();
+    const { pick, kept } = await pickDocument();
     const copy = deviceFolder('cache', 'DocumentPicker', '5d1c2f70-copy.pdf');
-    expect(onPicked).toHaveBeenCalledWith({
+    expect(pick).toMatchObject({ name: 'vendimi.pdf', copying: true });
+    expect(kept).toEqual({
       uri: expect.stringMatching(/\/cache\/DocumentPicker\/5d1c2f70-copy\.pdf$/),
       name: 'vendimi.pdf',
       type: 'application/octet-stream',
@@ -105,21 +82,47 @@ describe('a document picked on Android', () => {
       await copy.call(this, destination);
       await new Promise<void>((resolve) => (finish = resolve));
     });
-    const onPicked = await pickDocument();
+    const onPick = jest.fn<void, [EvidencePick]>();
+    chooseEvidence(t, onPick);
+    alert.mock.calls
+      .at(-1)![2]!
+      .find((button) => button.text === 'Document')!
+      .onPress?.();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     // Another slot changes meanwhile, and the screen sweeps the copies no slot holds.
     sweepCopies([]);
     finish();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const kept = await onPick.mock.calls[0][0].kept;
     copying.mockRestore();
     const made = deviceFolder('cache', 'DocumentPicker', '5d1c2f70-copy.pdf');
-    expect(onPicked).toHaveBeenCalledWith(expect.objectContaining({ uri: `file://${made}` }));
+    expect(kept).toEqual(expect.objectContaining({ uri: `file://${made}` }));
     expect(existsSync(made)).toBe(true);
   });
 
   it('that can no longer be read leaves the slot alone and no copy behind', async () => {
     providerOffers('gone.pdf', 10);
     rmSync(deviceFolder('provider', 'gone.pdf'));
-    expect(await pickDocument()).not.toHaveBeenCalled();
+    expect((await pickDocument()).kept).toBeNull();
     expect(readdirSync(deviceFolder('cache', 'DocumentPicker'))).toEqual([]);
+  });
+
+  it.each([
+    ['an empty file', 0],
+    ['a file of many chunks', 1.5 * megabyte + 7],
+    ['a file of just the limit', 64 * megabyte],
+  ])('from a provider that tells no size, is measured as it is copied: %s', async (_, length) => {
+    const bytes = Buffer.alloc(length, 0);
+    for (let at = 0; at < length; at += 4096) bytes.writeUInt32LE(at, at);
+    providerOffers('deshmi.bin', bytes, { tellsSize: false });
+    const { kept } = await pickDocument();
+    const copy = deviceFolder('cache', 'DocumentPicker', '5d1c2f70-copy.bin');
+    expect(kept).toEqual({
+      uri: `file://${copy}`,
+      name: 'deshmi.bin',
+      type: 'application/octet-stream',
+      size: length,
+    });
+    expect(readFileSync(copy).equals(bytes)).toBe(true);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });

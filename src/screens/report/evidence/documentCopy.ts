@@ -5,4 +5,5 @@ import type { PickedFile } from '@/services/pickedFile';
 // keeps what the picker returns.
 export const pickerCopies = true;
 
-export const keepPicked = async (file: PickedFile): Promise<PickedFile> => file;
+// No copy of the app's own is made here (Android's is in documentCopy.android.ts).
+export const keepPicked: ((file: PickedFile) => Promise<PickedFile | null>) | null = null;
