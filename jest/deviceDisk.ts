@@ -41,7 +41,28 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 // in the folder "provider".
 // On the global object, so that modules loaded in isolation (jest.isolateModules) see the same
 // device.
-const device = globalThis as { deviceRoot?: string; deviceLayout?: Layout };
+const device = globalThis as {
+  deviceRoot?: string;
+  deviceLayout?: Layout;
+  deviceRoom?: Room;
+};
+
+// The disk's free space, as a test sets it: what Paths.availableDiskSpace reports (iOS's
+// systemFreeSize, FileSystemModule.swift 29-35, nil when unknown; Android's
+// File.getFreeSpace, FileSystemModule.kt 54-56), and the bytes that handles may still write
+// before the native write throws as on a full disk (FileSystemFileHandle.kt 132-144,
+// FileSystemFileHandle.swift 63-68).
+interface Room {
+  reported: number | null;
+  writable: number;
+}
+const plentyOfRoom = (): Room => ({ reported: 64 * 1024 ** 3, writable: Infinity });
+
+/** Sets what the disk reports as free and how much can still be written (expo-file-system 56.0.x). */
+export function setDiskRoom(room: Partial<Room>) {
+  device.deviceRoom = { ...plentyOfRoom(), ...room };
+}
+const room = () => device.deviceRoom ?? plentyOfRoom();
 
 interface Layout {
   documents: string;
@@ -63,6 +84,7 @@ export function newDeviceDisk({ cache = 'cache' } = {}) {
   const layout = cache === layouts.ios.cache ? layouts.ios : { ...layouts.android, cache };
   device.deviceRoot = root;
   device.deviceLayout = layout;
+  device.deviceRoom = plentyOfRoom();
   for (const folder of [layout.documents, layout.cache, ...layout.others, 'provider']) {
     mkdirSync(join(root, folder), { recursive: true });
   }
@@ -208,6 +230,9 @@ export class File extends DevicePath {
         return buffer.slice(0, readSync(fd, buffer));
       },
       writeBytes(bytes: Uint8Array) {
+        const left = room();
+        if (bytes.length > left.writable) throw new Error('No space left on device');
+        left.writable -= bytes.length;
         writeSync(fd, bytes);
       },
       close() {
@@ -249,6 +274,9 @@ export const expoFileSystem = {
     },
     get cache() {
       return folderOf(layout().cache);
+    },
+    get availableDiskSpace() {
+      return room().reported;
     },
   },
 };

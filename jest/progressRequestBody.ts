@@ -10,19 +10,29 @@
 
 export const okioSegmentBytes = 8192;
 
-/** The stream's count once `written` bytes of a body of `length` bytes have gone through it. */
-export function countAfter(written: number, length: number): number {
-  if (written >= length) return 2 * length;
-  const finishedBulks = Math.floor(written / okioSegmentBytes) * okioSegmentBytes;
+// The count right after the `written`-th byte went through write(int): every earlier bulk write
+// counted twice, this one's bytes once so far.
+function countAtByte(written: number): number {
+  const finishedBulks = Math.floor((written - 1) / okioSegmentBytes) * okioSegmentBytes;
   return 2 * finishedBulks + (written - finishedBulks);
 }
 
-/** How many bytes had truly gone when the stream reported `done`. */
-export function writtenAtDone(length: number): number {
+/** The stream's count once `written` bytes of a body of `length` bytes have gone through it. */
+export function countAfter(written: number, length: number): number {
+  if (written === 0) return 0;
+  const bulkEnded = written % okioSegmentBytes === 0 || written >= length;
+  return bulkEnded ? 2 * Math.min(written, length) : countAtByte(written);
+}
+
+/**
+ * How many bytes had truly gone when the stream reported `done`, or null where the count steps
+ * over the length and `done` never comes.
+ */
+export function writtenAtDone(length: number): number | null {
   for (let written = 1; written <= length; written += 1) {
-    if (countAfter(written, length) === length) return written;
+    if (countAtByte(written) === length) return written;
   }
-  return length;
+  return null;
 }
 
 /**
@@ -32,7 +42,7 @@ export function writtenAtDone(length: number): number {
  */
 export function dispatchedCounts(before: number, after: number, length: number): number[] {
   const done = writtenAtDone(length);
-  const counts = before < done && done <= after ? [length] : [];
+  const counts = done !== null && before < done && done <= after ? [length] : [];
   const now = countAfter(after, length);
   return now === counts.at(-1) ? counts : [...counts, now];
 }

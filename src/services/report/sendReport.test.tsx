@@ -57,69 +57,6 @@ const sending = (
 // Waits for the send to reach the native module.
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-// Android's networking streams each file part from its URI (RequestBodyUtil.kt 55-75).
-describe('a report sent on android', () => {
-  const platform: Platform = 'android';
-  it('hands the networking every part in order, each file by its URI under its picked name', async () => {
-    const device = phoneFor(platform);
-    const first = pickedFile('dëshmi e parë.pdf', 'application/pdf', '3f2a9c1e.pdf');
-    const third = pickedFile('vendimi "final"\r\n.jpg', 'image/jpeg', '81be-4c1d.jpg');
-    const outcome = device.app.sendReport(report, sending([first, undefined, third], jest.fn()));
-    await flush();
-
-    const { method, url, headers, parts } = device.request();
-    expect([method, url]).toEqual(['POST', 'http://127.0.0.1:8787/wp-admin/admin-ajax.php']);
-    // The networking writes the multipart type with its boundary itself.
-    expect(headers).toEqual({});
-    // No timeout: on Android it would be OkHttp's callTimeout for the whole upload.
-    expect(device.request().timeout).toBe(0);
-    const disposition = (name: string) => ({ 'content-disposition': `form-data; name="${name}"` });
-    expect(parts.slice(0, 13)).toEqual(
-      [
-        ['action', 'raven_form_frontend'],
-        ['post_id', '1101'],
-        ['form_id', 'e01d671'],
-        ['fields[f3e755b]', report.fullName],
-        ['fields[7bc8837]', report.nationality],
-        ['fields[323eccc]', report.dob],
-        ['fields[cb48ab6]', report.title],
-        ['fields[1702c38]', report.email],
-        ['fields[84cf00e]', report.address],
-        ['fields[a482df0]', report.phone],
-        ['fields[26250f8]', report.message],
-        ['fields[cc22870]', report.evidenceDesc],
-        ['g-recaptcha-response', 'token-1'],
-      ].map(([name, value]) => ({ fieldName: name, string: value, headers: disposition(name) })),
-    );
-    expect(parts.slice(13)).toEqual([
-      {
-        fieldName: 'fields[82f9017]',
-        uri: first.uri,
-        name: 'dëshmi e parë.pdf',
-        type: 'application/pdf',
-        headers: {
-          'content-disposition': 'form-data; name="fields[82f9017]"; filename="dëshmi e parë.pdf"',
-          'content-type': 'application/pdf',
-        },
-      },
-      {
-        fieldName: 'fields[e391064]',
-        uri: third.uri,
-        name: 'vendimi "final"\r\n.jpg',
-        type: 'image/jpeg',
-        headers: {
-          'content-disposition':
-            'form-data; name="fields[e391064]"; filename="vendimi %22final%22%0D%0A.jpg"',
-          'content-type': 'image/jpeg',
-        },
-      },
-    ]);
-
-    device.answer(200, JSON.stringify({ success: true }));
-    await expect(outcome).resolves.toEqual({ kind: 'sent', answer: { success: true } });
-  });
-});
-
 describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) => {
   it.each<[string, () => (PickedFile | undefined)[]]>([
     ['with a file', () => [pickedFileNamed('video.mp4')]],
@@ -131,10 +68,12 @@ describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) =>
       report,
       sending(slots(), (phase) => phases.push(phase)),
     );
-    await flush();
-    device.progress(1, 300);
-    device.progress(127, 300);
-    device.progress(300, 300);
+    await device.requested();
+    // Apart by more than the upload task's 100 ms between two progress events.
+    for (const sent of [1, 127, 300]) {
+      device.progress(sent, 300);
+      await new Promise((resolve) => setTimeout(resolve, 110));
+    }
     device.answer(200, JSON.stringify({ success: true }));
     await outcome;
     expect(phases).toEqual([
@@ -157,7 +96,9 @@ describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) =>
   });
 });
 
-describe('a report with files sent on iOS', () => {
+// Both phones send a body with a file from one file on the disk; Android sends a body of
+// texts alone so too.
+describe.each<Platform>(['ios', 'android'])('a report with files sent on %s', (platform) => {
   const endpoint = 'http://127.0.0.1:8787/wp-admin/admin-ajax.php';
   const bytes = (size: number, seed: number) =>
     Buffer.from(Array.from({ length: size }, (_, index) => (index * 31 + seed) % 256));
@@ -171,8 +112,8 @@ describe('a report with files sent on iOS', () => {
   const guessedType = (uri: string) => guessedTypes[uri.slice(uri.lastIndexOf('.') + 1)];
   const bodyFiles = () => readdirSync(deviceFolder('cache', 'FormUpload'));
 
-  it('goes from one file on the disk, byte for byte the body React Native builds in memory', async () => {
-    const device = phoneFor('ios');
+  it('goes from one file on the disk, byte for byte the body React Native builds in memory on iOS', async () => {
+    const device = phoneFor(platform);
     // Over a chunk, so that the file is copied in pieces.
     const slots = [
       pickedBytes(
@@ -185,7 +126,7 @@ describe('a report with files sent on iOS', () => {
       pickedBytes('vendimi "final"\r\n.jpg', 'image/jpeg', '81be-4c1d.jpg', bytes(300, 5)),
     ];
     const outcome = device.app.sendReport(report, sending(slots));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await device.requested();
 
     expect(device.requests()).toBe(1);
     const [upload] = device.uploads();
@@ -218,10 +159,10 @@ describe('a report with files sent on iOS', () => {
   });
 
   it('types each file as the app recorded it, not as iOS guesses from its name', async () => {
-    const device = phoneFor('ios');
+    const device = phoneFor(platform);
     const scan = pickedBytes('skanim.pdf', 'application/pdf', '77e0.bin', bytes(10, 2));
     void device.app.sendReport(report, sending([scan]));
-    await flush();
+    await device.requested();
     expect(device.uploads()[0].body.toString('latin1')).toContain(
       'content-disposition: form-data; name="fields[82f9017]"; filename="skanim.pdf"\r\n' +
         'content-type: application/pdf\r\n\r\n',
@@ -229,7 +170,7 @@ describe('a report with files sent on iOS', () => {
   });
 
   it('stopped while its body is still being written, sends nothing and leaves no body', async () => {
-    const device = phoneFor('ios');
+    const device = phoneFor(platform);
     const stopper = new AbortController();
     // Over a chunk: the writing yields after the first.
     const video = pickedBytes('video.mp4', 'video/mp4', '9a1b.mp4', bytes(3 * 1024 * 1024, 9));
@@ -250,13 +191,13 @@ describe('a report with files sent on iOS', () => {
     ${'stopped before the first byte'} | ${(device: Device) => device.progress(0, 1)}
     ${'failed in the body'}            | ${(device: Device) => device.fail('The network connection was lost.')}
   `('leaves no body on the disk, $when', async ({ step }) => {
-    const device = phoneFor('ios');
+    const device = phoneFor(platform);
     const stopper = new AbortController();
     const outcome = device.app.sendReport(
       report,
       sending([pickedFileNamed('video.mp4')], jest.fn(), { signal: stopper.signal }),
     );
-    await flush();
+    await device.requested();
     expect(bodyFiles()).toHaveLength(1);
     step(device);
     stopper.abort();
@@ -264,4 +205,18 @@ describe('a report with files sent on iOS', () => {
     await flush();
     expect(bodyFiles()).toEqual([]);
   });
+});
+
+it('a report without files goes from a file on Android too, and leaves none behind', async () => {
+  const device = phoneFor('android');
+  const outcome = device.app.sendReport(report, sending([undefined, undefined, undefined]));
+  await device.requested();
+  const [upload] = device.uploads();
+  expect(upload.body.toString('utf8')).toContain(
+    `content-disposition: form-data; name="fields[26250f8]"\r\n\r\n${report.message}\r\n`,
+  );
+  device.progress(1, 1);
+  device.answer(200, JSON.stringify({ success: true }));
+  await expect(outcome).resolves.toEqual({ kind: 'sent', answer: { success: true } });
+  expect(readdirSync(deviceFolder('cache', 'FormUpload'))).toEqual([]);
 });

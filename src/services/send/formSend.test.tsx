@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { sentReport } from '~/e2e/reportValues';
-import { newDeviceDisk } from '~/jest/deviceDisk';
+import { filesOnDisk, newDeviceDisk, setDiskRoom } from '~/jest/deviceDisk';
 import { phone } from '~/jest/phoneNetworking';
 import type { Phone, Platform } from '~/jest/phoneNetworking';
 import type { SendOutcome, SendPhase } from './formSend';
@@ -52,7 +52,8 @@ interface Send {
 }
 type Form = 'report' | 'contact';
 
-async function startSend(device: Device, form: Form): Promise<Send> {
+// Resolves once the request reached the native side, unless `requested` is false.
+async function startSend(device: Device, form: Form, requested = true): Promise<Send> {
   const stopper = new AbortController();
   const phases: SendPhase[] = [];
   const common = {
@@ -74,7 +75,7 @@ async function startSend(device: Device, form: Form): Promise<Send> {
   } else {
     outcome = device.app.sendContactMessage(contact, common).then((result) => result.outcome);
   }
-  await device.requested();
+  if (requested) await device.requested();
   return { outcome, phases, stop: () => stopper.abort() };
 }
 
@@ -232,5 +233,47 @@ describe('a Stop on iOS before the request has its id', () => {
     device.giveId();
     await expect(send.outcome).resolves.toEqual(stopped);
     expect(device.aborted()).toEqual([7]);
+  });
+});
+
+describe.each<Platform>(['ios', 'android'])('a report with a file on %s', (platform) => {
+  // The upload task's native start() clears a cancel that came before it; the app cancels
+  // again at the first progress event, and tells the Stop only once the request ended.
+  it.each([
+    ['the first progress event shows part of the body', 0.6, stopped],
+    ['the whole body went before the first progress event', 1, unknown],
+  ])(
+    'stopped before the native start is told once the task is cancelled: %s',
+    async (_, share, expected) => {
+      const device = phone(platform, loadApp, { lateStart: true });
+      const send = await startSend(device, 'report');
+      let ended = false;
+      void send.outcome.then(() => (ended = true));
+      send.stop();
+      await device.delivered();
+      await flush();
+      expect(ended).toBe(false);
+
+      device.startTask();
+      expect(device.requests()).toBe(1);
+      device.progress(share * total, total);
+      await expect(send.outcome).resolves.toEqual(expected);
+      // The cancel that start() undid, and the one at the first progress event.
+      expect(device.aborted()).toHaveLength(2);
+    },
+  );
+
+  const bodies = () => filesOnDisk().filter(({ path }) => path.includes('/FormUpload/'));
+  it.each([
+    ['the disk reports too little room for the body', { reported: evidenceBytes }],
+    ['a write fails as on a full disk', { writable: evidenceBytes / 2 }],
+    ['the disk reports no figure and a write fails', { reported: null, writable: 1000 }],
+  ])('is not sent, for want of room, when %s, and leaves no body', async (_, room) => {
+    setDiskRoom(room);
+    const device = phone(platform, loadApp);
+    const send = await startSend(device, 'report', false);
+    await expect(send.outcome).resolves.toEqual({ kind: 'notSent', why: 'noRoom' });
+    expect(device.requests()).toBe(0);
+    expect(bodies()).toEqual([]);
   });
 });
