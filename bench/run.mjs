@@ -59,23 +59,26 @@ ensureExport('dist-bench', ['web'], {
 // The same build that `npm test` makes, so after it this costs nothing; only the sizes read it.
 if (wanted('sizes')) ensureExport('dist-native', ['android', 'ios']);
 
-// The iOS upload's body written under Node from three files of `megabytes` each: the peak of
-// JavaScript memory over the report's size (bench/phone/iosBody.ts).
-function iosBodyPeak(megabytes) {
+// A phone's upload of a report of three files of `megabytes` each, run under Node: the peak of
+// JavaScript memory over the files' size, live (a collection before each sample) or with the
+// garbage that waits for the collector, and the body's size on the disk in MB
+// (bench/phone/phoneBody.ts).
+function phoneBody(platform, megabytes, live) {
   const script = [
     '--import',
     'tsx',
     '--import',
     './bench/phone/hooks.mjs',
-    'bench/phone/iosBody.ts',
+    'bench/phone/phoneBody.ts',
   ];
-  const output = execFileSync(process.execPath, ['--expose-gc', ...script, String(megabytes)], {
-    cwd: root,
-    encoding: 'utf8',
-  });
+  const output = execFileSync(
+    process.execPath,
+    ['--expose-gc', ...script, platform, String(megabytes), ...(live ? ['live'] : [])],
+    { cwd: root, encoding: 'utf8' },
+  );
   const { peakBytes, bodyBytes, fileBytes } = JSON.parse(output);
-  if (bodyBytes <= fileBytes) throw new Error(`The iOS body holds ${bodyBytes} bytes`);
-  return peakBytes / fileBytes;
+  if (bodyBytes <= fileBytes) throw new Error(`The ${platform} body holds ${bodyBytes} bytes`);
+  return { heapShare: peakBytes / fileBytes, bodyMB: bodyBytes / (1024 * 1024) };
 }
 
 const median = (values) => {
@@ -296,8 +299,17 @@ try {
     add(`${files}: upload starts → sent`, report.sendMs, 'ms');
     add(`${files}: raw upload`, report.rawMs, 'ms');
     add(`${files}: send ÷ raw upload`, report.sendMs / report.rawMs, '×', 1.2);
-    const iosBody = median(await repeat(() => iosBodyPeak(fileMB)));
-    add(`${files}, iOS body from disk: peak JS memory ÷ ${3 * fileMB} MB`, iosBody, '×', 0.1);
+    for (const [platform, name] of [
+      ['android', 'Android'],
+      ['ios', 'iOS'],
+    ]) {
+      const live = medians(await repeat(() => phoneBody(platform, fileMB, true)));
+      const all = medians(await repeat(() => phoneBody(platform, fileMB, false)));
+      const sent = `${files}, ${name} body from disk`;
+      add(`${sent}: peak live JS memory ÷ ${3 * fileMB} MB`, live.heapShare, '×', 0.05);
+      add(`${sent}: peak JS memory with garbage ÷ ${3 * fileMB} MB`, all.heapShare, '×');
+      add(`${sent}: the body's disk use while it is sent`, live.bodyMB, 'MB');
+    }
   }
 
   if (wanted('bodies')) {

@@ -227,7 +227,9 @@ export class File extends DevicePath {
     return {
       readBytes(length: number) {
         const buffer = new Uint8Array(length);
-        return buffer.slice(0, readSync(fd, buffer));
+        const read = readSync(fd, buffer);
+        // One array per read, as the native handle returns (no copy of a full one).
+        return read === length ? buffer : buffer.slice(0, read);
       },
       writeBytes(bytes: Uint8Array) {
         const left = room();
