@@ -22,8 +22,8 @@ const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const t = i18n.t.bind(i18n);
 const megabyte = 1024 * 1024;
 
-// Picks a document, and returns what was handed on: the pick, if any, and the file it keeps.
-async function pickDocument() {
+// Chooses Document in the choice alert and waits for the picker: what was handed on.
+async function startPick() {
   const onPick = jest.fn<void, [EvidencePick]>();
   chooseEvidence(t, onPick);
   alert.mock.calls
@@ -31,7 +31,12 @@ async function pickDocument() {
     .find((button) => button.text === 'Document')!
     .onPress?.();
   await new Promise((resolve) => setTimeout(resolve, 0));
-  const [pick] = onPick.mock.calls.at(0) ?? [];
+  return onPick;
+}
+
+// Picks a document, and returns what was handed on: the pick, if any, and the file it keeps.
+async function pickDocument() {
+  const [pick] = (await startPick()).mock.calls.at(0) ?? [];
   return { pick, kept: await pick?.kept };
 }
 
@@ -82,13 +87,7 @@ describe('a document picked on Android', () => {
       await copy.call(this, destination);
       await new Promise<void>((resolve) => (finish = resolve));
     });
-    const onPick = jest.fn<void, [EvidencePick]>();
-    chooseEvidence(t, onPick);
-    alert.mock.calls
-      .at(-1)![2]!
-      .find((button) => button.text === 'Document')!
-      .onPress?.();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const onPick = await startPick();
     // Another slot changes meanwhile, and the screen sweeps the copies no slot holds.
     sweepCopies([]);
     finish();
