@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { sentReport } from '~/e2e/reportValues';
 import { newDeviceDisk } from '~/jest/deviceDisk';
 import { issueToken, resetSite, siteOrigin, submissions } from '~/jest/devSite';
-import { buildReportBody } from './forms';
+import { buildContactBody, buildReportBody } from './forms';
 import { sendForm } from './send/formSend';
 import { writeMultipartFile } from './send/multipartFile';
 import type { BodyPart } from './send/multipartFile';
@@ -103,7 +103,7 @@ describe('the report body', () => {
     expect((await lastParts()).at(-1)).toMatchObject({ size: 0, sha256: sha256(new Uint8Array()) });
   });
 
-  describe('from an iPhone, written to a file and uploaded from it', () => {
+  describe('from a phone, written to a file and uploaded from it', () => {
     let root: string;
     beforeEach(() => {
       root = newDeviceDisk();
@@ -155,6 +155,38 @@ describe('the report body', () => {
       expect(await lastParts()).toEqual(
         fromBrowser.map((part) => (tokenPart(part) ? { ...part, value: token } : part)),
       );
+    });
+
+    // Android sends a body of texts alone from a file too.
+    it('as a contact message of texts alone, reaches the stand-in as the browser’s does', async () => {
+      const values = {
+        name: 'Arta Krasniqi',
+        email: 'arta@example.org',
+        title: 'Pyetje për rastin',
+        message: 'Përshëndetje,\n\nA mund të më telefononi? ✓',
+      };
+      await postForm(buildContactBody(values, await issueToken()));
+      const fromBrowser = await lastParts();
+
+      const token = await issueToken();
+      const parts = await nativeParts(buildContactBody(values, token));
+      const body = (await writeMultipartFile(parts, () => false))!;
+      const answer = await fetch(`${siteOrigin()}/wp-admin/admin-ajax.php`, {
+        method: 'POST',
+        headers: { 'Content-Type': body.contentType },
+        body: readFileSync(new URL(body.file.uri)),
+      });
+      expect(await answer.json()).toMatchObject({ success: true });
+      // The message as typed: a browser writes its line ends as CRLF (the HTML form encoding),
+      // a phone's networking as they are.
+      const message = { name: 'fields[26250f8]', value: values.message };
+      const asSent = (part: { name: string }) =>
+        part.name === 'g-recaptcha-response'
+          ? { ...part, value: token }
+          : part.name === message.name
+            ? message
+            : part;
+      expect(await lastParts()).toEqual(fromBrowser.map(asSent));
     });
   });
 });
