@@ -18,6 +18,15 @@ const spareBytes = 8 * 1024 * 1024;
 
 const encodedLength = (text: string) => new TextEncoder().encode(text).length;
 
+// A file that cannot be looked at counts nothing here: writing the body reports it.
+function sizeOf(uri: string): number {
+  try {
+    return new File(uri).size ?? 0;
+  } catch {
+    return 0;
+  }
+}
+
 // The body's size on disk, within a few hundred bytes: its texts, its headers and its files.
 function bodyBytes(parts: readonly BodyPart[]): number {
   return parts.reduce((sum, part) => {
@@ -25,8 +34,7 @@ function bodyBytes(parts: readonly BodyPart[]): number {
       (bytes, [name, value]) => bytes + encodedLength(`${name}: ${value}\r\n`),
       0,
     );
-    const content =
-      part.uri !== undefined ? (new File(part.uri).size ?? 0) : encodedLength(part.string ?? '');
+    const content = part.uri !== undefined ? sizeOf(part.uri) : encodedLength(part.string ?? '');
     return sum + 80 + headers + content;
   }, 80);
 }
