@@ -18,5 +18,6 @@ export const typoBodies = {
   'a custom element': '<my-widget>Teksti i komponentit</my-widget>' + end,
   'Word’s <o:p>': '<p class="MsoNormal">Teksti nga Word<o:p>&nbsp;me shtesë</o:p></p>' + end,
   'an element named constructor': '<p><constructor>Teksti i veçantë</constructor></p>' + end,
-  'the post inside a form': '<form><p>Teksti brenda formularit.</p><label>Emri</label></form>' + end,
+  'the post inside a form':
+    '<form><p>Teksti brenda formularit.</p><label>Emri</label></form>' + end,
 };

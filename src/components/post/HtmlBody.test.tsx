@@ -48,12 +48,14 @@ describe('HtmlBody paragraphs', () => {
   });
 });
 
+type Shown = ReturnType<typeof screen.toJSON> | string;
+
 // Every string the native tree shows, in order.
-function shownStrings(node: ReturnType<typeof screen.toJSON>): string[] {
+function shownStrings(node: Shown): string[] {
   if (node === null) return [];
   if (typeof node === 'string') return [node];
   if (Array.isArray(node)) return node.flatMap(shownStrings);
-  return shownStrings(node.children as ReturnType<typeof screen.toJSON>);
+  return (node.children ?? []).flatMap(shownStrings);
 }
 
 describe('HtmlBody text a browser shows', () => {
@@ -61,7 +63,9 @@ describe('HtmlBody text a browser shows', () => {
     await render(<HtmlBody html={html} />);
     const shown = shownStrings(screen.toJSON()).join(' ');
     // Each tag a word break, as the words of a browser's text are counted.
-    const words = decodeHTML(html.replace(/<[^>]*>/g, ' ')).split(/\s+/).filter(Boolean);
+    const words = decodeHTML(html.replace(/<[^>]*>/g, ' '))
+      .split(/\s+/)
+      .filter(Boolean);
     for (const word of words) expect(shown).toContain(word);
   });
 });
