@@ -42,10 +42,12 @@ for (const { form, address, fields } of forms) {
     const announced = page.getByRole('status');
     for (const { label, limit } of fields) {
       const field = page.getByLabel(label, { exact: true });
-      await typeInto(field, 'a'.repeat(limit - 25));
+      // The room left shows from nine tenths of the limit on.
+      const before = 0.9 * limit - 1;
+      await typeInto(field, 'a'.repeat(before));
       await expect(note(/shenj/)).toHaveCount(0);
 
-      await typeInto(field, 'b'.repeat(10));
+      await typeInto(field, 'b'.repeat(limit - 15 - before));
       await expect(note('Mbeten 15 shenja')).toBeVisible();
       // Read with the field, as its description, and said once as it came near the limit.
       await expect(field).toHaveAccessibleDescription('Mbeten 15 shenja');
@@ -53,7 +55,7 @@ for (const { form, address, fields } of forms) {
 
       await typeInto(field, 'c'.repeat(50));
       await expect(field).toHaveValue(
-        `${'a'.repeat(limit - 25)}${'b'.repeat(10)}${'c'.repeat(15)}`,
+        `${'a'.repeat(before)}${'b'.repeat(limit - 15 - before)}${'c'.repeat(15)}`,
       );
       await expect(note(`U arrit kufiri: ${limit} shenja`)).toBeVisible();
       await expect(announced).toHaveText(`U arrit kufiri: ${limit} shenja`);
