@@ -8,6 +8,7 @@ const globals = require('globals');
 const ownFaceText = [
   'src/screens/report/DatePicker/DateField.tsx',
   'src/components/form/FieldHeader.tsx',
+  'src/components/form/LengthNote.tsx',
   'src/components/post/HtmlLayout.tsx',
   'src/components/LoadFailedView.tsx',
   'src/components/header/LanguageHeader.tsx',

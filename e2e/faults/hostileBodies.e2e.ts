@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import type { Fault } from '~/dev-site/faults';
 import { expect, injectFault, menuLabels, test } from '../fixtures';
-import { hostileBodies } from '../hostileBodies';
+import { hostileBodies, typoBodies } from '../hostileBodies';
 
 const postWith = (html: string) => ({
   id: 5,
@@ -70,3 +72,27 @@ for (const { place, faults, address } of places) {
     }
   });
 }
+
+// The words of the browser's own text of a body: the text a page showing it would hold.
+const browserWords = (page: Page, html: string) =>
+  page.evaluate((body) => {
+    const holder = document.createElement('div');
+    holder.innerHTML = body;
+    document.body.append(holder);
+    const text = holder.innerText;
+    holder.remove();
+    return text.split(/\s+/).filter(Boolean);
+  }, html);
+
+test.describe('a body a typo broke, on a detail', () => {
+  for (const [shape, html] of Object.entries(typoBodies)) {
+    test(`${shape}: every word the browser shows of it`, async ({ page }) => {
+      await injectFault({ path: '/wp-json/wp/v2/posts/*', status: 200, json: postWith(html) });
+      await page.goto('/news/5');
+      await expect(page.getByText('Fundi i postimit')).toBeVisible({ timeout: 20_000 });
+
+      const shown = await page.locator('body').innerText();
+      for (const word of await browserWords(page, html)) expect(shown).toContain(word);
+    });
+  }
+});

@@ -32,6 +32,8 @@ interface FormFieldsProps<T extends FieldValues> {
   disabled?: boolean;
   // Every field of these rows must be filled.
   required?: boolean;
+  // The most characters a field takes, by its name.
+  limits: Partial<Record<FieldPathByValue<T, string>, number>>;
 }
 
 // A field's message shows from the first press of the form's send button on.
@@ -41,6 +43,7 @@ export function FormFields<T extends FieldValues>({
   fieldRef,
   disabled,
   required,
+  limits,
 }: FormFieldsProps<T>) {
   const { t } = useTranslation();
 
@@ -64,6 +67,7 @@ export function FormFields<T extends FieldValues>({
           multiline={entry.lines !== undefined}
           numberOfLines={entry.lines}
           inputStyle={entry.inputStyle}
+          maxLength={limits[entry.name]}
           disabled={disabled}
           controlRef={fieldRef?.(entry.name)}
         />

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -21,6 +21,8 @@ import { theme } from '@/theme/theme';
 import { FieldHeader } from './FieldHeader';
 import { fieldStates } from './fieldStates';
 import { joinRefs } from './joinRefs';
+import { LengthNote } from './LengthNote';
+import { useLengthNote } from './useLengthNote';
 
 // A phone's text area grows with its text. A browser's keeps its height and scrolls inside,
 // unless it supports `field-sizing`.
@@ -42,6 +44,8 @@ interface InputProps {
   numberOfLines?: number;
   inputStyle?: StyleProp<TextStyle>;
   contextMenuHidden?: boolean;
+  // The most characters the field takes; near it, the room left shows under the field.
+  maxLength?: number;
   // Shown but not to be changed, as while its form is being sent.
   disabled?: boolean;
   // Given the text field itself, for a form that brings a field with a fault into view.
@@ -66,12 +70,16 @@ export function Input({
   numberOfLines,
   inputStyle,
   contextMenuHidden,
+  maxLength,
   disabled,
   controlRef,
 }: InputProps) {
   const messageId = useId();
+  const noteId = useId();
   const { fontScale } = useWindowDimensions();
+  const [focused, setFocused] = useState(false);
   const message = touchedField && errorField ? errorField : null;
+  const note = useLengthNote(value?.length ?? 0, maxLength, focused);
   return (
     <View style={styles.field}>
       <FieldHeader label={label} redDot={redDot} message={message} messageId={messageId} />
@@ -82,7 +90,7 @@ export function Input({
         placeholder={placeholder}
         placeholderTextColor={theme.colors.placeholder}
         accessibilityLabel={label}
-        {...fieldStates({ required, message, messageId })}
+        {...fieldStates({ required, message, messageId, note, noteId })}
         autoCorrect={false}
         spellCheck={false}
         keyboardType={keyboardType}
@@ -90,6 +98,9 @@ export function Input({
         multiline={multiline}
         numberOfLines={numberOfLines}
         contextMenuHidden={contextMenuHidden}
+        maxLength={maxLength}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         disabled={disabled}
         outlineStyle={styles.outline}
         activeOutlineColor={theme.colors.brand}
@@ -104,6 +115,7 @@ export function Input({
           <NativeTextInput {...props} ref={joinRefs(ref, controlRef)} />
         )}
       />
+      {note ? <LengthNote note={note} nativeID={noteId} /> : null}
     </View>
   );
 }

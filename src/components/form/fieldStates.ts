@@ -6,10 +6,13 @@ export interface FieldState {
   message?: string | null;
   // The id of the text that shows the message, which the web points to.
   messageId: string;
+  // The line on the room left, once the field is near its limit, and the id it is shown under.
+  note?: string | null;
+  noteId?: string;
 }
 
-// Phones' screen readers have no required or invalid state for a field: the message is read
-// as its hint.
-export const fieldStates = ({ message }: FieldState): AccessibilityProps => ({
-  accessibilityHint: message ?? undefined,
+// Phones' screen readers have no required or invalid state for a field: the message, and the
+// room left, are read as its hint.
+export const fieldStates = ({ message, note }: FieldState): AccessibilityProps => ({
+  accessibilityHint: [message, note].filter(Boolean).join('. ') || undefined,
 });

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { typoBodies } from '~/e2e/hostileBodies';
+import { decodeHTML } from 'entities/decode';
 import { HtmlBody } from './HtmlBody';
 
 beforeEach(() => jest.clearAllMocks());
@@ -43,5 +45,37 @@ describe('HtmlBody paragraphs', () => {
       marginTop: 14,
       marginBottom: 16,
     });
+  });
+});
+
+type Shown = ReturnType<typeof screen.toJSON> | string;
+
+// Every string the native tree shows, in order.
+function shownStrings(node: Shown): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(shownStrings);
+  return (node.children ?? []).flatMap(shownStrings);
+}
+
+describe('HtmlBody text a browser shows', () => {
+  it.each(Object.entries(typoBodies))('%s: every word of it', async (_shape, html) => {
+    await render(<HtmlBody html={html} />);
+    const shown = shownStrings(screen.toJSON()).join(' ');
+    // Each tag a word break, as the words of a browser's text are counted.
+    const words = decodeHTML(html.replace(/<[^>]*>/g, ' '))
+      .split(/\s+/)
+      .filter(Boolean);
+    for (const word of words) expect(shown).toContain(word);
+  });
+});
+
+describe('HtmlBody unknown elements', () => {
+  it('lay their text out inline, in the paragraph around them', async () => {
+    await render(<HtmlBody html="<p>Para <my-widget>brenda</my-widget> pas.</p>" />);
+    // Three runs of one text: no block of their own.
+    const paragraph = screen.getByText('Para').parent;
+    expect(screen.getByText('brenda').parent).toBe(paragraph);
+    expect(screen.getByText('pas.').parent).toBe(paragraph);
   });
 });

@@ -17,6 +17,7 @@ import type { FormWords } from '@/components/form/outcomeNotice';
 import { SentReceipt } from '@/components/form/SentReceipt';
 import { UploadProgress } from '@/components/form/UploadProgress';
 import { appConfig } from '@/services/config';
+import { contactLimits } from '@/services/contact/contactLimits';
 import type { ContactValues } from '@/services/forms';
 import { useStore } from '@/store/useStore';
 import { breakAnywhere, sizedText } from '@/theme/textLine';
@@ -128,7 +129,12 @@ export function ContactUsScreen() {
 
       <Card style={styles.card} testID="contact-form">
         <Text style={[styles.bold, styles.formHeading]}>{t('contactForm.fillForm')}</Text>
-        <FormFields control={control} rows={fields} disabled={formState.isSubmitting} />
+        <FormFields
+          control={control}
+          rows={fields}
+          limits={contactLimits}
+          disabled={formState.isSubmitting}
+        />
         <Button
           mode="contained"
           onPress={handleSubmit}

@@ -27,7 +27,7 @@ import type { LanguageCode } from '@/i18n';
 import { reportTooLarge } from '@/services/report/evidenceSize';
 import { sweepCopies } from '@/services/localFile';
 import type { PickedFile } from '@/services/pickedFile';
-import { emptyReport, reportSchema } from '@/services/report/reportSchema';
+import { emptyReport, reportLimits, reportSchema } from '@/services/report/reportSchema';
 import type { ReportValues } from '@/services/report/reportSchema';
 import { sendReport } from '@/services/report/sendReport';
 import { sizedText } from '@/theme/textLine';
@@ -184,6 +184,7 @@ export function ReportFormScreen() {
         control={control}
         rows={beforeDate}
         fieldRef={fieldFocus.fieldRef}
+        limits={reportLimits}
         disabled={sending}
         required
       />
@@ -199,6 +200,7 @@ export function ReportFormScreen() {
         control={control}
         rows={afterDate}
         fieldRef={fieldFocus.fieldRef}
+        limits={reportLimits}
         disabled={sending}
         required
       />

@@ -46,6 +46,28 @@ describe('the report schema', () => {
     expect(firstMessages({ ...filled, email }).email).toBe(emailMessage);
   });
 
+  it.each`
+    field             | limit
+    ${'fullName'}     | ${200}
+    ${'nationality'}  | ${200}
+    ${'title'}        | ${200}
+    ${'address'}      | ${200}
+    ${'phone'}        | ${200}
+    ${'message'}      | ${20_000}
+    ${'evidenceDesc'} | ${20_000}
+  `('takes $limit characters of $field and no more', ({ field, limit }) => {
+    expect(firstMessages({ ...filled, [field]: 'a'.repeat(limit) })).toEqual({});
+    expect(firstMessages({ ...filled, [field]: 'a'.repeat(limit + 1) })).toEqual({
+      [field]: 'Too long',
+    });
+  });
+
+  it('takes an e-mail address of 200 characters and no more', () => {
+    const address = (length: number) => `${'a'.repeat(length - '@example.org'.length)}@example.org`;
+    expect(firstMessages({ ...filled, email: address(200) })).toEqual({});
+    expect(firstMessages({ ...filled, email: address(201) })).toEqual({ email: 'Too long' });
+  });
+
   it('asks for every empty field, and takes a filled report', () => {
     const messages = firstMessages(emptyReport);
     expect(Object.keys(messages)).toEqual(Object.keys(reportSchema.entries));

@@ -1,18 +1,33 @@
 import * as v from 'valibot';
 
+import { lineLimit, longTextLimit } from '@/services/textLimits';
+
+/** The most characters each typed value of a report takes; its fields take no more. */
+export const reportLimits = {
+  fullName: lineLimit,
+  nationality: lineLimit,
+  title: lineLimit,
+  email: lineLimit,
+  address: lineLimit,
+  phone: lineLimit,
+  message: longTextLimit,
+  evidenceDesc: longTextLimit,
+} as const;
+
 // Each check names its own message; the first failing one is the field's.
-const required = v.pipe(v.string(), v.minLength(1, 'Required'));
+const filled = v.pipe(v.string(), v.minLength(1, 'Required'));
+const required = (limit: number) => v.pipe(filled, v.maxLength(limit, 'Too long'));
 
 export const reportSchema = v.object({
-  fullName: required,
-  nationality: required,
-  dob: required,
-  title: required,
-  email: v.pipe(required, v.email('Invalid email')),
-  address: required,
-  phone: required,
-  message: required,
-  evidenceDesc: required,
+  fullName: required(reportLimits.fullName),
+  nationality: required(reportLimits.nationality),
+  dob: filled,
+  title: required(reportLimits.title),
+  email: v.pipe(required(reportLimits.email), v.email('Invalid email')),
+  address: required(reportLimits.address),
+  phone: required(reportLimits.phone),
+  message: required(reportLimits.message),
+  evidenceDesc: required(reportLimits.evidenceDesc),
 });
 
 // What a report holds, field by field, taken from the schema so that the two cannot diverge.

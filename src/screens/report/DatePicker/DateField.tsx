@@ -8,7 +8,7 @@ import { sizedText } from '@/theme/textLine';
 import { theme } from '@/theme/theme';
 import { FieldHeader } from '@/components/form/FieldHeader';
 import { fieldStates } from '@/components/form/fieldStates';
-import { formatDay } from './formatDay';
+import { formatDay } from '@/services/report/formatDay';
 
 export interface DateFieldProps {
   chosen: Date | null;

@@ -8,7 +8,7 @@ import { FieldHeader } from '@/components/form/FieldHeader';
 import { fieldStates } from '@/components/form/fieldStates';
 import { dateFieldStyles } from './DateField';
 import type { DatePickerProps } from './useDatePicker';
-import { formatDay, parseDay } from './formatDay';
+import { formatDay, parseDay } from '@/services/report/formatDay';
 import { useDatePicker } from './useDatePicker';
 
 const placeholder = 'YYYY-MM-DD';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import type { DateFieldProps } from './DateField';
-import { formatDay, parseDay } from './formatDay';
+import { formatDay, parseDay } from '@/services/report/formatDay';
 
 export interface DatePickerProps extends Pick<
   DateFieldProps,

@@ -29,7 +29,7 @@ import { showAlert } from '@/components/alert/showAlert';
 export const draftSaveDelayMs = 600;
 
 export interface RestoredDraft {
-  savedAt: Date;
+  savedAt: Date | null;
   filesNotKept: number;
 }
 

@@ -1,3 +1,4 @@
+import { lineLimit, longTextLimit } from '@/services/textLimits';
 import { emptyReport } from '../reportSchema';
 import { draftFromJson, draftToJson } from './reportDraft';
 import type { ReportDraft } from './reportDraft';
@@ -42,8 +43,48 @@ describe('a draft as written and read back', () => {
       'a file without its place',
       JSON.stringify({ ...written, slots: [null, { name: 'a' }, null] }),
     ],
-    ['no time', JSON.stringify({ ...written, savedAt: undefined })],
   ])('refuses %s', (_, json) => {
     expect(() => draftFromJson(json)).toThrow();
+  });
+
+  // JSON writes NaN as null; a number past a date's range makes an invalid date.
+  it.each([
+    ['no time', undefined],
+    ['a time written as null', null],
+    ['a time past what a date holds', 8.64e15 + 1],
+    ['a time as text', '2026-12-30'],
+  ])('restores a draft with %s undated, with its values', (_, savedAt) => {
+    const back = draftFromJson(JSON.stringify({ ...written, savedAt }));
+    expect(back.savedAt).toBeNull();
+    expect(back.values).toEqual(draft.values);
+  });
+
+  it.each(['1990-02-30', '1990-3-7', 'NaN-NaN-NaN', '0990-03-07'])(
+    'restores a date of birth %s that names no day as none',
+    (dob) => {
+      const back = draftFromJson(
+        JSON.stringify({ ...written, values: { ...written.values, dob } }),
+      );
+      expect(back.values).toEqual({ ...draft.values, dob: '' });
+    },
+  );
+
+  it('cuts each value over its limit to it, keeping the rest of the draft', () => {
+    const long = {
+      ...draft.values,
+      fullName: 'A'.repeat(lineLimit + 1),
+      phone: '4'.repeat(3 * lineLimit),
+      message: 'M'.repeat(2_000_000),
+      evidenceDesc: 'E'.repeat(longTextLimit),
+    };
+    const back = draftFromJson(draftToJson({ ...draft, values: long }));
+    expect(back.values).toEqual({
+      ...long,
+      fullName: 'A'.repeat(lineLimit),
+      phone: '4'.repeat(lineLimit),
+      message: 'M'.repeat(longTextLimit),
+    });
+    expect(back.savedAt).toEqual(draft.savedAt);
+    expect(back.slots[1]?.name).toBe('vendimi.pdf');
   });
 });

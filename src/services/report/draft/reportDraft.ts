@@ -1,12 +1,15 @@
 import type { PickedFile } from '@/services/pickedFile';
-import { emptyReport } from '../reportSchema';
+import { cutToLimit } from '@/services/textLimits';
+import { parseDay } from '../formatDay';
+import { emptyReport, reportLimits } from '../reportSchema';
 import type { ReportValues } from '../reportSchema';
 
 export type DraftSlots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];
 
 // An unsent report as it is kept between two runs of the app.
 export interface ReportDraft {
-  savedAt: Date;
+  // None when the stored moment was damaged.
+  savedAt: Date | null;
   values: ReportValues;
   slots: DraftSlots;
   // Files that were picked but could not be kept (a browser keeps none).
@@ -26,21 +29,35 @@ function keptFile(value: unknown): PickedFile | undefined {
   return { uri: value.uri, name: value.name, type: value.type, size: value.size };
 }
 
+// A stored value as the form may hold it: a text cut to its field's limit (one saved before
+// the limits, or written over them), a date of birth only if it names a day.
+function restoredValue(name: keyof ReportValues, text: string) {
+  if (name === 'dob') return parseDay(text) ? text : '';
+  return cutToLimit(text, reportLimits[name]);
+}
+
 function reportValues(value: unknown): ReportValues {
   if (!isRecord(value)) throw new Error('No values');
   const names = Object.keys(emptyReport) as (keyof ReportValues)[];
   return Object.fromEntries(
     names.map((name) => {
-      if (!isText(value[name])) throw new Error('Not a value');
-      return [name, value[name]];
+      const text = value[name];
+      if (!isText(text)) throw new Error('Not a value');
+      return [name, restoredValue(name, text)];
     }),
   ) as ReportValues;
+}
+
+// The moment a draft was saved, if what is stored names one a date can hold.
+function savedMoment(stored: unknown): Date | null {
+  const moment = typeof stored === 'number' ? new Date(stored) : null;
+  return moment && !Number.isNaN(moment.getTime()) ? moment : null;
 }
 
 // What is saved: never the browser's handle to a file, only the file's location.
 export function draftToJson(draft: ReportDraft): string {
   return JSON.stringify({
-    savedAt: draft.savedAt.getTime(),
+    savedAt: draft.savedAt?.getTime() ?? null,
     values: draft.values,
     slots: draft.slots.map((file) =>
       file ? { uri: file.uri, name: file.name, type: file.type, size: file.size } : null,
@@ -49,14 +66,15 @@ export function draftToJson(draft: ReportDraft): string {
   });
 }
 
-// A draft read back; anything that is not a complete draft throws.
+// A draft read back; anything that is not a complete draft throws, but a damaged moment of
+// saving is only forgotten.
 export function draftFromJson(json: string): ReportDraft {
   const stored: unknown = JSON.parse(json);
-  if (!isRecord(stored) || typeof stored.savedAt !== 'number') throw new Error('Not a draft');
+  if (!isRecord(stored)) throw new Error('Not a draft');
   if (!Array.isArray(stored.slots) || stored.slots.length !== 3) throw new Error('No slots');
   if (typeof stored.filesNotKept !== 'number') throw new Error('No count');
   return {
-    savedAt: new Date(stored.savedAt),
+    savedAt: savedMoment(stored.savedAt),
     values: reportValues(stored.values),
     slots: stored.slots.map(keptFile) as DraftSlots,
     filesNotKept: stored.filesNotKept,
