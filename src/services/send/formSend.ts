@@ -75,8 +75,7 @@ export function judgeAnswer(
   if (status >= 200 && status <= 299) {
     const body = parsedObject(text);
     if (!body || !('success' in body)) {
-      if (redirected)
-        return logged({ kind: 'notSent', why: 'siteError', status }, redirectReason);
+      if (redirected) return logged({ kind: 'notSent', why: 'siteError', status }, redirectReason);
       // Not the form plugin's response: a captive portal, a cache or a proxy may have answered.
       return logged({ kind: 'unknown' }, `status ${status}, not the form's answer`);
     }
