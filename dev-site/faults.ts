@@ -16,6 +16,9 @@ export interface Fault {
   // Handles the request (a form post is received and recorded), then closes the connection
   // without a response.
   dropAfterBody?: boolean;
+  // Reads the request's body without handling it, then redirects to this path, with `status`
+  // (302 unless given), as a server in front of the site may.
+  redirectTo?: string;
   // Handles the request, then never responds; the connection stays open until a reset.
   hang?: boolean;
   // Reads the request's body no faster than this, as a slow uplink delivers it.
@@ -91,3 +94,10 @@ export function throttled(bytesPerSecond: number): Transform {
     },
   });
 }
+
+// The redirect a `redirectTo` fault answers with, to a path of the site's own origin.
+export const redirect = (fault: Fault, origin: string): DevResponse => ({
+  status: fault.status ?? 302,
+  headers: { Location: new URL(fault.redirectTo ?? '/', origin).href },
+  body: '',
+});

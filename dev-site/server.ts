@@ -6,7 +6,7 @@ import { createSecureServer } from 'node:http2';
 import type { AddressInfo, Socket } from 'node:net';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { FaultSwitch, rewrite, throttled } from './faults';
+import { FaultSwitch, redirect, rewrite, throttled } from './faults';
 import type { Fault } from './faults';
 import { FormPlugin, formEndpoint, phpBytes, phpDefaults } from './formPlugin';
 import type { UploadLimits } from './formPlugin';
@@ -175,6 +175,10 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
 
     const fault = faults.take(request.url.pathname);
     if (fault?.readBytesPerSecond) request.body = raw.pipe(throttled(fault.readBytesPerSecond));
+    if (fault?.redirectTo !== undefined) {
+      await readBody(request.body);
+      return write(redirect(fault, request.origin));
+    }
     // The request is handled when it arrives (a token is checked then); only its response is
     // delayed.
     const result = fault?.drop ? undefined : await answer(request);

@@ -68,6 +68,8 @@ export interface Phone<App> {
   progress: (sent: number, total: number) => void;
   answer: (status: number, body: string) => void;
   fail: (message: string) => void;
+  // Android's upload task: OkHttp sent the request again after its connection failed.
+  resentByOkHttp: () => void;
   // The requests that the app asked the native modules to abort.
   aborted: () => number[];
   // The requests sent by the upload task, each with the bytes of its body.
@@ -151,11 +153,14 @@ export function phone<App>(
       },
       answer: (status, body) => {
         if (task()) return task()!.answer(status, body);
-        events.emit('didReceiveNetworkResponse', [requestId, status, {}, 'ignored']);
+        // The address the answer came from: the request's own (RCTNetworking.mm 621).
+        const { url } = handed[platform](native.sendRequest.mock.calls.at(-1));
+        events.emit('didReceiveNetworkResponse', [requestId, status, {}, url]);
         events.emit('didReceiveNetworkData', [requestId, body]);
         complete('');
       },
       fail: (message) => (task() ? task()!.fail(message) : complete(message)),
+      resentByOkHttp: () => tasks.resentByOkHttp(),
       aborted: () => [
         ...native.abortRequest.mock.calls.map(([id]: [number]) => id),
         ...Array.from({ length: tasks.cancelled() }, () => uploadTaskId),

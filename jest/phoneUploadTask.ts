@@ -28,6 +28,16 @@ import type { RuntimeScheduler } from './runtimeScheduler';
 //   queue. Android queues both through the call invoker's invokeAsync (JNIUtils.cpp 177, 212;
 //   JavaCallback.cpp 78), which is scheduleWork at immediate priority
 //   (RuntimeSchedulerCallInvoker.cpp 19-24), so they arrive in the order they were made.
+// - Android's task sends through a client from React Native's
+//   OkHttpClientProvider.createClientBuilder() (kt 72-76; OkHttpClientProvider.kt 48-58), which
+//   keeps OkHttp's retryOnConnectionFailure, on by default. When the connection fails after the
+//   whole body went and before any answer, OkHttp 4.9.2's RetryAndFollowUpInterceptor
+//   (recover(): the body is not one-shot, kt 258-268 overrides no isOneShot) sends the same
+//   request on a new connection: writeTo runs again with a new CountingSink (kt 233-238,
+//   249-255), so bytesSent restarts from 0, while the throttle's last time stays the task's
+//   (kt 82, 182-196). The OkHttp jar is not in node_modules; the interceptor is cited from
+//   OkHttp's own source of that version (the version from React Native's
+//   gradle/libs.versions.toml).
 export interface UploadedRequest {
   url: string;
   method: string;
@@ -58,6 +68,9 @@ export interface UploadTasks {
   start: () => void;
   // With `lateStart`: a native start() was called and waits.
   waiting: () => boolean;
+  // Android: the connection failed after the whole body, and OkHttp sent the request again;
+  // progress from here counts the new copy of the body from 0.
+  resentByOkHttp: () => void;
 }
 
 export interface UploadTaskOptions {
@@ -156,5 +169,11 @@ export function installUploadTasks(
     cancelled: () => cancelled,
     start: () => starts.splice(0).forEach((run) => run()),
     waiting: () => starts.length > 0,
+    resentByOkHttp: () => {
+      if (platform !== 'android') throw new Error("Only Android's OkHttp client retries here");
+      if (!pending) throw new Error('No request is under way');
+      // The same request, its body read from the file again (kt 262-266).
+      requests.push({ ...requests.at(-1)! });
+    },
   };
 }

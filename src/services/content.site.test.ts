@@ -1,5 +1,5 @@
 import { injectFault, requestsMade, resetSite } from '~/jest/devSite';
-import { featuredImageUrl, fetchPostById, postTitle } from './content';
+import { featuredImageUrl, fetchPostById, fetchPostsPage, postTitle } from './content';
 import type { Post } from './content';
 
 beforeEach(() => resetSite());
@@ -26,6 +26,15 @@ describe('fetchPostById', () => {
   ])('fails on %s', async (_, id, fault, message) => {
     if (fault) await injectFault({ path: '/wp-json/wp/v2/posts/*', ...fault });
     await expect(fetchPostById(id)).rejects.toThrow(message);
+  });
+});
+
+describe('fetchPostsPage', () => {
+  it('keeps no more of a page than was asked, in the order the site sent', async () => {
+    const oversized = Array.from({ length: 25 }, (_, index) => ({ id: 5000 + index }));
+    await injectFault({ path: '/wp-json/wp/v2/posts', json: oversized });
+    const posts = await fetchPostsPage('news', 1);
+    expect(posts.map((post) => post.id)).toEqual(oversized.slice(0, 10).map((post) => post.id));
   });
 });
 

@@ -69,8 +69,14 @@ export const postsPageAddress = (category: PostCategory, page: number) =>
     ['per_page', String(postsPerPage)],
   ]);
 
+/**
+ * One page of a category's posts. A page holds at most what was asked: a longer answer is cut
+ * to its first `postsPerPage` entries, so that neither the store nor the translation pass
+ * takes more than one page's worth.
+ */
 export async function fetchPostsPage(category: PostCategory, page: number): Promise<Post[]> {
-  return postList(await getJson(postsPageAddress(category, page)));
+  const body = await getJson(postsPageAddress(category, page));
+  return postList(Array.isArray(body) ? body.slice(0, postsPerPage) : body);
 }
 
 // The site's error for a page past the last one: how a list of a multiple of ten posts ends.

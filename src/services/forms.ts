@@ -95,12 +95,20 @@ export function reportBodyBytes(
   );
 }
 
+// A plugin may write its refusal as text: "false" or "0", in any case, with spaces around.
+const refusalTexts = new Set(['false', '0']);
+
+// Any JSON value but false, null, 0 and "" accepts, and so does any text but those two.
+const accepts = (success: unknown): boolean =>
+  Boolean(success) &&
+  !(typeof success === 'string' && refusalTexts.has(success.trim().toLowerCase()));
+
+/** The members of the form plugin's answer that the app reads. */
 export function readAnswer(body: unknown): FormAnswer {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return { success: false };
   const { success, message, errors } = body as Record<string, unknown>;
   return {
-    // Any JSON value but false, null, 0 and "" counts as acceptance.
-    success: Boolean(success),
+    success: accepts(success),
     message: typeof message === 'string' ? message : undefined,
     errors: Array.isArray(errors) ? errors : undefined,
   };

@@ -346,19 +346,25 @@ describe.each(sites)('$name', (site) => {
       ['a spent token', 'The reCAPTCHA token has expired or has already been used.'],
       ['a token the verifier never issued', 'The reCAPTCHA token is invalid.'],
       ['no token', 'The reCAPTCHA token is missing.'],
-    ])('has a message refused for %s', async (kind, message) => {
-      // An empty token sends no part for it.
-      let token = '';
-      if (kind === 'a spent token') {
-        token = await tokens.issueToken();
-        await sendContact(clients, token);
-      } else if (kind === 'a token the verifier never issued') token = '03AFnever-issued';
-      expect(await sendContact(clients, token)).toMatchObject({
-        success: false,
-        message,
-        outcome: { kind: 'refused' },
-      });
-    });
+    ])(
+      'has a message refused for %s, told as unknown with the words logged',
+      async (kind, message) => {
+        // An empty token sends no part for it.
+        let token = '';
+        if (kind === 'a spent token') {
+          token = await tokens.issueToken();
+          await sendContact(clients, token);
+        } else if (kind === 'a token the verifier never issued') token = '03AFnever-issued';
+        const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+        // After the whole body, a token refusal may answer a copy that the platform sent again.
+        expect(await sendContact(clients, token)).toMatchObject({
+          success: false,
+          outcome: { kind: 'unknown' },
+        });
+        expect(warn.mock.calls.flat().join(' ')).toContain(message);
+        warn.mockRestore();
+      },
+    );
 
     it('answers "0" with 400 to a post without a form body, and records nothing of it', async () => {
       const answer = await fetch(`${origin}/wp-admin/admin-ajax.php`, {

@@ -68,15 +68,17 @@ describe('submitContactForm', () => {
     ]);
   });
 
-  it('the site refuses a token a second time', async () => {
+  // A copy that the platform sent again by itself meets the same refusal, so the first copy
+  // may be stored: the site's words go to the log.
+  it('tells a token refused after the whole body as unknown, with the site’s words logged', async () => {
     const token = await issueToken();
     await useStore.getState().submitContactForm(contact, withToken(token));
+    const log = captureLog();
     const second = await useStore.getState().submitContactForm(contact, withToken(token));
-    expect(second).toMatchObject({
-      success: false,
-      message: 'The reCAPTCHA token has expired or has already been used.',
-      outcome: { kind: 'refused' },
-    });
+    expect(second).toMatchObject({ success: false, outcome: { kind: 'unknown' } });
+    expect(log.lines()).toEqual([
+      'Form send ended unknown: the site refused the token: The reCAPTCHA token has expired or has already been used.',
+    ]);
   });
 
   it.each<[string, Fault, object]>([
@@ -105,6 +107,18 @@ describe('submitContactForm', () => {
       'status 503',
       { path: ajax, status: 503, body: 'captive-portal' },
       { success: false, outcome: { kind: 'notSent', why: 'siteError', status: 503 } },
+    ],
+    // A plugin's refusal written as text.
+    ...['false', '0', ' FALSE ', 'False'].map((text): [string, Fault, object] => [
+      `success ${JSON.stringify(text)}`,
+      { path: ajax, json: { success: text, message: 'Nuk u dërgua.' } },
+      { success: false, message: 'Nuk u dërgua.', outcome: { kind: 'refused' } },
+    ]),
+    // The browser follows it, and the post reaches no form: a GET of the address it names.
+    [
+      'a redirect to a page',
+      { path: ajax, redirectTo: '/category/lajme/' },
+      { success: false, outcome: { kind: 'notSent', why: 'siteError', status: 200 } },
     ],
     [
       'a body over post_max_size',

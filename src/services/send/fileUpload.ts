@@ -110,7 +110,10 @@ export function uploadFromFile(
         throw new TransportFailure();
       }
       await afterQueuedEvents();
-      return { status: result.status, text: result.body };
+      // The task follows a redirect and resolves with the last answer alone, neither its
+      // address nor the redirect's status (FileSystemUploadTask.swift 291-309, URLSession's
+      // default; .kt 143-157, OkHttp's followRedirects): a redirect cannot be told here.
+      return { status: result.status, text: result.body, redirected: false };
     } finally {
       if (body.file.exists) body.file.delete();
     }

@@ -95,6 +95,10 @@ const wait =
     await device.delivered();
     advance(ms);
   };
+// The plugin's refusal of a token that was already redeemed.
+const spentToken = 'The reCAPTCHA token has expired or has already been used.';
+const tokenRefused = JSON.stringify({ success: false, message: spentToken, errors: [spentToken] });
+const fieldRefused = JSON.stringify({ success: false, errors: ['The e-mail address is invalid.'] });
 const offline = { kind: 'notSent', why: 'offline' } as const;
 const stopped = { kind: 'notSent', why: 'stopped' } as const;
 const unknown = { kind: 'unknown' } as const;
@@ -180,6 +184,19 @@ const cells: [string, Step[], Partial<SendOutcome>, boolean][] = [
     { kind: 'refused' },
     false,
   ],
+  // The token went once; a refusal of it may answer a copy the platform sent again.
+  [
+    'the answer · a refusal of the token',
+    [bodyAllGone, (d) => d.answer(200, tokenRefused)],
+    unknown,
+    false,
+  ],
+  [
+    'in the body · a refusal of the token before the last byte',
+    [bodyPartlyGone, (d) => d.answer(200, tokenRefused)],
+    { kind: 'refused' },
+    false,
+  ],
 ];
 
 describe.each<Platform>(['ios', 'android'])('on %s', (platform) => {
@@ -214,6 +231,31 @@ describe.each<Platform>(['ios', 'android'])('on %s', (platform) => {
       const [, partly] = send.phases;
       expect(partly.kind === 'sending' && [59, 60].includes(partly.percent)).toBe(true);
     });
+  });
+});
+
+// OkHttp's RetryAndFollowUpInterceptor sends a request again when its connection failed after
+// the body and before any answer (jest/phoneUploadTask.ts): the site stored the first copy, and
+// the second carries the spent token.
+describe.each<Form>(['report', 'contact'])('a %s on Android that OkHttp sent again', (form) => {
+  it.each<[string, string, Partial<SendOutcome>]>([
+    ['the site refused the spent token', tokenRefused, unknown],
+    ['the site refused a field', fieldRefused, { kind: 'refused' }],
+  ])('ends as it should when %s', async (_, refusal, expected) => {
+    const log = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const device = phone('android', loadApp);
+    const send = await startSend(device, form);
+    await bodyAllGone(device, send);
+    device.resentByOkHttp();
+    await bodyPartlyGone(device, send);
+    await bodyAllGone(device, send);
+    device.answer(200, refusal);
+    await expect(send.outcome).resolves.toMatchObject(expected);
+    const [first, again] = device.uploads();
+    expect(again.body.equals(first.body)).toBe(true);
+    // The phase stays on the wait: the retry's progress is the platform's, not the person's.
+    expect(send.phases.at(-1)).toEqual({ kind: 'waiting' });
+    if (expected === unknown) expect(log.mock.calls.flat().join(' ')).toContain(spentToken);
   });
 });
 

@@ -51,20 +51,48 @@ const parsedObject = (text: string): Record<string, unknown> | undefined => {
   }
 };
 
-// The site's response, judged by its status first. A gateway or server error (5xx) after the
-// whole body was sent may come after the site stored it; a 4xx, a 503 or any error before the
-// last byte means it did not.
-export function judgeAnswer({ status, text }: RawAnswer, allSent: boolean): SendOutcome {
+// The refusal's first error and its message: the site's own words.
+const refusalWords = ({ errors, message }: FormAnswer): string[] => [
+  ...new Set([errors?.[0], message].filter((words): words is string => typeof words === 'string')),
+];
+
+const namesToken = (words: string[]) => words.some((text) => /recaptcha|captcha|token/i.test(text));
+
+// A redirect's own status never reaches the app: the browser's XMLHttpRequest and both phones'
+// networking follow it and hand over the answer of the address it led to.
+const redirectReason = "redirected: the answer came from another address than the form's";
+
+/**
+ * The site's response, judged by its status first. A gateway or server error (5xx) after the
+ * whole body was sent may come after the site stored it; a 4xx, a 503 or any error before the
+ * last byte means it did not. A redirect that led away from the form plugin took the body
+ * nowhere: a 301, 302 or 303 turns the post into a GET without it.
+ */
+export function judgeAnswer(
+  { status, text, redirected }: RawAnswer,
+  allSent: boolean,
+): SendOutcome {
   if (status >= 200 && status <= 299) {
     const body = parsedObject(text);
-    // Not the form plugin's response: a captive portal, a cache or a proxy may have answered.
-    if (!body || !('success' in body))
+    if (!body || !('success' in body)) {
+      if (redirected) return logged({ kind: 'notSent', why: 'siteError', status }, redirectReason);
+      // Not the form plugin's response: a captive portal, a cache or a proxy may have answered.
       return logged({ kind: 'unknown' }, `status ${status}, not the form's answer`);
+    }
+    // The plugin's own answer counts even after a redirect: a 307 or 308 keeps the body.
     const answer = readAnswer(body);
-    return answer.success
-      ? { kind: 'sent', answer }
-      : logged({ kind: 'refused', answer }, 'refused by the site');
+    if (answer.success) return { kind: 'sent', answer };
+    const words = refusalWords(answer);
+    // Every send carries a fresh token that no other request used. A browser (Chromium, on a
+    // reused connection that failed before any answer) or OkHttp (retryOnConnectionFailure)
+    // may send the whole body again by itself; the site then refuses the spent token while an
+    // earlier copy may be stored. So a token refusal after the last byte says nothing of the
+    // first copy.
+    if (allSent && namesToken(words))
+      return logged({ kind: 'unknown' }, `the site refused the token: ${words.join(' / ')}`);
+    return logged({ kind: 'refused', answer }, 'refused by the site');
   }
+  if (redirected) return logged({ kind: 'notSent', why: 'siteError', status }, redirectReason);
   // WordPress drops a body over PHP's post_max_size and responds "0" with 400.
   if (status === 400 && text.trim() === '0') {
     return logged({ kind: 'notSent', why: 'tooLargeForSite' }, 'status 400 "0"');

@@ -3,6 +3,20 @@ import { trackCreation } from './requestCreated';
 export interface RawAnswer {
   status: number;
   text: string;
+  // The answer came from another address: the platform followed a redirect.
+  redirected: boolean;
+}
+
+// XMLHttpRequest follows redirects and names only the address the answer came from
+// (responseURL: the browser's; React Native's from the native response, RCTNetworking.mm 621).
+// An empty, missing or unreadable one tells nothing.
+function cameFromElsewhere(asked: string, responseUrl: string | undefined): boolean {
+  if (!responseUrl) return false;
+  try {
+    return new URL(responseUrl).href !== new URL(asked).href;
+  } catch {
+    return false;
+  }
 }
 
 // The connection failed; XMLHttpRequest's events carry no description.
@@ -48,7 +62,12 @@ export function uploadByXhr(
     request.upload.onload = () => {
       if (total > 0) onProgress(total, total);
     };
-    request.onload = () => resolve({ status: request.status, text: request.responseText });
+    request.onload = () =>
+      resolve({
+        status: request.status,
+        text: request.responseText,
+        redirected: cameFromElsewhere(url, request.responseURL as string | undefined),
+      });
     request.onerror = request.ontimeout = () => {
       if (!aborted) reject(new TransportFailure());
     };
