@@ -20,10 +20,10 @@ interface DraftNoticeProps {
 /** The line at the top of a form that a draft filled in, with a button to discard it. */
 export function DraftNotice({ draft, onDiscard, disabled }: DraftNoticeProps) {
   const { t, i18n } = useTranslation();
-  const line = t(
-    'reportForm.draftRestored',
-    formatSentAt(draft.savedAt, i18n.language as LanguageCode),
-  );
+  // A draft that may have reached the site is told as such before anything else.
+  const line = draft.mayHaveArrived
+    ? t('reportForm.draftMayHaveArrived')
+    : t('reportForm.draftRestored', formatSentAt(draft.savedAt, i18n.language as LanguageCode));
   // A browser keeps no file; a phone keeps them, but the system may have removed some.
   const filesKey = Platform.select({
     web: 'reportForm.filesNotKept' as const,
