@@ -38,6 +38,11 @@ interface FormSubmitOptions<Values> {
   onSent: () => void;
   // Whether the form holds any input: the receipt is put away once it does again.
   filledIn: boolean;
+  // A question put through the app's alert before anything is sent; its cancel sends nothing.
+  askFirst?: { question: string; confirm: string } | null;
+  // Told whether the site may hold the values without having answered: from the wait for the
+  // answer on, and again at every outcome but an accepted one, whose onSent empties the form.
+  markMayHaveArrived?: (mayHaveArrived: boolean) => void;
 }
 
 const stopped = { kind: 'notSent', why: 'stopped' } as const;
@@ -47,6 +52,7 @@ const stopped = { kind: 'notSent', why: 'stopped' } as const;
 // receipt of an accepted send.
 export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   const { tokenHolder, words, showSnackbar, refusal, send, receiptOf, onSent, filledIn } = options;
+  const { askFirst, markMayHaveArrived } = options;
   const { t } = useTranslation();
   const mounted = useMounted();
   const recaptcha = useRecaptchaToken(tokenHolder);
@@ -92,9 +98,13 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
     const outcome = await send(values, {
       token: held.token,
       tokenReceivedAt: held.receivedAt,
-      onPhase,
+      onPhase: (next) => {
+        if (next.kind === 'waiting') markMayHaveArrived?.(true);
+        onPhase(next);
+      },
       signal,
     });
+    if (outcome.kind !== 'sent') markMayHaveArrived?.(outcome.kind === 'unknown');
     if (!mounted.current) return;
     if (outcome.kind === 'sent') {
       setReceipt(receiptOf());
@@ -106,6 +116,7 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   // Valid values, as react-hook-form's handleSubmit hands them on: sent with a signal of their
   // own, which Stop aborts.
   const onValid = async (values: Values) => {
+    if (askFirst && !(await answeredYes(askFirst, t('cancel')))) return;
     // A new send removes the previous send's receipt and the space it kept.
     setReceipt(null);
     const controller = new AbortController();
@@ -141,6 +152,18 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
     onValid,
     pressOnce,
   };
+}
+
+// The alert's answer: true for its confirming button, false for its cancel. Nothing else closes
+// it: Android's alert is not cancelable unless asked (Alert.js 90), and a press beside the web's
+// dialog runs the cancel (AlertHost.web.tsx).
+function answeredYes({ question, confirm }: { question: string; confirm: string }, cancel: string) {
+  return new Promise<boolean>((answer) =>
+    showAlert('', question, [
+      { text: cancel, style: 'cancel', onPress: () => answer(false) },
+      { text: confirm, onPress: () => answer(true) },
+    ]),
+  );
 }
 
 // The promise's value, or null as soon as the signal is aborted.

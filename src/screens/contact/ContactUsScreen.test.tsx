@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { postFromChallengePage } from '~/jest/challengePage';
 import { renderScreens } from '~/jest/renderScreen';
@@ -14,6 +14,13 @@ jest.mock('@/services/contact/sendContact', () => ({
   ...jest.requireActual('@/services/contact/sendContact'),
   sendContactMessage: jest.fn(),
 }));
+
+// Android's BackHandler, as React Native ships it (BackHandler.android.js 21-29): the system's
+// back press, an event on the device emitter, reaches the listeners last added first, and none taking it runs exitApp, which hands
+// the press back to the activity (invokeDefaultBackPressHandler, its default back).
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 function Elsewhere() {
@@ -167,5 +174,59 @@ describe('ContactUsScreen', () => {
     await postFromChallengePage('late-token');
     expect(sendContactMessage).not.toHaveBeenCalled();
     expect(field('Titulli').props.value).toBe('Një pyetje');
+  });
+});
+
+describe('leaving the contact form on Android', () => {
+  const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  let exitApp: jest.SpyInstance;
+  beforeEach(() => {
+    exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  });
+  afterEach(() => exitApp.mockRestore());
+
+  // Answers the question as a person does, with the button named.
+  const answerWith = (button: string) =>
+    jest.spyOn(Alert, 'alert').mockImplementation((_title, _message, buttons) => {
+      buttons?.find(({ text }) => text === button)?.onPress?.();
+    });
+
+  it('asks before the back press that closes the app while text is typed, and closes only on Close', async () => {
+    await renderContact();
+    await fireEvent.changeText(field('Mesazhi juaj...'), 'Një mesazh');
+
+    const stayed = answerWith('Cancel');
+    await pressBack();
+    expect(stayed).toHaveBeenCalledWith(
+      '',
+      'Të mbyllet aplikacioni? Ajo që shkruat nuk është dërguar dhe do të humbasë.',
+      expect.any(Array),
+    );
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(field('Mesazhi juaj...').props.value).toBe('Një mesazh');
+    stayed.mockRestore();
+
+    const left = answerWith('Mbyll');
+    await pressBack();
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    left.mockRestore();
+  });
+
+  it.each([
+    ['with nothing typed closes the app without asking', false, 1],
+    ['on a screen the navigator can go back from goes back without asking', true, 0],
+  ])('a back press %s', async (_, fromAnotherScreen, closes) => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await renderContact();
+    if (fromAnotherScreen) {
+      await fireEvent.changeText(field('Titulli'), 'Një pyetje');
+      await act(() => navigation.current!.navigate('Elsewhere'));
+    }
+    await pressBack();
+
+    expect(alert).not.toHaveBeenCalled();
+    expect(exitApp).toHaveBeenCalledTimes(closes);
+    if (fromAnotherScreen) expect(field('Titulli').props.value).toBe('Një pyetje');
+    alert.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import type { TFunction } from 'i18next';
+import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
@@ -12,12 +13,15 @@ import { OutcomeSnackbar } from '@/components/form/OutcomeSnackbar';
 import { SocialButton } from './SocialButton';
 import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
+import { useLeaveGuard } from '@/components/form/useLeaveGuard';
+import { useContactDraft } from './useContactDraft';
 import { useFieldFocus } from '@/components/form/useFieldFocus';
 import type { FormWords } from '@/components/form/outcomeNotice';
 import { SentReceipt } from '@/components/form/SentReceipt';
 import { UploadProgress } from '@/components/form/UploadProgress';
 import { appConfig } from '@/services/config';
 import { contactLimits } from '@/services/contact/contactLimits';
+import { loadContactDraft } from '@/services/contact/contactDraft';
 import type { ContactValues } from '@/services/forms';
 import { useStore } from '@/store/useStore';
 import { breakAnywhere, sizedText } from '@/theme/textLine';
@@ -76,16 +80,19 @@ export function ContactUsScreen() {
   const submitContactForm = useStore((state) => state.submitContactForm);
   const fieldFocus = useFieldFocus();
   const snackbar = useOutcomeSnackbar();
+  // The tab's message, read once, is the form's start.
+  const [kept] = useState(loadContactDraft);
   const {
     control,
     handleSubmit: submitForm,
     reset,
     formState,
   } = useForm<ContactValues>({
-    defaultValues: empty,
+    defaultValues: kept?.values ?? empty,
   });
   const values = useWatch({ control });
   const filledIn = Object.values(values).some((value) => value !== '');
+  const draft = useContactDraft(kept, values);
 
   const form = useFormSubmit<ContactValues>({
     tokenHolder: 'store',
@@ -98,7 +105,10 @@ export function ContactUsScreen() {
       fieldFocus.scrollRef.current?.scrollTo({ y: 0, animated: true });
     },
     filledIn,
+    markMayHaveArrived: draft.markSend,
   });
+  // Leaving asks first while the form holds text or a send runs; a phone keeps none of it.
+  useLeaveGuard({ holdsUnsent: filledIn || form.sending, keptOnPhone: false });
   const handleSubmit = form.pressOnce(submitForm(form.onValid));
 
   const { contactDetails } = appConfig;

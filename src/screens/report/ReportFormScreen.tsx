@@ -20,8 +20,8 @@ import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
 import { useFieldFocus } from '@/components/form/useFieldFocus';
 import { useReportDraft } from './draft/useReportDraft';
 import { useEvidencePicks } from './evidence/useEvidencePicks';
-import { useLeaveGuard } from './useLeaveGuard';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
+import { useLeaveGuard } from '@/components/form/useLeaveGuard';
 import type { FormWords } from '@/components/form/outcomeNotice';
 import type { LanguageCode } from '@/i18n';
 import { reportTooLarge } from '@/services/report/evidenceSize';
@@ -92,6 +92,21 @@ export function ReportFormScreen() {
     Object.values(values).some((value) => value !== '') ||
     slots.some((file) => file !== undefined) ||
     picks.preparing.some((name) => name !== undefined);
+  const draft = useReportDraft({
+    values,
+    slots,
+    restore: (kept) => {
+      reset(kept.values);
+      setSlots(kept.slots);
+      setDateFieldKey((key) => key + 1);
+    },
+    clear: () => {
+      picks.dropAll();
+      reset(emptyReport);
+      setSlots(noFiles);
+      setDateFieldKey((key) => key + 1);
+    },
+  });
   const form = useFormSubmit<ReportValues>({
     tokenHolder: 'screen',
     words: reportWords(t),
@@ -112,25 +127,16 @@ export function ReportFormScreen() {
     }),
     onSent: () => accepted(),
     filledIn,
+    // A report restored after the site may have taken it is sent again only when asked for.
+    askFirst: draft.restored?.mayHaveArrived
+      ? { question: t('reportForm.sendAgainQuestion'), confirm: t('reportForm.sendAgain') }
+      : null,
+    markMayHaveArrived: draft.markSend,
   });
   const { sending } = form;
-  const draft = useReportDraft({
-    values,
-    slots,
-    restore: (kept) => {
-      reset(kept.values);
-      setSlots(kept.slots);
-      setDateFieldKey((key) => key + 1);
-    },
-    clear: () => {
-      picks.dropAll();
-      reset(emptyReport);
-      setSlots(noFiles);
-      setDateFieldKey((key) => key + 1);
-    },
-  });
-  // Leaving asks first while the form has unsent input or a send is still running.
-  useLeaveGuard(filledIn || sending);
+  // Leaving asks first while the form has unsent input or a send is still running; a phone keeps
+  // the input in the draft.
+  useLeaveGuard({ holdsUnsent: filledIn || sending, keptOnPhone: true });
 
   // Deletes every picker copy that no slot holds (replaced, removed or sent files). The slots
   // cannot change during a send, so the files it reads are kept until it ends.

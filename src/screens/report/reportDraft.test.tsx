@@ -15,6 +15,7 @@ import { fillReportForm } from '~/jest/reportForm';
 import { renderScreens } from '~/jest/renderScreen';
 import { ReportFormScreen } from './ReportFormScreen';
 import { sendReport } from '@/services/report/sendReport';
+import type { ReportOutcome } from '@/services/report/sendReport';
 import { sweepCopies } from '@/services/localFile';
 import { heldDraftLog, unreadableDraftLog } from '@/services/report/draft/reportDraft';
 import { draftSaveDelayMs } from './draft/useReportDraft';
@@ -256,6 +257,69 @@ describe('a report left unsent on a phone', () => {
       warn.mockRestore();
     },
   );
+});
+
+describe('a draft whose send was awaiting the site', () => {
+  const mayHaveArrivedLine =
+    'Ky raport mund të ketë arritur tashmë: aplikacioni u mbyll ndërsa priste përgjigjen e faqes. Kontrolloni para se ta dërgoni përsëri.';
+  const question = 'Ky raport mund të ketë arritur tashmë. Ta dërgoni përsëri?';
+
+  // A send whose whole body went, then this outcome, or none when the app ends first.
+  function sendToLastByte(outcome?: ReportOutcome) {
+    jest.mocked(sendReport).mockImplementationOnce((_values, { onPhase }) => {
+      onPhase({ kind: 'waiting' });
+      return outcome ? Promise.resolve(outcome) : new Promise(() => undefined);
+    });
+  }
+
+  async function sendAndRestart(outcome?: ReportOutcome) {
+    jest.mocked(sendReport).mockClear();
+    await openScreen();
+    await fillReportForm();
+    await pause();
+    sendToLastByte(outcome);
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    await postFromChallengePage('token-1');
+    await settleDraft();
+    jest.mocked(Alert.alert).mockRestore();
+    await restart();
+  }
+
+  it('says after a restart that it may have arrived, and is sent again only once the person says so', async () => {
+    await sendAndRestart();
+    expect(screen.getByText(mayHaveArrivedLine)).toBeOnTheScreen();
+    expect(screen.queryByText(restoredLine)).toBeNull();
+    expect(screen.getByLabelText('Emri i plotë').props.value).toBe(validReport['Emri i plotë']);
+
+    const kept = answerAlert('Cancel');
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    expect(kept).toHaveBeenCalledWith('', question, expect.any(Array));
+    kept.mockRestore();
+    await postFromChallengePage('token-2');
+    expect(sendReport).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Emri i plotë')).toBeEnabled();
+
+    const again = answerAlert('Dërgoje përsëri');
+    jest.mocked(sendReport).mockResolvedValueOnce({ kind: 'notSent', why: 'offline' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    again.mockRestore();
+    await postFromChallengePage('token-3');
+    expect(sendReport).toHaveBeenCalledTimes(2);
+    // A send that went nowhere says nothing of the first one, which may still have arrived.
+    await pause();
+    await restart();
+    expect(screen.getByText(mayHaveArrivedLine)).toBeOnTheScreen();
+  });
+
+  it.each<[string, ReportOutcome, boolean]>([
+    ['no answer in time', { kind: 'unknown' }, true],
+    ['a refusal', { kind: 'refused', answer: { success: false, errors: ['Jo'] } }, false],
+  ])('after %s, is restored as one that may have arrived: %s', async (_, outcome, mayHave) => {
+    await sendAndRestart(outcome);
+    expect(screen.queryByText(mayHaveArrivedLine) !== null).toBe(mayHave);
+    expect(screen.queryByText(restoredLine) !== null).toBe(!mayHave);
+  });
 });
 
 describe('a draft that cannot be opened yet', () => {

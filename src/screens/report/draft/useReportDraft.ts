@@ -31,6 +31,8 @@ export const draftSaveDelayMs = 600;
 export interface RestoredDraft {
   savedAt: Date | null;
   filesNotKept: number;
+  // An earlier run sent it to the last byte and ended before the site answered.
+  mayHaveArrived: boolean;
 }
 
 interface Form {
@@ -55,7 +57,16 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
   const mounted = useMounted();
   const [restored, setRestored] = useState<RestoredDraft | null>(null);
   const [ready, setReady] = useState(false);
-  const latest = useRef({ values, slots, restore, filesNotKept: 0 });
+  const latest = useRef({
+    values,
+    slots,
+    restore,
+    filesNotKept: 0,
+    // The restored draft's mark, kept until the draft goes: no later send undoes it.
+    restoredMayHaveArrived: false,
+    // This run's last send reached its last byte and has no answer.
+    sendMayHaveArrived: false,
+  });
   useEffect(() => {
     latest.current = { ...latest.current, values, slots, restore };
   });
@@ -77,8 +88,12 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
       // An unchanged draft is not written again; a restored pending image changes it.
       if (draft) written.current = snapshotOf(draft.values, draft.slots);
       latest.current.filesNotKept = form.filesNotKept;
+      latest.current.restoredMayHaveArrived = form.mayHaveArrived;
       latest.current.restore(form);
-      if (draft) setRestored({ savedAt: draft.savedAt, filesNotKept: draft.filesNotKept });
+      if (draft) {
+        const { savedAt, filesNotKept, mayHaveArrived } = draft;
+        setRestored({ savedAt, filesNotKept, mayHaveArrived });
+      }
     };
     const restoreOnce = async () => {
       const draft = await loadDraft();
@@ -110,6 +125,7 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
   const write = useCallback(() => {
     pending.current = null;
     const { values: now, slots: nowSlots, filesNotKept } = latest.current;
+    const { restoredMayHaveArrived, sendMayHaveArrived } = latest.current;
     written.current = snapshotOf(now, nowSlots);
     const done = hasContent(now, nowSlots)
       ? saveDraft({
@@ -117,6 +133,7 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
           values: { ...now } as ReportValues,
           slots: nowSlots,
           filesNotKept: nowSlots.some(Boolean) ? 0 : filesNotKept,
+          mayHaveArrived: restoredMayHaveArrived || sendMayHaveArrived,
         })
       : removeDraft();
     done.catch(() => undefined);
@@ -139,9 +156,20 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
     return () => subscription.remove();
   }, []);
 
+  // Written at once: the page may be reloaded, or the app ended, while the answer is awaited.
+  const markSend = useCallback(
+    (mayHaveArrived: boolean) => {
+      latest.current.sendMayHaveArrived = mayHaveArrived;
+      write();
+    },
+    [write],
+  );
+
   const forget = useCallback(() => {
     pending.current = null;
     latest.current.filesNotKept = 0;
+    latest.current.restoredMayHaveArrived = false;
+    latest.current.sendMayHaveArrived = false;
     written.current = snapshotOf({}, [undefined, undefined, undefined]);
     setRestored(null);
     removeDraft().catch(() => undefined);
@@ -168,6 +196,8 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
     choosing: awaitImageFor,
     // Once the site has accepted the report.
     remove: forget,
+    // Whether the send under way, or the last one, may have reached the site unanswered.
+    markSend,
     // A picked file, kept with the draft.
     keep: (file: PickedFile) => {
       forgetAwaitedImage();
@@ -181,6 +211,7 @@ const noDraft = (): ReportDraft => ({
   values: emptyReport,
   slots: [undefined, undefined, undefined],
   filesNotKept: 0,
+  mayHaveArrived: false,
 });
 
 // The image that Android's picker kept, already saved with the draft, goes into the slot it was

@@ -18,6 +18,7 @@ const draft: ReportDraft = {
     undefined,
   ],
   filesNotKept: 0,
+  mayHaveArrived: true,
 };
 
 describe('a draft as written and read back', () => {
@@ -31,6 +32,14 @@ describe('a draft as written and read back', () => {
   });
 
   const written = JSON.parse(draftToJson(draft));
+  it('reads a draft saved before sends were recorded as one no send of which may have arrived', () => {
+    const { mayHaveArrived: _, ...older } = written;
+    expect(draftFromJson(JSON.stringify(older))).toMatchObject({
+      values: draft.values,
+      mayHaveArrived: false,
+    });
+  });
+
   it.each([
     ['text that is not JSON', '{"values":'],
     ['a value missing', JSON.stringify({ ...written, values: { fullName: 'Arta' } })],

@@ -14,6 +14,8 @@ export interface ReportDraft {
   slots: DraftSlots;
   // Files that were picked but could not be kept (a browser keeps none).
   filesNotKept: number;
+  // A send of it reached its last byte and no answer said what became of it: the site may hold it.
+  mayHaveArrived: boolean;
 }
 
 type Stored = Record<string, unknown>;
@@ -63,6 +65,7 @@ export function draftToJson(draft: ReportDraft): string {
       file ? { uri: file.uri, name: file.name, type: file.type, size: file.size } : null,
     ),
     filesNotKept: draft.filesNotKept,
+    mayHaveArrived: draft.mayHaveArrived,
   });
 }
 
@@ -78,6 +81,8 @@ export function draftFromJson(json: string): ReportDraft {
     values: reportValues(stored.values),
     slots: stored.slots.map(keptFile) as DraftSlots,
     filesNotKept: stored.filesNotKept,
+    // A draft saved before sends were recorded holds no such field.
+    mayHaveArrived: stored.mayHaveArrived === true,
   };
 }
 

@@ -1,7 +1,12 @@
 import { useEffect } from 'react';
 
-// While the page has unsent input, the browser asks before reloading or closing it.
-export function useLeaveGuard(holdsUnsent: boolean): void {
+import type { LeaveGuard } from './leaveGuard';
+
+/**
+ * While the page has unsent input, the browser asks before reloading or closing it; a draft kept
+ * for the tab does not lift the ask, since a closed tab loses it.
+ */
+export function useLeaveGuard({ holdsUnsent }: LeaveGuard): void {
   useEffect(() => {
     if (!holdsUnsent) return;
     const askFirst = (event: BeforeUnloadEvent) => {
