@@ -1,6 +1,14 @@
-import { injectFault, requestsMade, resetSite } from '~/jest/devSite';
-import { featuredImageUrl, fetchPostById, postTitle } from './content';
+import { hungStillOpen, injectFault, requestsMade, resetSite } from '~/jest/devSite';
+import { appConfig } from './config';
+import {
+  fetchAboutPages,
+  featuredImageUrl,
+  fetchPostById,
+  fetchPostsPage,
+  postTitle,
+} from './content';
 import type { Post } from './content';
+import { failureKind } from './http';
 
 beforeEach(() => resetSite());
 
@@ -26,6 +34,34 @@ describe('fetchPostById', () => {
   ])('fails on %s', async (_, id, fault, message) => {
     if (fault) await injectFault({ path: '/wp-json/wp/v2/posts/*', ...fault });
     await expect(fetchPostById(id)).rejects.toThrow(message);
+  });
+});
+
+describe('a site request with no answer', () => {
+  it.each([
+    ['a list page', '/wp-json/wp/v2/posts', () => fetchPostsPage('news', 1)],
+    ['a post', '/wp-json/wp/v2/posts/*', () => fetchPostById(1001)],
+    ['the about page', '/wp-json/wp/v2/pages', fetchAboutPages],
+  ])(
+    'fails %s as a connection failure at the deadline, closing its connection',
+    async (_, path, load) => {
+      jest.replaceProperty(appConfig, 'siteRequestDeadlineMs', 300);
+      await injectFault({ path, hang: true });
+      const started = performance.now();
+
+      const failure = await load().catch((error: unknown) => error);
+
+      expect(performance.now() - started).toBeGreaterThanOrEqual(290);
+      expect(failure).toMatchObject({ message: 'Network request failed (no answer in 0.3 s)' });
+      expect(failureKind(failure)).toBe('connection');
+      expect(await hungStillOpen()).toBe(0);
+    },
+  );
+
+  it('is not cut while a slow answer comes within the deadline', async () => {
+    jest.replaceProperty(appConfig, 'siteRequestDeadlineMs', 2000);
+    await injectFault({ path: '/wp-json/wp/v2/posts/*', delayMs: 500 });
+    await expect(fetchPostById(1001)).resolves.toMatchObject({ id: 1001 });
   });
 });
 
