@@ -18,6 +18,8 @@ export function devSiteControl(origin: string) {
     requestsMade: () => control<{ method: string; url: string }[]>('/__dev/requests'),
     submissions: () => control<Submission[]>('/__dev/submissions'),
     translationsReceived: () => control<TranslationRequest[]>('/__dev/translations'),
+    // The connections that a `hang` fault holds and the client has not closed.
+    hungConnections: async () => (await control<{ open: number }>('/__dev/hung')).open,
     // A token as the reCAPTCHA client gets one, for a send that does not go through the page.
     issueToken: async () =>
       (

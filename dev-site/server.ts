@@ -111,6 +111,8 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
     }
     if (pathname === '/__dev/requests') return json(200, requests);
     if (pathname === '/__dev/translations') return json(200, translations);
+    // How many of them the client has not closed: a client that gives up closes its own.
+    if (pathname === '/__dev/hung') return json(200, { open: hung.size });
     if (pathname === '/__dev/reset' && request.method === 'POST') {
       requests.length = 0;
       translations.length = 0;
@@ -184,7 +186,9 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
     const result = fault?.drop ? undefined : await answer(request);
     if (fault?.delayMs) await sleep(fault.delayMs);
     if (fault?.hang) {
-      hung.add(raw.socket);
+      const { socket } = raw;
+      hung.add(socket);
+      socket.once('close', () => hung.delete(socket));
       return;
     }
     if (!result || fault?.dropAfterBody) {

@@ -43,7 +43,10 @@ test.describe('the page before any script', () => {
   test("paints the splash, in Albanian, from the page alone, and asks for Home's face and pictures", async ({
     page,
   }) => {
-    await page.route('**/*.js', (route) => route.abort('blockedbyclient'));
+    // Empty scripts, not failed ones: a page script that fails shows the page's own failure view.
+    await page.route('**/*.js', (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: '' }),
+    );
     const requested: string[] = [];
     page.on('request', (request) => {
       if (['font', 'image'].includes(request.resourceType())) {

@@ -9,6 +9,7 @@ export const {
   requestsMade,
   submissions,
   translationsReceived,
+  hungConnections,
   issueToken,
 } = devSiteControl(siteOrigin());
 
@@ -29,3 +30,15 @@ export const secrets = () => [
   siteOrigin().replace('http://', ''),
   'local-translate-key',
 ];
+
+// The connections a `hang` fault holds that the client has still not closed, after giving it
+// up to a second to close them.
+export async function hungStillOpen() {
+  const until = performance.now() + 1000;
+  let open = await hungConnections();
+  while (open > 0 && performance.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    open = await hungConnections();
+  }
+  return open;
+}

@@ -1,9 +1,10 @@
 // Serves the web export on loopback as a deployment would: the precompressed copy that the
-// browser accepts, hashed files cached for good and the rest revalidated. Unknown paths fall
-// back to index.html.
+// browser accepts, hashed files cached for good and the rest revalidated. A missing build file
+// (under /_expo/ or /assets/) is a 404; any other unknown path is an address of the app, which
+// gets index.html.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { basename, extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, relative, resolve, sep } from 'node:path';
 
 import { encodings } from './precompress.mjs';
 
@@ -14,6 +15,7 @@ const types = {
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.avif': 'image/avif',
   '.svg': 'image/svg+xml',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
@@ -22,6 +24,12 @@ const types = {
   '.webmanifest': 'application/manifest+json; charset=utf-8',
 };
 
+// Only the build's files live there: the page in place of a missing one would be kept by a
+// browser or a worker under the file's hashed name, as if it were that file.
+const buildFiles = /^(_expo|assets)\//;
+
+// The file that answers `urlPath`: null for a path outside the build, undefined for a missing
+// build file.
 function fileFor(root, urlPath) {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
   const candidate = resolve(root, normalize(join('.', decoded)));
@@ -29,9 +37,11 @@ function fileFor(root, urlPath) {
   try {
     if (statSync(candidate).isFile()) return candidate;
   } catch {
-    // not there: fall through to the app's page
+    // not there: a build file is missing, any other path is the app's page
   }
-  return join(root, 'index.html');
+  return buildFiles.test(relative(root, candidate).split(sep).join('/'))
+    ? undefined
+    : join(root, 'index.html');
 }
 
 // Metro names what it bundles and every asset after a hash of the contents, so a name never
@@ -80,8 +90,12 @@ export function serveStatic(dir, { host = '127.0.0.1', port = 8081 } = {}) {
     } catch {
       file = null;
     }
-    if (!file) {
+    if (file === null) {
       res.writeHead(400).end();
+      return;
+    }
+    if (file === undefined) {
+      res.writeHead(404, { 'Cache-Control': 'no-cache' }).end();
       return;
     }
     const { served, size, headers } = headersFor(file, req);

@@ -9,11 +9,16 @@ import { PNG } from 'pngjs';
 import { generateSW } from 'workbox-build';
 
 import { contentHashed } from './serve-static.mjs';
+import { startFailureStyle, watchStart } from './startFailure.mjs';
+import { keepOnlyFittingAnswers } from './workerAnswers.mjs';
 
 const root = new URL('..', import.meta.url);
 const readJson = (path) => JSON.parse(readFileSync(new URL(path, root), 'utf8'));
 
-const albanian = readJson('src/i18n/locales/al.json');
+const catalogs = Object.fromEntries(
+  ['al', 'en', 'sr'].map((code) => [code, readJson(`src/i18n/locales/${code}.json`)]),
+);
+const albanian = catalogs.al;
 const { expo } = readJson('app.json');
 const splashOptions = expo.plugins.find((plugin) => plugin[0] === 'expo-splash-screen')[1];
 
@@ -113,6 +118,25 @@ function routePreloads(files, faceAddress) {
   return `<script>${script}</script>`;
 }
 
+// The page's own view for an app that cannot start (scripts/startFailure.mjs), watching the
+// scripts the page names from before the first of them.
+function startWatch(html) {
+  const pageScripts = [...html.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]);
+  if (pageScripts.length === 0) throw new Error('index.html names no script');
+  const texts = Object.fromEntries(
+    Object.entries(catalogs).map(([code, { startup }]) => [
+      code,
+      { message: startup.loadFailed, retry: startup.retry },
+    ]),
+  );
+  // No text can close the script early.
+  const settings = JSON.stringify({ pageScripts, texts }).replaceAll('<', '\\u003c');
+  return (
+    `<style id="start-failed-style">${startFailureStyle}</style>` +
+    `<script>(${watchStart})(${settings});</script>`
+  );
+}
+
 function rewritePage(dir, files) {
   const page = join(dir, 'index.html');
   let html = readFileSync(page, 'utf8');
@@ -148,6 +172,7 @@ function rewritePage(dir, files) {
       `<meta name="theme-color" content="${splashOptions.backgroundColor}" />`,
       `<link rel="apple-touch-icon" href="/icon-${iconSizes.at(-1)}.png" />`,
       splash.head,
+      startWatch(html),
       '</head>',
     ].join('\n'),
   );
@@ -231,6 +256,9 @@ async function writeServiceWorker(dir) {
     sourcemap: false,
   });
   if (warnings.length) throw new Error(`Workbox: ${warnings.join('; ')}`);
+  // Checks every answer before Workbox keeps it.
+  const worker = join(dir, serviceWorkerName);
+  writeFileSync(worker, `(${keepOnlyFittingAnswers})();\n${readFileSync(worker, 'utf8')}`);
 }
 
 const [dir] = process.argv.slice(2);

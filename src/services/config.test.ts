@@ -71,22 +71,28 @@ describe('readConfig', () => {
     expect(() => readConfig(env)).toThrow(`Missing setting ${missing}`);
   });
 
-  it('sizes evidence as PHP counts megabytes, 64 and 128 unless set, and a token at two minutes', () => {
+  it('sizes evidence as PHP counts megabytes, 64 and 128 unless set, a token at two minutes and the deadlines at 20 s and 15 s', () => {
     expect(readConfig({})).toMatchObject({
       maxFileBytes: 64 * 1024 * 1024,
       maxReportBytes: 128 * 1024 * 1024,
       recaptchaTokenLifetimeMs: 120_000,
+      siteRequestDeadlineMs: 20_000,
+      translateRequestDeadlineMs: 15_000,
     });
     const set = readConfig({
       EXPO_PUBLIC_MAX_FILE_MB: '2',
       EXPO_PUBLIC_MAX_REPORT_MB: '8.5',
       EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S: '5',
+      EXPO_PUBLIC_SITE_REQUEST_DEADLINE_S: '3',
+      EXPO_PUBLIC_TRANSLATE_REQUEST_DEADLINE_S: '0.5',
     });
-    expect([set.maxFileBytes, set.maxReportBytes, set.recaptchaTokenLifetimeMs]).toEqual([
-      2 * 1024 * 1024,
-      8.5 * 1024 * 1024,
-      5000,
-    ]);
+    expect([
+      set.maxFileBytes,
+      set.maxReportBytes,
+      set.recaptchaTokenLifetimeMs,
+      set.siteRequestDeadlineMs,
+      set.translateRequestDeadlineMs,
+    ]).toEqual([2 * 1024 * 1024, 8.5 * 1024 * 1024, 5000, 3000, 500]);
   });
 
   it.each(['0', '-1', 'lots'])('refuses a limit of %j', (value) => {

@@ -33,6 +33,10 @@ export interface AppConfig {
   maxReportBytes: number;
   // How long the site accepts a reCAPTCHA token after the app received it: two minutes.
   recaptchaTokenLifetimeMs: number;
+  // How long a request to the site, and one to the translation service, may go without its
+  // whole answer before it is aborted: 20 s and 15 s.
+  siteRequestDeadlineMs: number;
+  translateRequestDeadlineMs: number;
   contactDetails: ContactDetails;
   socialLinks: SocialLinks;
 }
@@ -48,6 +52,8 @@ const defaults: Environment = {
   EXPO_PUBLIC_MAX_FILE_MB: '64',
   EXPO_PUBLIC_MAX_REPORT_MB: '128',
   EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S: '120',
+  EXPO_PUBLIC_SITE_REQUEST_DEADLINE_S: '20',
+  EXPO_PUBLIC_TRANSLATE_REQUEST_DEADLINE_S: '15',
   EXPO_PUBLIC_CONTACT_PHONE: '+383 38 000 000',
   EXPO_PUBLIC_CONTACT_EMAIL: 'info@valmera.org',
   EXPO_PUBLIC_CONTACT_CITY: '10000 Prishtinë',
@@ -113,6 +119,8 @@ export function readConfig(env: Environment): AppConfig {
     maxFileBytes: readPositive('EXPO_PUBLIC_MAX_FILE_MB', 1024 * 1024),
     maxReportBytes: readPositive('EXPO_PUBLIC_MAX_REPORT_MB', 1024 * 1024),
     recaptchaTokenLifetimeMs: readPositive('EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S', 1000),
+    siteRequestDeadlineMs: readPositive('EXPO_PUBLIC_SITE_REQUEST_DEADLINE_S', 1000),
+    translateRequestDeadlineMs: readPositive('EXPO_PUBLIC_TRANSLATE_REQUEST_DEADLINE_S', 1000),
     contactDetails: {
       phone: read('EXPO_PUBLIC_CONTACT_PHONE'),
       email: read('EXPO_PUBLIC_CONTACT_EMAIL'),
@@ -143,6 +151,8 @@ const environment: Environment = {
   EXPO_PUBLIC_MAX_FILE_MB: process.env.EXPO_PUBLIC_MAX_FILE_MB,
   EXPO_PUBLIC_MAX_REPORT_MB: process.env.EXPO_PUBLIC_MAX_REPORT_MB,
   EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S: process.env.EXPO_PUBLIC_RECAPTCHA_TOKEN_LIFETIME_S,
+  EXPO_PUBLIC_SITE_REQUEST_DEADLINE_S: process.env.EXPO_PUBLIC_SITE_REQUEST_DEADLINE_S,
+  EXPO_PUBLIC_TRANSLATE_REQUEST_DEADLINE_S: process.env.EXPO_PUBLIC_TRANSLATE_REQUEST_DEADLINE_S,
   EXPO_PUBLIC_CONTACT_PHONE: process.env.EXPO_PUBLIC_CONTACT_PHONE,
   EXPO_PUBLIC_CONTACT_EMAIL: process.env.EXPO_PUBLIC_CONTACT_EMAIL,
   EXPO_PUBLIC_CONTACT_CITY: process.env.EXPO_PUBLIC_CONTACT_CITY,

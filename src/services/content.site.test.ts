@@ -1,6 +1,14 @@
-import { injectFault, requestsMade, resetSite } from '~/jest/devSite';
-import { featuredImageUrl, fetchPostById, fetchPostsPage, postTitle } from './content';
+import { hungStillOpen, injectFault, requestsMade, resetSite } from '~/jest/devSite';
+import { appConfig } from './config';
+import {
+  fetchAboutPages,
+  featuredImageUrl,
+  fetchPostById,
+  fetchPostsPage,
+  postTitle,
+} from './content';
 import type { Post } from './content';
+import { failureKind } from './http';
 
 beforeEach(() => resetSite());
 
@@ -35,6 +43,31 @@ describe('fetchPostsPage', () => {
     await injectFault({ path: '/wp-json/wp/v2/posts', json: oversized });
     const posts = await fetchPostsPage('news', 1);
     expect(posts.map((post) => post.id)).toEqual(oversized.slice(0, 10).map((post) => post.id));
+  });
+});
+
+describe('a site request with no answer', () => {
+  it.each([
+    ['a list page', '/wp-json/wp/v2/posts', () => fetchPostsPage('news', 1)],
+    ['a post', '/wp-json/wp/v2/posts/*', () => fetchPostById(1001)],
+    ['the about page', '/wp-json/wp/v2/pages', fetchAboutPages],
+  ])(
+    'fails %s as a connection failure at the deadline, closing its connection',
+    async (_, path, load) => {
+      jest.replaceProperty(appConfig, 'siteRequestDeadlineMs', 300);
+      await injectFault({ path, hang: true });
+      const failure = await load().catch((error: unknown) => error);
+
+      expect(failure).toMatchObject({ message: 'Network request failed (no answer in 0.3 s)' });
+      expect(failureKind(failure)).toBe('connection');
+      expect(await hungStillOpen()).toBe(0);
+    },
+  );
+
+  it('is not cut while a slow answer comes within the deadline', async () => {
+    jest.replaceProperty(appConfig, 'siteRequestDeadlineMs', 2000);
+    await injectFault({ path: '/wp-json/wp/v2/posts/*', delayMs: 500 });
+    await expect(fetchPostById(1001)).resolves.toMatchObject({ id: 1001 });
   });
 });
 

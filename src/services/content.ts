@@ -1,5 +1,6 @@
 import { appConfig } from './config';
 import { getJson, RequestError, withQuery } from './http';
+import type { QueryParams } from './http';
 
 export type PostCategory = 'news' | 'cases' | 'publications' | 'oped' | 'videos' | 'podcasts';
 
@@ -69,13 +70,17 @@ export const postsPageAddress = (category: PostCategory, page: number) =>
     ['per_page', String(postsPerPage)],
   ]);
 
+// Every request to the site gives up after the same deadline, as a failed connection.
+const siteJson = (url: string, params: QueryParams = []) =>
+  getJson(url, params, appConfig.siteRequestDeadlineMs);
+
 /**
  * One page of a category's posts. A page holds at most what was asked: a longer answer is cut
  * to its first `postsPerPage` entries, so that neither the store nor the translation pass
  * takes more than one page's worth.
  */
 export async function fetchPostsPage(category: PostCategory, page: number): Promise<Post[]> {
-  const body = await getJson(postsPageAddress(category, page));
+  const body = await siteJson(postsPageAddress(category, page));
   return postList(Array.isArray(body) ? body.slice(0, postsPerPage) : body);
 }
 
@@ -86,7 +91,7 @@ export const isPastLastPage = (error: unknown) =>
   (error.body as { code?: unknown } | undefined)?.code === 'rest_post_invalid_page_number';
 
 export async function fetchAboutPages(): Promise<Post[]> {
-  const body = await getJson(sitePath('/wp-json/wp/v2/pages'), [
+  const body = await siteJson(sitePath('/wp-json/wp/v2/pages'), [
     ['slug', appConfig.aboutPageSlug],
     ['_embed', 'true'],
   ]);
@@ -111,7 +116,7 @@ export type PostId = number | string;
 // No request is made for an id that is not a post id.
 export async function fetchPostById(id: PostId): Promise<Post> {
   if (!isPostId(id)) throw new RangeError('The address names no post');
-  const body = await getJson(sitePath(`/wp-json/wp/v2/posts/${id}`), [['_embed', '']]);
+  const body = await siteJson(sitePath(`/wp-json/wp/v2/posts/${id}`), [['_embed', '']]);
   if (!isPost(body)) throw new RequestError('Expected a post');
   return body;
 }

@@ -57,12 +57,25 @@ function parseJson(text: string): { ok: true; value: unknown } | { ok: false } {
   }
 }
 
-async function send(url: string, init: RequestInit): Promise<{ status: number; text: string }> {
+// The request is aborted once `deadlineMs` pass without its whole answer, body included, so
+// that no screen waits on it for ever; on the phones the abort cancels the native request.
+async function send(
+  url: string,
+  init: RequestInit,
+  deadlineMs: number,
+): Promise<{ status: number; text: string }> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), deadlineMs);
   try {
-    const response = await fetch(url, init);
+    const response = await fetch(url, { ...init, signal: controller.signal });
     return { status: response.status, text: await response.text() };
   } catch (error) {
+    if (controller.signal.aborted) {
+      throw new RequestError(`${connectionFailed} (no answer in ${deadlineMs / 1000} s)`);
+    }
     throw transportFailure(error);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -74,30 +87,40 @@ const isSuccess = (status: number) => status >= 200 && status <= 299;
 
 // A status outside 200-299 fails with the body attached (parsed where it is JSON, else the
 // raw text); a success whose body is not JSON fails too.
-async function requestJson(url: string, init: RequestInit): Promise<JsonAnswer> {
-  const { status, text } = await send(url, init);
+async function requestJson(
+  url: string,
+  init: RequestInit,
+  deadlineMs: number,
+): Promise<JsonAnswer> {
+  const { status, text } = await send(url, init, deadlineMs);
   const parsed = parseJson(text);
   if (!isSuccess(status)) throw statusFailure(status, parsed.ok ? parsed.value : text);
   if (!parsed.ok) throw new RequestError('Response is not valid JSON', status, text);
   return { status, body: parsed.value };
 }
 
-export async function getJson(url: string, params: QueryParams = []): Promise<unknown> {
-  return (await requestJson(withQuery(url, params), { method: 'GET' })).body;
+/** GETs `url` with `params`, failing as a connection failure after `deadlineMs`. */
+export async function getJson(
+  url: string,
+  params: QueryParams,
+  deadlineMs: number,
+): Promise<unknown> {
+  return (await requestJson(withQuery(url, params), { method: 'GET' }, deadlineMs)).body;
 }
 
+/** POSTs `body` as JSON, failing as a connection failure after `deadlineMs`. */
 export async function postJson(
   url: string,
   params: QueryParams,
   body: unknown,
-  headers: Record<string, string> = {},
+  { headers = {}, deadlineMs }: { headers?: Record<string, string>; deadlineMs: number },
 ): Promise<unknown> {
-  const answer = await requestJson(withQuery(url, params), {
+  const init = {
     method: 'POST',
     headers: { ...headers, 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
-  });
-  return answer.body;
+  };
+  return (await requestJson(withQuery(url, params), init, deadlineMs)).body;
 }
 
 export function describeFailure(error: unknown): string {

@@ -1,5 +1,6 @@
 import {
   captureLog,
+  hungStillOpen,
   injectFault,
   requestsMade,
   resetSite,
@@ -8,6 +9,7 @@ import {
 } from '~/jest/devSite';
 import type { Fault } from '~/dev-site/faults';
 import type { LanguageCode } from '@/i18n';
+import { appConfig } from '../config';
 import { translateHtml, translateText } from './translate';
 
 const title = 'Valmera padit Komunën e Prishtinës për shembjen e shtëpive pa vendim';
@@ -95,6 +97,21 @@ describe('a failed translation', () => {
     expect(log.error).toHaveBeenCalledTimes(1);
     expect(log.error).toHaveBeenCalledWith('Google Translation error:', expect.any(String));
     for (const secret of secrets()) expect(log.lines().join('\n')).not.toContain(secret);
+  });
+
+  it('with no answer returns the input at the deadline, closing its connection', async () => {
+    jest.replaceProperty(appConfig, 'translateRequestDeadlineMs', 300);
+    await injectFault({ path: endpoint, hang: true });
+    const log = captureLog();
+
+    await expect(translateText(title, 'en')).resolves.toBe(title);
+    await expect(translateHtml(`<p>${title}</p>`, 'sr')).resolves.toBe(`<p>${title}</p>`);
+
+    expect(log.error).toHaveBeenCalledWith(
+      'Google Translation error:',
+      'Network request failed (no answer in 0.3 s)',
+    );
+    expect(await hungStillOpen()).toBe(0);
   });
 
   it('names an invalid response', async () => {

@@ -24,11 +24,15 @@ async function translate(
   const body: Record<string, string> = { q: input, target, format };
   if (source !== '' && source !== 'auto') body.source = source;
 
+  // A request with no answer in time fails as any other, so the text stays as it came.
   const answer = await postJson(
     appConfig.translateEndpoint,
     [['key', translateCredentials.apiKey]],
     body,
-    translateCredentials.headers,
+    {
+      headers: translateCredentials.headers,
+      deadlineMs: appConfig.translateRequestDeadlineMs,
+    },
   );
   const first = firstTranslation(answer);
   if (first === undefined) throw new Error('Invalid response from Google Translate API');
