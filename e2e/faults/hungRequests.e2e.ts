@@ -1,5 +1,13 @@
 import { newsTitles } from '~/dev-site/samples';
-import { expect, injectFault, menuLabels, openDrawerEntry, startApp, test } from '../fixtures';
+import {
+  expect,
+  injectFault,
+  menuLabels,
+  openDrawerEntry,
+  requestsMade,
+  startApp,
+  test,
+} from '../fixtures';
 
 // The build's deadlines (src/services/config.ts), with some time to draw what follows.
 const siteDeadlineMs = 20_000;
@@ -8,11 +16,12 @@ const drawMs = 5_000;
 
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
-test('a translation with no answer gives way to the source text at its deadline, and the spinner goes', async ({
+test('a translation service with no answer gives way to the source texts at its deadline, and the spinner goes', async ({
   page,
 }) => {
-  // The first title's translation never answers; the others do.
-  await injectFault({ path: '/language/translate/v2', hang: true, once: true });
+  // No translation ever answers: the first waits out its deadline, and the texts after it are
+  // not sent, each to wait its own.
+  await injectFault({ path: '/language/translate/v2', hang: true });
   const log: string[] = [];
   page.on('console', (message) => log.push(message.text()));
   await startApp(page);
@@ -22,11 +31,16 @@ test('a translation with no answer gives way to the source text at its deadline,
   await page.waitForTimeout(translateDeadlineMs - drawMs);
   await expect(page.getByRole('progressbar')).toBeVisible();
 
-  const untranslated = page.getByRole('button', { name: newsTitles[0].al });
-  await expect(untranslated).toBeVisible({ timeout: 2 * drawMs });
-  await expect(page.getByRole('button', { name: newsTitles[1].en })).toBeVisible();
+  await expect(page.getByRole('button', { name: newsTitles[0].al })).toBeVisible({
+    timeout: 2 * drawMs,
+  });
+  await expect(page.getByRole('button', { name: newsTitles[1].al })).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   expect(log).toContain('Google Translation error: Network request failed (no answer in 15 s)');
+  const asked = (await requestsMade()).filter(({ url }) =>
+    url.startsWith('/language/translate/v2'),
+  );
+  expect(asked).toHaveLength(1);
 });
 
 test('a list page with no answer fails as a lost connection at its deadline, and Try again brings it', async ({

@@ -30,6 +30,14 @@ export function withQuery(url: string, params: QueryParams): string {
 
 const connectionFailed = 'Network request failed';
 
+/** A request aborted at its deadline, with no answer in time: a connection failure. */
+export class NoAnswerInTime extends RequestError {
+  constructor(deadlineMs: number) {
+    super(`${connectionFailed} (no answer in ${deadlineMs / 1000} s)`);
+    this.name = 'NoAnswerInTime';
+  }
+}
+
 function transportFailure(error: unknown): RequestError {
   // The platform's own message can name the host and port; only its kind is kept.
   const code = (error as { cause?: { code?: unknown } })?.cause?.code;
@@ -70,9 +78,7 @@ async function send(
     const response = await fetch(url, { ...init, signal: controller.signal });
     return { status: response.status, text: await response.text() };
   } catch (error) {
-    if (controller.signal.aborted) {
-      throw new RequestError(`${connectionFailed} (no answer in ${deadlineMs / 1000} s)`);
-    }
+    if (controller.signal.aborted) throw new NoAnswerInTime(deadlineMs);
     throw transportFailure(error);
   } finally {
     clearTimeout(timer);

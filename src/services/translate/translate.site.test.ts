@@ -99,19 +99,29 @@ describe('a failed translation', () => {
     for (const secret of secrets()) expect(log.lines().join('\n')).not.toContain(secret);
   });
 
-  it('with no answer returns the input at the deadline, closing its connection', async () => {
+  it('with no answer returns the input at the deadline, closing its connection, and asks no more for as long again', async () => {
     jest.replaceProperty(appConfig, 'translateRequestDeadlineMs', 300);
     await injectFault({ path: endpoint, hang: true });
     const log = captureLog();
 
     await expect(translateText(title, 'en')).resolves.toBe(title);
+    // The texts after it stay as they came, without a request each waiting out the deadline.
     await expect(translateHtml(`<p>${title}</p>`, 'sr')).resolves.toBe(`<p>${title}</p>`);
+    await expect(translateText(title, 'sr')).resolves.toBe(title);
 
     expect(log.error).toHaveBeenCalledWith(
       'Google Translation error:',
       'Network request failed (no answer in 0.3 s)',
     );
+    expect(await translationRequests()).toHaveLength(1);
     expect(await hungStillOpen()).toBe(0);
+
+    // Once that time has passed, the service is asked again.
+    await resetSite();
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    await expect(translateText(title, 'en')).resolves.toBe(
+      'Valmera sues the Municipality of Prishtina over demolitions without a decision',
+    );
   });
 
   it('names an invalid response', async () => {

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n';
 import { appConfig } from '../config';
-import { describeFailure, postJson } from '../http';
+import { NoAnswerInTime, describeFailure, postJson } from '../http';
 import { translateCredentials } from './translateCredentials';
 
 type Format = 'text' | 'html';
@@ -14,6 +14,18 @@ function firstTranslation(answer: unknown): unknown {
   return Array.isArray(translations) && translations.length > 0 ? translations[0] : undefined;
 }
 
+// A service that let one request reach its deadline is not asked again for as long again:
+// the lists translate their texts one after the other, and twenty texts each waiting out the
+// deadline would keep the spinner for minutes. Meanwhile every text stays as it came.
+let silentUntil = 0;
+
+class ServiceSilent extends Error {
+  constructor() {
+    super('The translation service did not answer in time; not asked again yet');
+    this.name = 'ServiceSilent';
+  }
+}
+
 async function translate(
   input: string,
   target: LanguageCode,
@@ -21,6 +33,7 @@ async function translate(
   format: Format,
 ): Promise<string> {
   if (!needsTranslation(target)) return input;
+  if (Date.now() < silentUntil) throw new ServiceSilent();
   const body: Record<string, string> = { q: input, target, format };
   if (source !== '' && source !== 'auto') body.source = source;
 
@@ -33,7 +46,12 @@ async function translate(
       headers: translateCredentials.headers,
       deadlineMs: appConfig.translateRequestDeadlineMs,
     },
-  );
+  ).catch((error: unknown) => {
+    if (error instanceof NoAnswerInTime) {
+      silentUntil = Date.now() + appConfig.translateRequestDeadlineMs;
+    }
+    throw error;
+  });
   const first = firstTranslation(answer);
   if (first === undefined) throw new Error('Invalid response from Google Translate API');
   const text = (first as { translatedText?: unknown } | null)?.translatedText;
