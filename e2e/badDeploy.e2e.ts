@@ -39,6 +39,25 @@ const workerInControl = async (page: Page) => {
 const failedView = (page: Page) =>
   page.getByRole('alert').getByText('Aplikacioni nuk u ngarkua', { exact: false });
 
+// Puts `body` in the worker's cache under the bundle named `bundle`-<hash>.js, as a worker
+// without the check kept a wrong answer; returns the bundle's address.
+const keepWrongly = (page: Page, bundle: string, body: string) =>
+  page.evaluate(
+    async ({ name, text }) => {
+      const pattern = new RegExp(`/${name}-[0-9a-f]+\\.js$`);
+      for (const cacheName of await caches.keys()) {
+        const cache = await caches.open(cacheName);
+        for (const request of await cache.keys()) {
+          if (!pattern.test(new URL(request.url).pathname)) continue;
+          await cache.put(request, new Response(text));
+          return request.url;
+        }
+      }
+      throw new Error(`No ${name} bundle kept`);
+    },
+    { name: bundle, text: body },
+  );
+
 test('the build server answers a missing build file with 404, and an address of the app with the page', async ({
   request,
 }) => {
@@ -95,18 +114,7 @@ test.describe('a deploy that serves the page for a bundle', () => {
     await startApp(page);
     await workerInControl(page);
     // What a worker before the check kept from such a deploy: the page under the first bundle.
-    const bundle = await page.evaluate(async () => {
-      for (const name of await caches.keys()) {
-        const cache = await caches.open(name);
-        for (const request of await cache.keys()) {
-          if (!/\/index-[0-9a-f]+\.js$/.test(new URL(request.url).pathname)) continue;
-          const html = await (await fetch('/')).text();
-          await cache.put(request, new Response(html));
-          return request.url;
-        }
-      }
-      throw new Error('No first bundle kept');
-    });
+    const bundle = await keepWrongly(page, 'index', await (await page.request.get('/')).text());
 
     await page.reload();
     await expect(failedView(page)).toBeVisible();
@@ -125,17 +133,7 @@ test.describe('a deploy that serves the page for a bundle', () => {
     const page = await context.newPage();
     await startApp(page);
     await workerInControl(page);
-    const bundle = await page.evaluate(async () => {
-      for (const name of await caches.keys()) {
-        const cache = await caches.open(name);
-        for (const request of await cache.keys()) {
-          if (!/\/Main-[0-9a-f]+\.js$/.test(new URL(request.url).pathname)) continue;
-          await cache.put(request, new Response('<!DOCTYPE html>'));
-          return request.url;
-        }
-      }
-      throw new Error('No later bundle kept');
-    });
+    const bundle = await keepWrongly(page, 'Main', '<!DOCTYPE html>');
     // A new worker, as every deploy brings: the same file under another address, since the
     // browser fetches a worker's own script past any route.
     await page.evaluate(() => navigator.serviceWorker.register('/sw.js?next-deploy'));
