@@ -15,9 +15,13 @@ jest.mock('@/services/contact/sendContact', () => ({
   sendContactMessage: jest.fn(),
 }));
 
-// Android's BackHandler, as React Native ships it (BackHandler.android.js 21-29): the system's
-// back press, an event on the device emitter, reaches the listeners last added first, and none taking it runs exitApp, which hands
-// the press back to the activity (invokeDefaultBackPressHandler, its default back).
+// Android's BackHandler, as React Native 0.85.3 ships it (BackHandler.android.js 21-29): the
+// system's back press reaches JavaScript as the device event "hardwareBackPress"
+// (DeviceEventManagerModule.kt 36-40), the test's emit here; the listeners last added run
+// first, and when none takes it exitApp hands the press back to the activity
+// (invokeDefaultBackPressHandler, DeviceEventManagerModule.kt 54-59 and 30-33), whose default
+// back finishes it (ReactActivity.java 122-126, super.onBackPressed()). exitApp is spied on,
+// as the activity's end is the platform's.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );

@@ -1,6 +1,7 @@
-import { File, Paths, UploadType } from 'expo-file-system';
+import { Paths, UploadType } from 'expo-file-system';
 import type { UploadTask } from 'expo-file-system';
 
+import { sizeOnDisk } from '../localFile';
 import { afterQueuedEvents } from './afterQueuedEvents';
 import { writeMultipartFile } from './multipartFile';
 import { NoRoomForBody } from './noRoomForBody';
@@ -18,15 +19,6 @@ const spareBytes = 8 * 1024 * 1024;
 
 const encodedLength = (text: string) => new TextEncoder().encode(text).length;
 
-// A file that cannot be looked at counts nothing here: writing the body reports it.
-function sizeOf(uri: string): number {
-  try {
-    return new File(uri).size ?? 0;
-  } catch {
-    return 0;
-  }
-}
-
 // The body's size on disk, within a few hundred bytes: its texts, its headers and its files.
 function bodyBytes(parts: readonly BodyPart[]): number {
   return parts.reduce((sum, part) => {
@@ -34,7 +26,9 @@ function bodyBytes(parts: readonly BodyPart[]): number {
       (bytes, [name, value]) => bytes + encodedLength(`${name}: ${value}\r\n`),
       0,
     );
-    const content = part.uri !== undefined ? sizeOf(part.uri) : encodedLength(part.string ?? '');
+    // A file whose size cannot be looked up counts nothing: writing the body reports it.
+    const content =
+      part.uri !== undefined ? (sizeOnDisk(part.uri) ?? 0) : encodedLength(part.string ?? '');
     return sum + 80 + headers + content;
   }, 80);
 }
@@ -100,16 +94,12 @@ export function uploadFromFile(
       // the task's OkHttp client gives up after 60 s without a byte moving either way
       // (FileSystemUploadTask.kt 72-76); the app's own deadlines (30 s still before the last
       // byte, 60 s for the answer after it) end a send first or at the same moment.
-      let result: Awaited<ReturnType<UploadTask['uploadAsync']>>;
-      try {
-        result = await started.uploadAsync().finally(() => (settled = true));
-      } catch {
-        // A progress event queued before the failure is applied first: a failure after the
-        // last byte may have followed a whole body.
-        await afterQueuedEvents();
-        throw new TransportFailure();
-      }
+      const result = await started.uploadAsync().catch(() => null);
+      settled = true;
+      // A progress event queued before the answer or the failure is applied first: either may
+      // have followed the last byte.
       await afterQueuedEvents();
+      if (!result) throw new TransportFailure();
       // The task follows a redirect and resolves with the last answer alone, neither its
       // address nor the redirect's status (FileSystemUploadTask.swift 291-309, URLSession's
       // default; .kt 143-157, OkHttp's followRedirects): a redirect cannot be told here.
