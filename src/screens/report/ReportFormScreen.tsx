@@ -29,6 +29,7 @@ import { sweepCopies } from '@/services/localFile';
 import type { PickedFile } from '@/services/pickedFile';
 import { emptyReport, reportLimits, reportSchema } from '@/services/report/reportSchema';
 import type { ReportValues } from '@/services/report/reportSchema';
+import { hasContent } from '@/services/report/draft/reportDraft';
 import { sendReport } from '@/services/report/sendReport';
 import { sizedText } from '@/theme/textLine';
 import { theme } from '@/theme/theme';
@@ -88,10 +89,7 @@ export function ReportFormScreen() {
     setSlots((current) => current.map((slot, i) => (i === index ? file : slot)) as Slots);
   };
   const picks = useEvidencePicks(noFiles.length);
-  const filledIn =
-    Object.values(values).some((value) => value !== '') ||
-    slots.some((file) => file !== undefined) ||
-    picks.preparing.some((name) => name !== undefined);
+  const filledIn = hasContent(values, slots) || picks.preparing.some((name) => name !== undefined);
   const draft = useReportDraft({
     values,
     slots,
