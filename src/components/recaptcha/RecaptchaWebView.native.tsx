@@ -42,6 +42,7 @@ export function RecaptchaWebView({ siteKey, onVerify, ref }: RecaptchaWebViewPro
         onShouldStartLoadWithRequest={({ url }) => mayLoad(url, origins, pageAddress)}
         // A new window would open outside the check; one view is all the page needs.
         setSupportMultipleWindows={false}
+        // Not "always": a page loaded over https must not pull scripts over http (Android).
         mixedContentMode="never"
         onMessage={onMessage}
         style={StyleSheet.absoluteFill}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HamburgerHeader } from '@/components/header/HamburgerHeader';
-import { Menu } from '@/components/drawer/Menu';
+import { LeftDrawer as Menu } from '@/components/drawer/LeftDrawer';
 import { fontWeights, theme } from '@/theme/theme';
 import { drawerRoutes } from './routes';
 import { screenLayout } from './screenLayout';

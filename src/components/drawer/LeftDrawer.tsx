@@ -13,14 +13,14 @@ import { MenuItem } from './MenuItem';
 import type { IconName } from '../Icon';
 import { useDrawerFocus } from './useDrawerFocus';
 
-// What the menu needs of a drawer route; the routes themselves are listed by the navigator.
+/** What the menu needs of a drawer route; the routes themselves are listed by the navigator. */
 export interface DrawerEntry {
   name: string;
   labelKey: Extract<ParseKeys, `drawer.${string}`>;
   icon: IconName;
 }
 
-interface MenuProps extends DrawerContentComponentProps {
+interface LeftDrawerProps extends DrawerContentComponentProps {
   entries: readonly DrawerEntry[];
 }
 
@@ -31,7 +31,8 @@ interface MenuProps extends DrawerContentComponentProps {
 const hiddenWhileClosed = (closed: boolean) =>
   Platform.select({ web: { 'aria-hidden': closed, inert: closed } as ViewProps });
 
-export function Menu({ entries, state, navigation }: MenuProps) {
+/** The drawer's content: the logo over the panel of entries, the current route's marked. */
+export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
   const { t } = useTranslation();
   const current = state.routes[state.index].name;
   const closed = useDrawerStatus() === 'closed';
