@@ -25,6 +25,28 @@ test.describe('the drawer on the web', () => {
     });
   }
 
+  test('drawn at its first opening, gives every entry to a screen reader and to Tab, in order', async ({
+    page,
+  }) => {
+    const entries = [
+      'BALLINA',
+      'FORMA E RAPORTIMIT',
+      'LAJMET',
+      'RASTET TONA',
+      'PER NE',
+      'PUBLIKIME',
+      'KONTAKTONI',
+    ];
+    await startApp(page);
+    await menuButton(page).click();
+    for (const name of entries) await expect(entry(page, name)).toBeVisible();
+    await expect(entry(page, entries[0])).toBeFocused();
+    for (const name of entries.slice(1)) {
+      await page.keyboard.press('Tab');
+      await expect(entry(page, name)).toBeFocused();
+    }
+  });
+
   test('is gone through with the keyboard alone, to the chosen screen’s heading', async ({
     page,
   }) => {

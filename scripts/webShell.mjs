@@ -25,9 +25,10 @@ const splashOptions = expo.plugins.find((plugin) => plugin[0] === 'expo-splash-s
 // The one face Home draws, in its cut of the first characters (scripts/webFonts.mjs); every
 // other face and cut is fetched when some text first needs it.
 const preloadedFaces = ['Rubik-Regular'];
-// Home's pictures, asked for from the first byte instead of once Home is drawn: as AVIF, which
-// a browser without AVIF support skips (src/assets/index.web.ts then draws the fallback).
-const preloadedPictures = ['background', 'initiator'];
+// Home's pictures, asked for from the first byte instead of once Home is drawn, and only at
+// Home's address: another address's first screen would wait behind them. As AVIF, which a
+// browser without AVIF support skips (src/assets/index.web.ts then draws the fallback).
+const homePictures = ['background', 'initiator'];
 const webPictures = 'src/assets/images/web';
 // The bundle that `loadMain` fetches on the web.
 const restBundle = 'Main';
@@ -87,18 +88,25 @@ function splashMarkup(fallbackAddress) {
   };
 }
 
-// A script in the page: the address's own bundle and faces, asked for at once, as the static
-// links above are for Home.
+// A script in the page: what the address's first screen needs beyond the static links above,
+// asked for at once. Home's address (`/`, its first segment empty) takes Home's pictures; any
+// other takes its screens' bundle and faces.
 function routePreloads(files, faceAddress) {
-  const preloads = Object.fromEntries(
-    Object.entries(onDemandRoutes).map(([segment, { bundle, faces }]) => [
+  const pictures = homePictures.map((name) => ({
+    as: 'image',
+    type: 'image/avif',
+    href: assetAddress(files, `${webPictures}/${name}`, '.avif'),
+  }));
+  const preloads = Object.fromEntries([
+    ['', pictures],
+    ...Object.entries(onDemandRoutes).map(([segment, { bundle, faces }]) => [
       segment,
       [
         { as: 'script', href: assetAddress(files, '', '.js', bundle) },
-        ...faces.map((face) => ({ as: 'font', href: faceAddress(face) })),
+        ...faces.map((face) => ({ as: 'font', type: 'font/woff2', href: faceAddress(face) })),
       ],
     ]),
-  );
+  ]);
   const script = `(function () {
   var preloads = ${JSON.stringify(preloads)};
   var segment = location.pathname.split('/')[1];
@@ -108,10 +116,8 @@ function routePreloads(files, faceAddress) {
     link.rel = 'preload';
     link.as = file.as;
     link.href = file.href;
-    if (file.as === 'font') {
-      link.type = 'font/woff2';
-      link.crossOrigin = 'anonymous';
-    }
+    if (file.type) link.type = file.type;
+    if (file.as === 'font') link.crossOrigin = 'anonymous';
     document.head.appendChild(link);
   });
 })();`;
@@ -156,17 +162,11 @@ function rewritePage(dir, files) {
     (face) =>
       `<link rel="preload" as="font" type="font/woff2" crossorigin href="${faceAddress(face)}" />`,
   );
-  const pictures = preloadedPictures.map(
-    (name) =>
-      `<link rel="preload" as="image" type="image/avif" ` +
-      `href="${assetAddress(files, `${webPictures}/${name}`, '.avif')}" />`,
-  );
   replace(
     '</head>',
     [
       rest,
       ...faces,
-      ...pictures,
       routePreloads(files, faceAddress),
       `<link rel="manifest" href="/${manifestName}" />`,
       `<meta name="theme-color" content="${splashOptions.backgroundColor}" />`,

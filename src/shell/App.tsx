@@ -8,7 +8,7 @@ import { I18nextProvider } from 'react-i18next';
 import i18n from '../i18n';
 import { CustomSplashScreen } from './start/CustomSplashScreen';
 import { LoadFailedView } from '../components/LoadFailedView';
-import { loadFonts } from './start/loadFonts';
+import { loadDrawerFace, loadFonts } from './start/loadFonts';
 import { loadMain } from './start/loadMain';
 import { prefetchFirstList } from './start/prefetchFirstList';
 import { registerOffline } from './start/registerOffline';
@@ -64,9 +64,12 @@ export default function App() {
   };
 
   const splashUp = !splashOver || !Main;
-  // Once the first screen is up, so that the worker's downloads do not compete with it.
+  // Once the first screen is up, so that the worker's downloads and the drawer's face do not
+  // compete with it.
   useEffect(() => {
-    if (!splashUp) registerOffline();
+    if (splashUp) return;
+    registerOffline();
+    loadDrawerFace();
   }, [splashUp]);
 
   if (!ready) return null;

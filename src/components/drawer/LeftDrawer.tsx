@@ -1,6 +1,6 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import type { ViewProps } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -31,11 +31,20 @@ interface LeftDrawerProps extends DrawerContentComponentProps {
 const hiddenWhileClosed = (closed: boolean) =>
   Platform.select({ web: { 'aria-hidden': closed, inert: closed } as ViewProps });
 
+// On the web the entries are drawn at the drawer's first opening: drawn closed at the start,
+// their face (Manrope) would be fetched before the first screen. The web drawer opens only by
+// its button, so it is open before it shows. Phones bundle the face, and their edge swipe
+// shows the panel while the drawer still counts as closed.
+const entriesDrawnClosed = Platform.select({ web: false, default: true });
+
 /** The drawer's content: the logo over the panel of entries, the current route's marked. */
 export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
   const { t } = useTranslation();
   const current = state.routes[state.index].name;
   const closed = useDrawerStatus() === 'closed';
+  // Once drawn they stay, hidden while closed, so a later opening draws nothing new.
+  const [entriesDrawn, setEntriesDrawn] = useState(entriesDrawnClosed || !closed);
+  if (!closed && !entriesDrawn) setEntriesDrawn(true);
   // The logo below the status bar and the entries above the home indicator; the panel's blue
   // still runs to the bottom edge.
   const insets = useSafeAreaInsets();
@@ -53,22 +62,25 @@ export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
         <LogoSVG width={300} height={200} />
       </View>
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
-        {entries.map(({ name, labelKey, icon }) => {
-          const active = name === current;
-          return (
-            <MenuItem
-              key={name}
-              text={t(labelKey)}
-              icon={icon}
-              color={active ? theme.colors.strongText : theme.colors.onBrand}
-              selected={active}
-              style={active ? styles.activeEntry : styles.entry}
-              // Pressing the route in view closes the drawer: navigating to it would leave it open.
-              onPress={() => (active ? navigation.closeDrawer() : navigation.navigate(name))}
-              entryRef={active ? currentEntry : undefined}
-            />
-          );
-        })}
+        {entriesDrawn
+          ? entries.map(({ name, labelKey, icon }) => {
+              const active = name === current;
+              return (
+                <MenuItem
+                  key={name}
+                  text={t(labelKey)}
+                  icon={icon}
+                  color={active ? theme.colors.strongText : theme.colors.onBrand}
+                  selected={active}
+                  style={active ? styles.activeEntry : styles.entry}
+                  // Pressing the route in view closes the drawer: navigating to it would leave
+                  // it open.
+                  onPress={() => (active ? navigation.closeDrawer() : navigation.navigate(name))}
+                  entryRef={active ? currentEntry : undefined}
+                />
+              );
+            })
+          : null}
       </View>
     </ScrollView>
   );

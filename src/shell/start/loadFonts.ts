@@ -21,3 +21,6 @@ export function loadFonts(): void {
     // A face that fails to load leaves the fallback face in place.
   });
 }
+
+/** Phones carry the drawer's face with the others: nothing to fetch later. */
+export function loadDrawerFace(): void {}
