@@ -221,15 +221,15 @@ try {
 
   if (wanted('transfers')) {
     const cold = medians(await repeat(() => scenarios.transfers()));
-    add('Cold start → Home drawn: transferred', cold.homeKB, 'KB', 340);
-    add('Cold start → Home drawn: requests', cold.homeRequests, '', 12);
+    add('Cold start → Home drawn: transferred', cold.homeKB, 'KB', 330);
+    add('Cold start → Home drawn: requests', cold.homeRequests, '', 10);
     add('Cold start → first News card: transferred', cold.newsKB, 'KB');
     add('Cold start → first News card: requests', cold.newsRequests, '');
     add('Second visit → Home drawn: transferred', cold.secondKB, 'KB', 50);
     add('Second visit → Home drawn: requests', cold.secondRequests, '');
     const slow = medians(await repeat(() => scenarios.transfers(poorMobileLink)));
     add(`Cold start → Home drawn${link}`, slow.homeMs, 'ms', 2600);
-    add(`Cold start → Home drawn${link}: transferred`, slow.homeKB, 'KB', 340);
+    add(`Cold start → Home drawn${link}: transferred`, slow.homeKB, 'KB', 330);
     add(`Cold start → first News card${link}`, slow.newsMs, 'ms');
     add(`Cold start → first News card${link}: transferred`, slow.newsKB, 'KB');
   }
@@ -244,7 +244,7 @@ try {
     add(`App, cold${link}: first paint`, appStart.paintMs, 'ms', 700);
     add(`App, cold${link}: Home drawn`, appStart.homeMs, 'ms', 2600);
     // The splash's 2000 ms are counted from the first paint: the rest is what the start adds.
-    add(`App, cold${link}: Home drawn − first paint`, afterPaint, 'ms', 2150);
+    add(`App, cold${link}: Home drawn − first paint`, afterPaint, 'ms', 2050);
     add(`App, cold${link}: /news first card in its own face`, appNews, 'ms', 2700);
     add(`Site's news page, cold${link}: first paint`, sitePage.paintMs, 'ms');
     add(`Site's news page, cold${link}: first title`, sitePage.titleMs, 'ms');
