@@ -13,6 +13,11 @@ jest.mock(
   '../node_modules/expo-secure-store/build/ExpoSecureStore',
   () => jest.requireActual('./deviceKeychain').secureStoreModule,
 );
+// expo-crypto's AES-GCM over Node's cipher (jest/expoCryptoAes.ts).
+jest.mock(
+  '../node_modules/expo-crypto/build/aes/ExpoCryptoAES',
+  () => jest.requireActual('./expoCryptoAes').expoCryptoAesModule,
+);
 
 // React Navigation still reaches for the deprecated InteractionManager; its notice is noise here.
 const warn = console.warn;
