@@ -95,6 +95,7 @@ module.exports = defineConfig([
       'dist-e2e-wordpress/*',
       'dist-native/*',
       'dist-bench/*',
+      'dist-bench-wordpress/*',
 
       'test-results/*',
       'playwright-report/*',

@@ -28,7 +28,7 @@ module.exports = {
         ...expoPreset.transform,
       },
       transformIgnorePatterns: [
-        'node_modules/(?!(react-native|@noble/ciphers|@react-native(-community)?|@react-native-vector-icons|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|@native-html/.*|zustand|i18next|react-i18next|stringify-entities|character-entities[a-z-]*))',
+        'node_modules/(?!(react-native|@react-native(-community)?|@react-native-vector-icons|expo|@expo/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-paper|react-native-svg|@native-html/.*|zustand|i18next|react-i18next|stringify-entities|character-entities[a-z-]*))',
       ],
     },
     {

@@ -1,7 +1,8 @@
 // Bytes of Hermes bytecode per package, read off the bundle's source map: each mapping
 // segment covers the bytecode from its offset to the next segment's on the same line; the
 // part that no segment covers (function headers, the string and identifier tables) is
-// `unmapped`. `node bench/hermesPackages.mjs [DIR]` prints the table for both platforms.
+// `unmapped`. `node bench/hermesPackages.mjs [DIR]` prints the table for both platforms;
+// `--check [DIR]` fails where a bundle carries what it should not (`bundleFaults`).
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -72,15 +73,48 @@ export function buildsOf(bundlePath, name) {
   return sources.filter((source) => source.includes(`/node_modules/${name}/dist/index.`)).length;
 }
 
+// How many copies of a package the bundle holds: the folders named `name` its sources lie in.
+export function copiesOf(bundlePath, name) {
+  const { sources } = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
+  const folder = new RegExp(`^(.*/node_modules/${name})/`);
+  return new Set(sources.map((source) => source.match(folder)?.[1]).filter(Boolean)).size;
+}
+
+/** The most of valibot a phone bundle may carry: the report's few functions, cut from it. */
+export const valibotLimitKB = 16;
+
+/**
+ * What a phone bundle should not carry: valibot whole (tools/valibotSubset.js cuts it as Metro
+ * transforms it) or a second copy of `color` (package.json's overrides give Paper React
+ * Navigation's).
+ */
+export function bundleFaults(bundlePath) {
+  const valibotKB = (new Map(bytesByPackage(bundlePath).sizes).get('valibot') ?? 0) / 1024;
+  const colors = copiesOf(bundlePath, 'color');
+  return [
+    ...(valibotKB > valibotLimitKB ? [`valibot takes ${valibotKB.toFixed(1)} KB`] : []),
+    ...(colors > 1 ? [`${colors} copies of color`] : []),
+  ];
+}
+
 export function hermesBundle(nativeDir, platform) {
   const dir = join(nativeDir, '_expo/static/js', platform);
   const name = readdirSync(dir).find((file) => file.endsWith('.hbc'));
   return join(dir, name);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const nativeDir = process.argv[2] ?? 'dist-native';
-  const [android, ios] = ['android', 'ios'].map((platform) =>
+const platforms = ['android', 'ios'];
+
+function check(nativeDir) {
+  const faults = platforms.flatMap((platform) =>
+    bundleFaults(hermesBundle(nativeDir, platform)).map((fault) => `${platform}: ${fault}`),
+  );
+  if (faults.length) throw new Error(`The phone bundles carry too much:\n${faults.join('\n')}`);
+  console.log('valibot cut and one copy of color, on both phones');
+}
+
+function printTable(nativeDir) {
+  const [android, ios] = platforms.map((platform) =>
     bytesByPackage(hermesBundle(nativeDir, platform)),
   );
   const iosSizes = new Map(ios.sizes);
@@ -90,4 +124,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log(`| ${name} | ${kb(bytes)} | ${kb(iosSizes.get(name) ?? 0)} |`);
   }
   console.log(`| total | ${kb(android.total)} | ${kb(ios.total)} |`);
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const checking = process.argv[2] === '--check';
+  const nativeDir = process.argv[checking ? 3 : 2] ?? 'dist-native';
+  if (checking) check(nativeDir);
+  else printTable(nativeDir);
 }

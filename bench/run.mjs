@@ -2,8 +2,10 @@
 // export in Debian's chromium at a phone's size, against the stand-in site answering after a
 // fixed latency; prints one table and writes bench/results.json. The groups: sizes, transfers,
 // start (the throttled start beside the site's page), launch, news, fling, report, bodies
-// (long post bodies drawn at a phone's CPU).
-// BENCH_APP_PORT and BENCH_SITE_PORT move the two servers off 8093 and 8798.
+// (long post bodies drawn at a phone's CPU), site (the app beside a real WordPress's own news
+// page, when one is up: WORDPRESS_PORT's, or the one `npm test` runs).
+// BENCH_APP_PORT and BENCH_SITE_PORT move the two servers off 8093 and 8798; the app built for
+// the real WordPress is served on BENCH_APP_PORT + 1.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
@@ -21,9 +23,15 @@ import {
 } from '../scripts/lib.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { Scenarios } from './scenarios.mjs';
-import { ShellScenarios } from './shell.mjs';
+import { holdsPostTitle, ShellScenarios, sitePagePath } from './shell.mjs';
 import { BodyScenarios, longBodies } from './bodies.mjs';
-import { buildsOf, bytesByPackage, hermesBundle } from './hermesPackages.mjs';
+import {
+  buildsOf,
+  bytesByPackage,
+  copiesOf,
+  hermesBundle,
+  valibotLimitKB,
+} from './hermesPackages.mjs';
 import { allWebJs, firstScreenJs, reactHookFormCopiesOnWeb } from './sizes.mjs';
 import { poorMobileLink } from './transfers.mjs';
 
@@ -35,7 +43,17 @@ const { values: options } = parseArgs({
     only: { type: 'string' },
   },
 });
-const groups = ['sizes', 'transfers', 'start', 'launch', 'news', 'fling', 'report', 'bodies'];
+const groups = [
+  'sizes',
+  'transfers',
+  'start',
+  'launch',
+  'news',
+  'fling',
+  'report',
+  'bodies',
+  'site',
+];
 const only = options.only?.split(',') ?? groups;
 const unknown = only.filter((group) => !groups.includes(group));
 if (unknown.length) throw new Error(`No bench group ${unknown} (the groups: ${groups})`);
@@ -47,6 +65,32 @@ const sitePort = Number(process.env.BENCH_SITE_PORT ?? 8798);
 const appOrigin = `http://127.0.0.1:${appPort}`;
 const webDir = join(root, 'dist-bench');
 const nativeDir = join(root, 'dist-native');
+const wordpressAppPort = appPort + 1;
+const wordpressAppOrigin = `http://127.0.0.1:${wordpressAppPort}`;
+const wordpressWebDir = join(root, 'dist-bench-wordpress');
+
+// The real WordPress to measure beside: WORDPRESS_PORT's, or the one `npm test` runs beside
+// its stand-in (scripts/test.mjs: the stand-in's port + 2). Its origin, or why there is none.
+async function findWordPress() {
+  const port = process.env.WORDPRESS_PORT ?? Number(process.env.E2E_DEV_SITE_PORT ?? 8797) + 2;
+  const origin = `http://127.0.0.1:${port}`;
+  try {
+    const page = await fetch(`${origin}${sitePagePath}`, { signal: AbortSignal.timeout(10_000) });
+    if (!page.ok) return { reason: `${origin}${sitePagePath} answered ${page.status}` };
+    // With no theme installed WordPress answers its pages empty.
+    if (!holdsPostTitle(await page.text())) {
+      return { reason: `${origin}${sitePagePath} shows no post title (is a theme installed?)` };
+    }
+    return { origin };
+  } catch (error) {
+    return { reason: `no WordPress at ${origin} (${error.cause?.code ?? error.message})` };
+  }
+}
+const wordpress = wanted('site') ? await findWordPress() : {};
+if (wanted('site') && !wordpress.origin) {
+  console.log(`\n▶ site: skipped, ${wordpress.reason}`);
+  if (only.length === 1) process.exit(0);
+}
 
 ensurePackages();
 ensureChromium();
@@ -56,6 +100,13 @@ ensureExport('dist-bench', ['web'], {
   EXPO_PUBLIC_MAX_FILE_MB: '256',
   EXPO_PUBLIC_MAX_REPORT_MB: '1024',
 });
+// The app against the real WordPress's content, with the stand-in's other services.
+if (wordpress.origin) {
+  ensureExport('dist-bench-wordpress', ['web'], {
+    ...localSiteSettings(sitePort, 'https'),
+    EXPO_PUBLIC_SITE_BASE_URL: wordpress.origin,
+  });
+}
 // The same build that `npm test` makes, so after it this costs nothing; only the sizes read it.
 if (wanted('sizes')) ensureExport('dist-native', ['android', 'ios']);
 
@@ -143,7 +194,7 @@ async function startSite(certificate) {
       DEV_SITE_TLS_CERT: certificate.cert,
       // Enough news for ten pages and more.
       DEV_SITE_NEWS_ARCHIVE: '100',
-      DEV_SITE_ALLOWED_ORIGINS: appOrigin,
+      DEV_SITE_ALLOWED_ORIGINS: [appOrigin, wordpressAppOrigin].join(','),
       DEV_SITE_UPLOAD_MAX_FILESIZE: '256M',
       DEV_SITE_POST_MAX_SIZE: '1024M',
     },
@@ -183,6 +234,19 @@ const scenarios = new Scenarios(browser, {
 });
 const shell = new ShellScenarios(scenarios, { siteOrigin });
 const bodies = new BodyScenarios(scenarios);
+const wordpressServer = wordpress.origin
+  ? await serveStatic(wordpressWebDir, { port: wordpressAppPort })
+  : undefined;
+const wordpressShell =
+  wordpress.origin &&
+  new ShellScenarios(
+    new Scenarios(browser, {
+      appOrigin: wordpressAppOrigin,
+      siteOrigin: wordpress.origin,
+      siteJson,
+    }),
+    { siteOrigin: wordpress.origin },
+  );
 
 // A ratio as small as the heap's share of the files takes a third decimal.
 const decimals = (value, unit) =>
@@ -213,8 +277,10 @@ try {
     for (const platform of ['android', 'ios']) {
       const bundle = hermesBundle(nativeDir, platform);
       const { total, sizes } = bytesByPackage(bundle);
-      add(`Hermes bytecode, ${platform}`, mb(total), 'MB', 4.1);
+      add(`Hermes bytecode, ${platform}`, mb(total), 'MB', 3.8);
       add(`react-hook-form copies, ${platform}`, buildsOf(bundle, 'react-hook-form'), '', 1);
+      add(`valibot, ${platform}`, kb(new Map(sizes).get('valibot') ?? 0), 'KB', valibotLimitKB);
+      add(`color copies, ${platform}`, copiesOf(bundle, 'color'), '', 1);
       hermesPackages[platform] = Object.fromEntries(sizes);
     }
   }
@@ -312,6 +378,40 @@ try {
     }
   }
 
+  if (wordpressShell) {
+    // In one Chromium: the app against the real WordPress beside that site's own news page,
+    // each visit cold, over the slow link and not.
+    const wp = "real WordPress's news page";
+    for (const [suffix, conditions] of [
+      ['', undefined],
+      [link, poorMobileLink],
+    ]) {
+      const app = medians(await repeat(() => wordpressShell.appStart(conditions)));
+      const news = median(await repeat(() => wordpressShell.appNews(conditions)));
+      const page = medians(await repeat(() => wordpressShell.sitePage(conditions)));
+      add(`App on the real WordPress, cold${suffix}: first paint`, app.paintMs, 'ms');
+      add(`App on the real WordPress, cold${suffix}: Home drawn`, app.homeMs, 'ms');
+      add(`App on the real WordPress, cold${suffix}: /news first card in its own face`, news, 'ms');
+      add(`The ${wp}, cold${suffix}: first title`, page.titleMs, 'ms');
+      add(
+        `App's /news first card ÷ the ${wp}'s first title, cold${suffix}`,
+        news / page.titleMs,
+        '×',
+      );
+      add(
+        `App's first paint ÷ the ${wp}'s first title, cold${suffix}`,
+        app.paintMs / page.titleMs,
+        '×',
+      );
+    }
+    // Both pressed as a finger presses, on a page whose connection to the site is open.
+    const tap = median(await repeat(() => wordpressShell.fingerTapNews()));
+    const press = median(await repeat(() => wordpressShell.fingerPressSiteLink()));
+    add('Tap NEWS → first card in its own face, on the real WordPress', tap, 'ms');
+    add(`Press a link → the ${wp}'s first title`, press, 'ms');
+    add(`Tap NEWS → first card ÷ press a link → the ${wp}'s first title`, tap / press, '×', 1);
+  }
+
   if (wanted('bodies')) {
     for (const [body, html] of Object.entries(longBodies)) {
       const drawn = medians(await repeat(() => bodies.longestFrame(html, 4)));
@@ -325,6 +425,7 @@ try {
 } finally {
   await browser.close();
   server.close();
+  wordpressServer?.close();
   process.kill(-site.pid);
 }
 

@@ -1,8 +1,11 @@
 // The start of the web build side by side with the site's own HTML page of the same news, as a
 // WordPress theme serves it: first paint, the screen a person came for, and the News list.
 
-// The stand-in's page of the ten newest news posts (dev-site/themePage.ts).
-const sitePagePath = '/category/lajme/';
+// The site's page of the ten newest news posts: the stand-in's (dev-site/themePage.ts) or a
+// real WordPress's, under its permalinks (dev-site/wordpress/seed.php).
+export const sitePagePath = '/category/lajme/';
+// How long a finger rests on the screen in a tap.
+const fingerHoldMs = 100;
 
 // Runs in the page from its first byte: notes the first frame in which `check` holds, once the
 // page has painted anything at all.
@@ -40,8 +43,21 @@ function firstCardInItsFace() {
   );
 }
 
+// A post's title as a classic theme marks it (and the stand-in), or as a block theme does.
 function siteFirstTitle() {
-  return Boolean(document.querySelector('.entry-title'));
+  return Boolean(document.querySelector('.entry-title, .wp-block-post-title'));
+}
+
+/** Whether the page's HTML holds a post's title, as `siteFirstTitle` looks for it. */
+export const holdsPostTitle = (html) => /class="[^"]*(entry-title|wp-block-post-title)/.test(html);
+
+// A tap as a finger makes it, at the middle of `locator`: down, held, up.
+async function fingerPress(cdp, locator) {
+  const box = await locator.boundingBox();
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await new Promise((resolve) => setTimeout(resolve, fingerHoldMs));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 const firstPaint = (page) =>
@@ -109,5 +125,58 @@ export class ShellScenarios {
     const ms = await this.scenarios.timePress(app.page, entry, firstCardInItsFace);
     await app.close();
     return ms;
+  }
+
+  // Unthrottled, as a finger taps: the drawer's NEWS entry, from the press-in until the first
+  // card is drawn in its own face.
+  async fingerTapNews() {
+    const app = await this.scenarios.open();
+    const entry = await this.scenarios.openDrawerEntry(app, app.words.drawer.news);
+    await entry.waitFor();
+    const reached = app.page.evaluate(
+      (source) => globalThis.bench.until(new Function(`return (${source})();`)),
+      firstCardInItsFace.toString(),
+    );
+    await fingerPress(app.cdp, entry);
+    const at = await reached;
+    const ms = at - (await app.page.evaluate(() => globalThis.bench.input));
+    await app.close();
+    return ms;
+  }
+
+  // Unthrottled, as a finger taps: a link to the site's news page on the site's front page
+  // (so that its connection is open, as the app's is), from the press-in until the news page's
+  // first title. The two pages' clocks are put on one by their time origins.
+  async fingerPressSiteLink() {
+    const { page, close } = await this.visit(`${this.siteOrigin}/`, undefined, siteFirstTitle);
+    await page.waitForLoadState('load');
+    const link = await page.evaluateHandle((href) => {
+      const anchor = Object.assign(document.createElement('a'), { href, textContent: 'Lajme' });
+      anchor.style.cssText = 'display:block;padding:24px;font-size:24px';
+      document.body.prepend(anchor);
+      return anchor;
+    }, `${this.siteOrigin}${sitePagePath}`);
+    const pressedAt = page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          addEventListener(
+            'pointerdown',
+            (event) => resolve(performance.timeOrigin + event.timeStamp),
+            {
+              once: true,
+            },
+          ),
+        ),
+    );
+    const cdp = await page.context().newCDPSession(page);
+    await fingerPress(cdp, link.asElement());
+    const pressed = await pressedAt;
+    await page.waitForURL(`**${sitePagePath}`);
+    const titleAt = await page.evaluate(async () => {
+      while (!globalThis.shellMarks.reached) await new Promise(requestAnimationFrame);
+      return performance.timeOrigin + globalThis.shellMarks.reached;
+    });
+    await close();
+    return titleAt - pressed;
   }
 }

@@ -13,6 +13,13 @@ jest.mock(
   '../node_modules/expo-secure-store/build/ExpoSecureStore',
   () => jest.requireActual('./deviceKeychain').secureStoreModule,
 );
+// valibot cut to what the bundles carry (jest/valibotAsBundled.js).
+jest.mock('valibot', () => jest.requireActual('./valibotAsBundled').valibotAsBundled());
+// expo-crypto's AES-GCM over Node's cipher (jest/expoCryptoAes.ts).
+jest.mock(
+  '../node_modules/expo-crypto/build/aes/ExpoCryptoAES',
+  () => jest.requireActual('./expoCryptoAes').expoCryptoAesModule,
+);
 
 // React Navigation still reaches for the deprecated InteractionManager; its notice is noise here.
 const warn = console.warn;

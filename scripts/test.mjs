@@ -108,6 +108,11 @@ if (site.ready) {
 }
 wordpress.stop();
 ensureExport('dist-native', ['android', 'ios']);
+step('Phone bundles with valibot cut and one copy of color', 'node', [
+  'bench/hermesPackages.mjs',
+  '--check',
+  'dist-native',
+]);
 
 const readFigure = (name) => {
   const path = join(figuresDir, `${name}.json`);

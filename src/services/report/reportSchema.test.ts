@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { getDotPath, safeParse } from 'valibot';
 
 import { emptyReport, reportSchema } from './reportSchema';
 
@@ -17,8 +17,8 @@ const filled = {
 
 // Each field's first message, in the order of the fields, as the form shows them.
 const firstMessages = (values: object) => {
-  const result = v.safeParse(reportSchema, values, { abortPipeEarly: true });
-  return Object.fromEntries((result.issues ?? []).map((i) => [v.getDotPath(i), i.message]));
+  const result = safeParse(reportSchema, values, { abortPipeEarly: true });
+  return Object.fromEntries((result.issues ?? []).map((i) => [getDotPath(i), i.message]));
 };
 
 describe('the report schema', () => {

@@ -1,4 +1,6 @@
-import * as v from 'valibot';
+// Named imports only: Metro carries these alone (tools/valibotSubset.js keeps its list).
+import { email, maxLength, minLength, object, pipe, string } from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { lineLimit, longTextLimit } from '@/services/textLimits';
 
@@ -15,15 +17,15 @@ export const reportLimits = {
 } as const;
 
 // Each check names its own message; the first failing one is the field's.
-const filled = v.pipe(v.string(), v.minLength(1, 'Required'));
-const required = (limit: number) => v.pipe(filled, v.maxLength(limit, 'Too long'));
+const filled = pipe(string(), minLength(1, 'Required'));
+const required = (limit: number) => pipe(filled, maxLength(limit, 'Too long'));
 
-export const reportSchema = v.object({
+export const reportSchema = object({
   fullName: required(reportLimits.fullName),
   nationality: required(reportLimits.nationality),
   dob: filled,
   title: required(reportLimits.title),
-  email: v.pipe(required(reportLimits.email), v.email('Invalid email')),
+  email: pipe(required(reportLimits.email), email('Invalid email')),
   address: required(reportLimits.address),
   phone: required(reportLimits.phone),
   message: required(reportLimits.message),
@@ -31,7 +33,7 @@ export const reportSchema = v.object({
 });
 
 // What a report holds, field by field, taken from the schema so that the two cannot diverge.
-export type ReportValues = v.InferOutput<typeof reportSchema>;
+export type ReportValues = InferOutput<typeof reportSchema>;
 
 export const emptyReport: ReportValues = {
   fullName: '',

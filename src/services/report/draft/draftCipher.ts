@@ -1,25 +1,22 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { getRandomValues } from 'expo-crypto';
+import { AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
+import type { AESEncryptionKey } from 'expo-crypto';
 
 const nonceLength = 12;
 
-// JSON text sealed with AES-256-GCM under a fresh random nonce per write, which leads the
-// sealed bytes. The nonce is the system's secure randomness, never getRandomBytes' Math.random
-// fallback of debug builds (expo-crypto Crypto.ts 29-41).
-export function seal(key: Uint8Array, json: string): Uint8Array {
-  const nonce = getRandomValues(new Uint8Array(nonceLength));
-  const sealed = gcm(key, nonce).encrypt(asciiBytes(json));
-  const out = new Uint8Array(nonceLength + sealed.length);
-  out.set(nonce);
-  out.set(sealed, nonceLength);
-  return out;
+// JSON text sealed with the platform's AES-256-GCM (CryptoKit on iOS, javax.crypto on Android)
+// under a fresh nonce per write from the system's secure randomness (AesCryptoModule.swift
+// 163-164, EncryptOptions.kt 33-34). The bytes are nonce | ciphertext | tag, the layout that
+// drafts sealed in JavaScript before have too, so those still open.
+export async function seal(key: AESEncryptionKey, json: string): Promise<Uint8Array> {
+  const sealed = await aesEncryptAsync(asciiBytes(json), key, { nonce: { length: nonceLength } });
+  return sealed.combined();
 }
 
-// Throws where the bytes were sealed with another key or were changed since.
-export function open(key: Uint8Array, sealed: Uint8Array): string {
-  if (sealed.length < nonceLength) throw new Error('Too short');
-  const nonce = sealed.subarray(0, nonceLength);
-  return bytesAscii(gcm(key, nonce).decrypt(sealed.subarray(nonceLength)));
+// Rejects where the bytes were sealed with another key, were changed since, or are too short
+// to hold a nonce and a tag.
+export async function open(key: AESEncryptionKey, sealed: Uint8Array): Promise<string> {
+  const data = AESSealedData.fromCombined(sealed, { ivLength: nonceLength, tagLength: 16 });
+  return bytesAscii(await aesDecryptAsync(data, key));
 }
 
 // JSON text escaped to ASCII, so that its bytes are its character codes: Hermes has a

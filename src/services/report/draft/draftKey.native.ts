@@ -1,5 +1,4 @@
-import { bytesToHex, hexToBytes } from '@noble/ciphers/utils.js';
-import { getRandomValues } from 'expo-crypto';
+import { AESEncryptionKey, AESKeySize } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 const keyName = 'reportDraftKey';
@@ -14,19 +13,19 @@ const options: SecureStore.SecureStoreOptions = {
 };
 
 // The key the drafts were sealed with, or none where there is none (never made, or gone
-// with a reinstall).
-export async function existingDraftKey(): Promise<Uint8Array | null> {
+// with a reinstall). It is kept as hex, as it has been since the first drafts.
+export async function existingDraftKey(): Promise<AESEncryptionKey | null> {
   const hex = await SecureStore.getItemAsync(keyName, options);
-  return hex ? hexToBytes(hex) : null;
+  return hex ? AESEncryptionKey.import(hex, 'hex') : null;
 }
 
-// A random 256-bit key, made once and kept in the system keystore. Its bytes come from the
-// system's secure source: getRandomBytes would fall back to Math.random in a debug build
-// without the native sync hook (expo-crypto Crypto.ts 29-41).
-export async function draftKey(): Promise<Uint8Array> {
+// A random 256-bit key, made once by the platform from the system's secure source
+// (CryptoKit's SymmetricKey, javax.crypto's KeyGenerator: EncryptionKey.swift 23-25,
+// EncryptionKey.kt 14-21) and kept in the system keystore.
+export async function draftKey(): Promise<AESEncryptionKey> {
   const existing = await existingDraftKey();
   if (existing) return existing;
-  const key = getRandomValues(new Uint8Array(32));
-  await SecureStore.setItemAsync(keyName, bytesToHex(key), options);
+  const key = await AESEncryptionKey.generate(AESKeySize.AES256);
+  await SecureStore.setItemAsync(keyName, await key.encoded('hex'), options);
   return key;
 }

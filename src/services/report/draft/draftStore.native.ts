@@ -1,3 +1,4 @@
+import type { AESEncryptionKey } from 'expo-crypto';
 import { File } from 'expo-file-system';
 
 import { isInCache } from '@/services/localFile.native';
@@ -43,7 +44,7 @@ export const loadDraft = () =>
     // draft.next alone is a save that the app's end cut short after draft.bin was removed.
     const file = [sealedDraft(), nextDraft()].find((candidate) => candidate.exists);
     if (!file) return null;
-    let key: Uint8Array | null;
+    let key: AESEncryptionKey | null;
     let sealed: Uint8Array;
     try {
       [key, sealed] = await Promise.all([existingDraftKey(), file.bytes()]);
@@ -54,7 +55,7 @@ export const loadDraft = () =>
     }
     try {
       if (!key) throw new Error('No key');
-      return withFilesStillThere(draftFromJson(open(key, sealed)));
+      return withFilesStillThere(draftFromJson(await open(key, sealed)));
     } catch {
       console.warn(unreadableDraftLog);
       removeFolders();
@@ -89,7 +90,7 @@ function isStillThere(uri: string): boolean {
 export const saveDraft = (draft: ReportDraft) =>
   inTurn(async () => {
     if (held) return;
-    const sealed = seal(await draftKey(), draftToJson(draft));
+    const sealed = await seal(await draftKey(), draftToJson(draft));
     const folder = draftFolder();
     folder.create({ intermediates: true, idempotent: true });
     const next = nextDraft();
