@@ -18,7 +18,7 @@ function screenKey(state: State | undefined): string | undefined {
 }
 
 // What a person can reach: drawn, and not in a screen or drawer that is hidden.
-const reachable = (element: Element) =>
+const reachable = (element: Element): element is HTMLElement =>
   element instanceof HTMLElement &&
   element.checkVisibility() &&
   !element.closest('[aria-hidden="true"], [inert]');
@@ -30,6 +30,16 @@ const focusLost = () =>
   document.activeElement === null ||
   document.activeElement === document.body ||
   !reachable(document.activeElement);
+
+// A heading that the keyboard does not reach is focused for the screen reader alone. The
+// browser still rings it after a reload or an address opened directly (no press came first to
+// tell it that the mouse is in use), so the ring is taken off that heading only: the controls
+// that the keyboard reaches keep theirs.
+function focusableByScriptAlone(heading: HTMLElement) {
+  if (heading.hasAttribute('tabindex') && heading.tabIndex >= 0) return;
+  heading.setAttribute('tabindex', '-1');
+  heading.style.outline = 'none';
+}
 
 let shownKey: string | undefined;
 let waiting: number | undefined;
@@ -55,9 +65,8 @@ export function focusNewScreen(state: NavigationState | undefined) {
       waiting = requestAnimationFrame(look);
       return;
     }
-    if (target === heading && !target.hasAttribute('tabindex'))
-      target.setAttribute('tabindex', '-1');
-    (target as HTMLElement).focus({ preventScroll: true });
+    if (target === heading) focusableByScriptAlone(heading);
+    target.focus({ preventScroll: true });
   };
   waiting = requestAnimationFrame(look);
 }

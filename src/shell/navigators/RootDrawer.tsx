@@ -1,4 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +22,9 @@ export function RootDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Main"
+      // A browser's Back goes through the screens visited, as it does on any site; a phone's
+      // back goes to Home, the navigator's default.
+      backBehavior={Platform.select({ web: 'history' })}
       screenLayout={screenLayout}
       drawerContent={(props) => <Menu {...props} entries={drawerRoutes} />}
       screenOptions={{
