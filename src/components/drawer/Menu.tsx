@@ -7,6 +7,8 @@ import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PostCategory } from '@/services/content';
+import { firstPageAhead } from '@/services/requestsAhead';
 import { theme } from '@/theme/theme';
 import { LogoSVG } from '../logos/LogoSVG';
 import { MenuItem } from './MenuItem';
@@ -18,6 +20,8 @@ export interface DrawerEntry {
   name: string;
   labelKey: Extract<ParseKeys, `drawer.${string}`>;
   icon: IconName;
+  // The list that the route opens with, whose page 1 the entry's press-in requests.
+  firstList?: PostCategory;
 }
 
 interface MenuProps extends DrawerContentComponentProps {
@@ -52,8 +56,10 @@ export function Menu({ entries, state, navigation }: MenuProps) {
         <LogoSVG width={300} height={200} />
       </View>
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
-        {entries.map(({ name, labelKey, icon }) => {
+        {entries.map(({ name, labelKey, icon, firstList }) => {
           const active = name === current;
+          // A route drawn before keeps its list mounted, which asks nothing more when shown.
+          const mounts = !state.routes.find((route) => route.name === name)?.state;
           return (
             <MenuItem
               key={name}
@@ -64,6 +70,9 @@ export function Menu({ entries, state, navigation }: MenuProps) {
               style={active ? styles.activeEntry : styles.entry}
               // Pressing the route in view closes the drawer: navigating to it would leave it open.
               onPress={() => (active ? navigation.closeDrawer() : navigation.navigate(name))}
+              onPressIn={
+                firstList && mounts ? () => firstPageAhead.start(firstList) : undefined
+              }
               entryRef={active ? currentEntry : undefined}
             />
           );
