@@ -12,6 +12,7 @@ import { firstPageAhead } from '@/services/requestsAhead';
 import { theme } from '@/theme/theme';
 import { LogoSVG } from '../logos/LogoSVG';
 import { MenuItem } from './MenuItem';
+import { isListMounted } from '../postList/mountedLists';
 import type { IconName } from '../Icon';
 import { useDrawerFocus } from './useDrawerFocus';
 
@@ -34,6 +35,11 @@ interface MenuProps extends DrawerContentComponentProps {
 // accessibilityElementsHidden on iOS).
 const hiddenWhileClosed = (closed: boolean) =>
   Platform.select({ web: { 'aria-hidden': closed, inert: closed } as ViewProps });
+
+// A list mounted already asks nothing more when its route is shown again.
+const startFirstPage = (category: PostCategory) => {
+  if (!isListMounted(category)) firstPageAhead.start(category);
+};
 
 export function Menu({ entries, state, navigation }: MenuProps) {
   const { t } = useTranslation();
@@ -58,8 +64,6 @@ export function Menu({ entries, state, navigation }: MenuProps) {
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
         {entries.map(({ name, labelKey, icon, firstList }) => {
           const active = name === current;
-          // A route drawn before keeps its list mounted, which asks nothing more when shown.
-          const mounts = !state.routes.find((route) => route.name === name)?.state;
           return (
             <MenuItem
               key={name}
@@ -70,9 +74,7 @@ export function Menu({ entries, state, navigation }: MenuProps) {
               style={active ? styles.activeEntry : styles.entry}
               // Pressing the route in view closes the drawer: navigating to it would leave it open.
               onPress={() => (active ? navigation.closeDrawer() : navigation.navigate(name))}
-              onPressIn={
-                firstList && mounts ? () => firstPageAhead.start(firstList) : undefined
-              }
+              onPressIn={firstList ? () => startFirstPage(firstList) : undefined}
               entryRef={active ? currentEntry : undefined}
             />
           );
