@@ -116,6 +116,20 @@ test.describe('a publication opened from its address', () => {
   });
 });
 
+test.describe('a post the site no longer has', () => {
+  test.use({ expectedConsoleErrors: /^Failed to load resource: .* 404/ });
+
+  test('says so, with no Try again, and the header leads back to its list', async ({ page }) => {
+    await page.goto('/news/999999');
+    await expect(page.getByText('Ky postim nuk është më në faqe.')).toBeVisible();
+    await expect(page.getByText('Error loading post')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Provo përsëri' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Kthehu prapa' }).click();
+    await expect(page.getByRole('heading', { name: 'LAJMET E FUNDIT' })).toBeVisible();
+  });
+});
+
 test.describe('sharing a post', () => {
   const title = 'Valmera sues the Municipality of Prishtina over demolitions without a decision';
   const link = `${devSiteOrigin}/news-1/`;

@@ -298,3 +298,41 @@ test('About Us shows the page in the chosen language with the supporter strip', 
   await expect(page.getByText('Initiative by:').filter({ visible: true })).toBeVisible();
   expect((await translations()).length).toBeGreaterThan(0);
 });
+
+test.describe('a press starts its request as the finger goes down', () => {
+  // A finger's tap: down, held 100 ms, up; `whileDown` runs while it is held.
+  async function tap(page: Page, name: string, whileDown: () => Promise<void>) {
+    const target = page.getByRole('button', { name, exact: true });
+    // Where it rests, once the drawer or the screen has slid in.
+    await expect(target).toBeInViewport({ ratio: 1 });
+    await page.waitForTimeout(500);
+    const box = (await target.boundingBox())!;
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await whileDown();
+    await page.waitForTimeout(100);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+  const count = (urls: string[], url: string) => urls.filter((sent) => sent === url).length;
+
+  test('a menu entry and a card: each screen they open takes the request over', async ({
+    page,
+  }) => {
+    const urls = recordRequests(page);
+    const post = '/wp-json/wp/v2/posts/1001?_embed';
+    const title = 'Valmera padit Komunën e Prishtinës për shembjen e shtëpive pa vendim';
+    await startApp(page);
+    await page.getByRole('button', { name: menuLabels.al }).click();
+
+    await tap(page, 'LAJMET', () => expect.poll(() => count(urls, newsPage(1))).toBe(1));
+    await expect(page.getByRole('button', { name: title })).toBeVisible();
+    await tap(page, title, () => expect.poll(() => count(urls, post)).toBe(1));
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+
+    await page.waitForTimeout(1000);
+    expect(count(urls, newsPage(1))).toBe(1);
+    expect(count(urls, post)).toBe(1);
+  });
+});

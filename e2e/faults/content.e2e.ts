@@ -1,5 +1,9 @@
+import { newsTitles, snippets } from '~/dev-site/samples';
 import { expect, injectFault, menuLabels, openDrawerEntry, startApp, test } from '../fixtures';
 import type { Page } from '../fixtures';
+import { devSiteOrigin } from '../ports';
+
+const notRefreshed = 'Shfaqet siç ishte në listë; versioni i fundit nuk u ngarkua.';
 
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });
 
@@ -92,3 +96,47 @@ for (const { kind, fail, line } of nextPageFailures) {
     await expect(page.getByRole('button', { name: 'Provo përsëri' })).toHaveCount(0);
   });
 }
+
+test.describe('a news detail opened from the list', () => {
+  const listedTitle = newsTitles[0].al;
+  const postPath = '/wp-json/wp/v2/posts/1001';
+  // The site's post as it answers it, to change and serve in the fetch's place.
+  const sitePost = async () =>
+    (await (await fetch(`${devSiteOrigin}${postPath}?_embed`)).json()) as Record<string, unknown>;
+  const openFirstNews = async (page: Page) => {
+    await startApp(page);
+    await openDrawerEntry(page, 'LAJMET');
+    await page.getByRole('button', { name: listedTitle }).click();
+  };
+
+  test("shows the list's copy before the fetch answers, then the fetched post in its place", async ({
+    page,
+  }) => {
+    const edited = { ...(await sitePost()), title: { rendered: 'Titulli i përditësuar' } };
+    // Held long enough that the copy is judged while the fetch is still unanswered.
+    await injectFault({ path: postPath, delayMs: 8000, json: edited });
+    await openFirstNews(page);
+
+    await expect(page.getByRole('heading', { name: listedTitle })).toBeVisible();
+    await expect(page.getByText(snippets.heading.al)).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Titulli i përditësuar' })).toHaveCount(0);
+
+    await expect(page.getByRole('heading', { name: 'Titulli i përditësuar' })).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(page.getByText(snippets.heading.al)).toBeVisible();
+    await expect(page.getByText(notRefreshed)).toHaveCount(0);
+  });
+
+  test('keeps the copy with a quiet line at its foot when the fetch fails', async ({ page }) => {
+    await injectFault({ path: postPath, status: 500, json: { code: 'internal_server_error' } });
+    await openFirstNews(page);
+
+    await expect(page.getByText(notRefreshed)).toBeVisible();
+    await expect(page.getByRole('heading', { name: listedTitle })).toBeVisible();
+    await expect(page.getByText(snippets.heading.al)).toBeVisible();
+    await expect(page.getByText('Error loading post')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Provo përsëri' })).toHaveCount(0);
+  });
+});

@@ -87,10 +87,8 @@ const requests: Record<string, RequestUnderTest> = {
     ...albanian,
     retries: true,
     leave: (page) => page.getByRole('button', { name: 'Kthehu prapa' }).click(),
-    reach: async (page) => {
-      await openDrawerEntry(page, 'LAJMET');
-      await page.getByRole('button', { name: firstNewsTitle }).click();
-    },
+    // Opened from its address: from the list, the list's copy stands in for it.
+    reach: (page) => page.goto('/news/1001').then(() => undefined),
     failed: async (page, log) => {
       await expect(page.getByText('Error loading post')).toBeVisible();
       await logged(log, 'Error fetching post:');

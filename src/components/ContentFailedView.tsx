@@ -2,18 +2,22 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
-import type { FailureKind } from '../services/http';
+import type { PostFailure } from '../services/content';
 
 interface ContentFailedViewProps {
   // The screen's own fixed line for what is missing ("Error loading post"), if it has one.
   heading?: string;
   // Why it could not be fetched; absent when no request was made (a link with no post id).
-  kind?: FailureKind;
+  kind?: PostFailure;
   // Absent where a retry cannot help.
   onRetry?: () => void;
 }
 
-const lines = { connection: 'states.loadFailed', site: 'states.siteFailed' } as const;
+const lines = {
+  connection: 'states.loadFailed',
+  site: 'states.siteFailed',
+  missing: 'states.notFound',
+} as const;
 
 // Site content that could not be fetched: a heading, one line that says why, and a retry
 // button in the app's own font.

@@ -1,6 +1,6 @@
 import { appConfig } from './config';
-import { getJson, RequestError, withQuery } from './http';
-import type { QueryParams } from './http';
+import { failureKind, getJson, RequestError, withQuery } from './http';
+import type { FailureKind, QueryParams } from './http';
 
 export type PostCategory = 'news' | 'cases' | 'publications' | 'oped' | 'videos' | 'podcasts';
 
@@ -119,6 +119,18 @@ export async function fetchPostById(id: PostId): Promise<Post> {
   const body = await siteJson(sitePath(`/wp-json/wp/v2/posts/${id}`), [['_embed', '']]);
   if (!isPost(body)) throw new RequestError('Expected a post');
   return body;
+}
+
+/** Why a post could not be fetched: the site holds no post of that id, or a `FailureKind`. */
+export type PostFailure = FailureKind | 'missing';
+
+/** The kind of a `fetchPostById` failure; only the site's own "no such post" is `missing`. */
+export function postFailureKind(error: unknown): PostFailure {
+  const missing =
+    error instanceof RequestError &&
+    error.status === 404 &&
+    (error.body as { code?: unknown } | undefined)?.code === 'rest_post_invalid_id';
+  return missing ? 'missing' : failureKind(error);
 }
 
 // The post's page on the organization's site, to share; only a web URL is accepted.

@@ -6,6 +6,7 @@ import { describeFailure, failureKind } from '../services/http';
 import type { FailureKind } from '../services/http';
 import type { ContactValues } from '../services/forms';
 import { sendContactMessage } from '../services/contact/sendContact';
+import { firstPageAhead } from '../services/requestsAhead';
 import type { ContactSend, SubmitResult } from '../services/contact/sendContact';
 import { idlePaging, nextPageDue } from './paging';
 import type { CategoryPaging, RequestToken } from './paging';
@@ -36,9 +37,10 @@ export interface AppState {
   // action requested it, paging restarts from it.
   fetchPosts: (category: PostCategory, page?: number) => Promise<void>;
   // The paging actions: a screen's first load (the category starts afresh, without waiting for
-  // an earlier pull), the retry after page 1 failed, the next page when the list nears its end
-  // (nothing while another request is in progress, at the end, or after a failed page until
-  // retryNextPage requests it again) and a pull to refresh, which requests page 1.
+  // an earlier pull, and takes over a page 1 that the press opening the screen started), the
+  // retry after page 1 failed, the next page when the list nears its end (nothing while another
+  // request is in progress, at the end, or after a failed page until retryNextPage requests it
+  // again) and a pull to refresh, which requests page 1.
   loadFirstPage: (category: PostCategory) => Promise<void>;
   retryFirstPage: (category: PostCategory) => Promise<void>;
   loadNextPage: (category: PostCategory) => Promise<void>;
@@ -70,13 +72,17 @@ export const useStore = create<AppState>()((set, get) => {
     set({ paging: { ...get().paging, [category]: { ...pagingOf(category), ...change } } });
 
   // Fetches one page and applies it as fetchPosts describes; returns the error, if any.
-  const fetchPage = async (category: PostCategory, page: number) => {
+  const fetchPage = async (
+    category: PostCategory,
+    page: number,
+    request = () => fetchPostsPage(category, page),
+  ) => {
     if (page === 1) {
       setPaging(category, { firstPageRequests: pagingOf(category).firstPageRequests + 1 });
     }
     const started = pagingOf(category).firstPageRequests;
     try {
-      const posts = await fetchPostsPage(category, page);
+      const posts = await request();
       if (page === 1) {
         if (started < pagingOf(category).round) return null;
         const restarted = { round: started, nextPage: 2, atEnd: false, nextPageFailure: null };
@@ -96,9 +102,9 @@ export const useStore = create<AppState>()((set, get) => {
   };
 
   // A failed page-1 request records its failure, unless a page 1 arrived meanwhile.
-  const requestFirstPage = async (category: PostCategory) => {
+  const requestFirstPage = async (category: PostCategory, request?: () => Promise<Post[]>) => {
     const before = pagingOf(category).round;
-    const failed = await fetchPage(category, 1);
+    const failed = await fetchPage(category, 1, request);
     const landed = pagingOf(category).round !== before;
     setPaging(category, { firstPageFailure: landed || !failed ? null : failureKind(failed.error) });
   };
@@ -138,7 +144,9 @@ export const useStore = create<AppState>()((set, get) => {
 
     loadFirstPage: (category) => {
       setPaging(category, { refreshing: null });
-      return under(category, 'loading', () => requestFirstPage(category));
+      return under(category, 'loading', () =>
+        requestFirstPage(category, () => firstPageAhead.take(category)),
+      );
     },
 
     retryFirstPage: async (category) => {

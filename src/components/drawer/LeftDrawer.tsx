@@ -7,9 +7,12 @@ import { useTranslation } from 'react-i18next';
 import type { ParseKeys } from 'i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PostCategory } from '@/services/content';
+import { firstPageAhead } from '@/services/requestsAhead';
 import { theme } from '@/theme/theme';
 import { LogoSVG } from '../logos/LogoSVG';
 import { MenuItem } from './MenuItem';
+import { isListMounted } from '../postList/mountedLists';
 import type { IconName } from '../Icon';
 import { useDrawerFocus } from './useDrawerFocus';
 
@@ -18,6 +21,8 @@ export interface DrawerEntry {
   name: string;
   labelKey: Extract<ParseKeys, `drawer.${string}`>;
   icon: IconName;
+  // The list that the route opens with, whose page 1 the entry's press-in requests.
+  firstList?: PostCategory;
 }
 
 interface LeftDrawerProps extends DrawerContentComponentProps {
@@ -36,6 +41,11 @@ const hiddenWhileClosed = (closed: boolean) =>
 // its button, so it is open before it shows. Phones bundle the face, and their edge swipe
 // shows the panel while the drawer still counts as closed.
 const entriesDrawnClosed = Platform.select({ web: false, default: true });
+
+// A list mounted already asks nothing more when its route is shown again.
+const startFirstPage = (category: PostCategory) => {
+  if (!isListMounted(category)) firstPageAhead.start(category);
+};
 
 /** The drawer's content: the logo over the panel of entries, the current route's marked. */
 export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
@@ -63,7 +73,7 @@ export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
       </View>
       <View style={[styles.panel, { paddingBottom: insets.bottom }]}>
         {entriesDrawn
-          ? entries.map(({ name, labelKey, icon }) => {
+          ? entries.map(({ name, labelKey, icon, firstList }) => {
               const active = name === current;
               return (
                 <MenuItem
@@ -76,6 +86,7 @@ export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
                   // Pressing the route in view closes the drawer: navigating to it would leave
                   // it open.
                   onPress={() => (active ? navigation.closeDrawer() : navigation.navigate(name))}
+                  onPressIn={firstList ? () => startFirstPage(firstList) : undefined}
                   entryRef={active ? currentEntry : undefined}
                 />
               );

@@ -13,6 +13,8 @@ interface MenuItemProps {
   icon: IconName;
   color: string;
   onPress: () => void;
+  // Starts what the press will need, before the finger lifts.
+  onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
   selected?: boolean;
   entryRef?: Ref<View>;
@@ -23,6 +25,7 @@ export function MenuItem({
   icon,
   color,
   onPress,
+  onPressIn,
   style,
   selected = false,
   entryRef,
@@ -34,6 +37,7 @@ export function MenuItem({
       accessibilityLabel={text}
       {...currentMark(selected, 'page')}
       onPress={onPress}
+      onPressIn={onPressIn}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       <Icon name={icon} size={24} color={color} />

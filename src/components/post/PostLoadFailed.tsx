@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { FailureKind } from '@/services/http';
+import type { PostFailure } from '@/services/content';
 import { ContentFailedView } from '../ContentFailedView';
 
 interface PostLoadFailedProps {
@@ -8,15 +8,20 @@ interface PostLoadFailedProps {
   failureText: string;
   // Both absent where a retry cannot help: a link with no post id, for which no request was
   // made.
-  kind?: FailureKind;
+  kind?: PostFailure;
   onRetry?: () => void;
 }
 
-// A detail whose post could not be fetched: its fixed line, what went wrong, and a retry.
+// A detail whose post could not be fetched: its fixed line, what went wrong, and a retry,
+// except for a post the site no longer has, which asking again cannot bring.
 export function PostLoadFailed({ failureText, kind, onRetry }: PostLoadFailedProps) {
   return (
     <View style={styles.centre}>
-      <ContentFailedView heading={failureText} kind={kind} onRetry={onRetry} />
+      <ContentFailedView
+        heading={failureText}
+        kind={kind}
+        onRetry={kind === 'missing' ? undefined : onRetry}
+      />
     </View>
   );
 }

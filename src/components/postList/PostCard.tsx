@@ -14,6 +14,8 @@ interface PostCardProps {
   // Given the post, so that one callback serves every card and a card whose texts stay the
   // same is not drawn again when the list is.
   onOpen: (post: Post) => void;
+  // Starts what opening the post will need, before the finger lifts.
+  onPressIn?: (post: Post) => void;
   // The publication lists' cards are flat, with square corners.
   flat?: boolean;
   titleWeight?: TextStyle['fontWeight'];
@@ -24,6 +26,7 @@ export const PostCard = memo(function PostCard({
   title,
   excerpt,
   onOpen,
+  onPressIn,
   flat = false,
   titleWeight,
 }: PostCardProps) {
@@ -33,6 +36,7 @@ export const PostCard = memo(function PostCard({
     // its touchable, which screen readers on phones then announce as unnamed text.
     <Pressable
       onPress={() => onOpen(post)}
+      onPressIn={onPressIn && (() => onPressIn(post))}
       accessibilityRole="button"
       accessibilityLabel={title}
       style={({ pressed }) => pressed && styles.pressed}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import type { PostPages } from './PagedPostList';
+import { useMountedList } from './mountedLists';
 import { postsPerPage } from '@/services/content';
 import type { PostCategory } from '@/services/content';
 import { nextPageDue } from '@/store/paging';
@@ -23,6 +24,7 @@ export function usePostPages(category: PostCategory): PostPages {
   // than the view last requested a page.
   const filledAt = useRef({ round: paging.round, length: 0 });
 
+  useMountedList(category);
   useEffect(() => {
     useStore.getState().loadFirstPage(category);
   }, [category]);

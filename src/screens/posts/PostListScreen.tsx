@@ -12,6 +12,7 @@ import { PostCard } from '@/components/postList/PostCard';
 import type { LanguageCode } from '@/i18n';
 import { postExcerpt, postTitle } from '@/services/content';
 import type { Post, PostCategory } from '@/services/content';
+import { postAhead } from '@/services/requestsAhead';
 import { readableText, stripTags } from '@/services/text';
 import { translateText } from '@/services/translate/translate';
 import { theme } from '@/theme/theme';
@@ -31,6 +32,9 @@ export interface PostListConfig {
 export type PostTranslations = Map<number, { title: string; excerpt: string }>;
 
 const noTranslations: PostTranslations = new Map();
+
+// The detail fetches the post it opens: a card's press-in starts that request.
+const fetchAhead = (post: Post) => postAhead.start(post.id);
 
 // The texts are sent one after the other, each title as received, each excerpt without tags.
 export async function translateInTurn(
@@ -79,6 +83,7 @@ export function PostListScreen({
           excerpt={readableText(translated?.excerpt || stripTags(postExcerpt(item)))}
           titleWeight={titleWeight}
           onOpen={onOpen}
+          onPressIn={fetchAhead}
         />
       );
     },

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchPostById, isPost, isPostId } from '@/services/content';
-import type { Post, PostId } from '@/services/content';
-import { describeFailure, failureKind } from '@/services/http';
-import type { FailureKind } from '@/services/http';
+import { fetchPostById, isPost, isPostId, postFailureKind } from '@/services/content';
+import type { Post, PostFailure, PostId } from '@/services/content';
+import { describeFailure } from '@/services/http';
 import { useMounted } from '@/hooks/useMounted';
 
 // The post a publication's detail shows: the one its list passed, or, when it was opened from
@@ -14,7 +13,7 @@ export function usePublication(params: { postId: PostId; publication?: unknown }
   const publication =
     isPost(params.publication) && params.publication.id === postId ? params.publication : undefined;
   const mounted = useMounted();
-  const [fetched, setFetched] = useState<{ post?: Post; failure: FailureKind | null }>({
+  const [fetched, setFetched] = useState<{ post?: Post; failure: PostFailure | null }>({
     failure: null,
   });
 
@@ -24,7 +23,7 @@ export function usePublication(params: { postId: PostId; publication?: unknown }
       .then((post) => mounted.current && setFetched({ post, failure: null }))
       .catch((error) => {
         console.error('Error fetching post:', describeFailure(error));
-        if (mounted.current) setFetched({ failure: failureKind(error) });
+        if (mounted.current) setFetched({ failure: postFailureKind(error) });
       });
   }, [postId, publication, mounted]);
   useEffect(fetchIt, [fetchIt]);

@@ -4,7 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { renderInApp } from '~/jest/renderScreen';
 import i18n from '@/i18n';
+import { fetchPostsPage } from '@/services/content';
+import type { Post } from '@/services/content';
 import { RootDrawer } from './RootDrawer';
+
+jest.mock('@/services/content', () => ({
+  ...jest.requireActual('@/services/content'),
+  fetchPostsPage: jest.fn(),
+}));
 
 // The header is the nearest ancestor that is given a fixed height.
 function headerHeightAround(element: TestInstance): number {
@@ -48,5 +55,51 @@ describe('RootDrawer', () => {
     expect(await screen.findByRole('header', { name: listHeading })).toBeOnTheScreen();
     const switches = screen.getAllByRole('button', { name: 'Shqip' });
     expect(headerHeightAround(switches[switches.length - 1])).toBe(120);
+  });
+});
+
+describe("a menu entry's press-in", () => {
+  const firstPost: Post = { id: 1, title: { rendered: 'Lajmi i parë' }, excerpt: { rendered: '' } };
+  // The drawer's slide is not animated here, so its panel stays marked hidden.
+  const entry = (name: string) => screen.getByRole('button', { name, includeHiddenElements: true });
+
+  beforeEach(() => {
+    jest.mocked(fetchPostsPage).mockClear().mockResolvedValue([firstPost]);
+  });
+
+  it.each`
+    name             | category
+    ${'LAJMET'}      | ${'news'}
+    ${'RASTET TONA'} | ${'cases'}
+  `(
+    "requests $name's page 1, which its list takes over on mounting",
+    async ({ name, category }) => {
+      await renderDrawer();
+      await fireEvent(entry(name), 'pressIn');
+      expect(fetchPostsPage).toHaveBeenCalledWith(category, 1);
+      await fireEvent.press(entry(name));
+
+      expect(await screen.findByRole('button', { name: 'Lajmi i parë' })).toBeOnTheScreen();
+      expect(fetchPostsPage).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('requests nothing for a list mounted before, which asks nothing when shown again', async () => {
+    await renderDrawer();
+    await fireEvent.press(entry('LAJMET'));
+    await screen.findByRole('button', { name: 'Lajmi i parë' });
+    await fireEvent.press(entry('BALLINA'));
+
+    await fireEvent(entry('LAJMET'), 'pressIn');
+    await fireEvent.press(entry('LAJMET'));
+    expect(fetchPostsPage).toHaveBeenCalledTimes(1);
+  });
+
+  it('requests nothing for the other entries', async () => {
+    await renderDrawer();
+    for (const name of ['BALLINA', 'PER NE', 'PUBLIKIME', 'KONTAKTONI']) {
+      await fireEvent(entry(name), 'pressIn');
+    }
+    expect(fetchPostsPage).not.toHaveBeenCalled();
   });
 });

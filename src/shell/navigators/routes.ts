@@ -64,6 +64,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     name: 'News',
     labelKey: 'drawer.news',
     icon: 'newspaper',
+    firstList: 'news',
     component: NewsStack,
     // The stack draws its own, taller header.
     options: () => ({ headerShown: false, ...headerControls() }),
@@ -73,6 +74,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     name: 'OurCases',
     labelKey: 'drawer.ourCases',
     icon: 'briefcase',
+    firstList: 'cases',
     component: CasesStack,
     options: () => ({ headerShown: false, ...headerControls() }),
     linking: { path: 'cases', ...listAndDetail('CasesList', 'CaseDetail') },
