@@ -28,7 +28,7 @@ for (const size of [
   { width: 412, height: 915 },
   { width: 800, height: 2000 },
 ]) {
-  test(`the contact screen at ${size.width} × ${size.height}: the follow-us block and the outcome in the form card`, async ({
+  test(`the contact screen at ${size.width} × ${size.height}: the follow-us block in the form card, the outcome at the screen's foot`, async ({
     page,
   }) => {
     await page.setViewportSize(size);
@@ -56,14 +56,16 @@ for (const size of [
     await page.getByLabel('Titulli', { exact: true }).fill('Pyetje');
     await page.getByLabel('Mesazhi juaj...', { exact: true }).fill('Një mesazh nga testi');
     await page.getByRole('button', { name: 'Dergo...' }).click();
-    const outcome = page.getByText('Thank you! The form was sent successfully.');
-    await expect(outcome).toBeVisible();
-    // Under the send button, above the follow-us block.
-    const sendBox = await box(page.getByRole('button', { name: 'Dergo...' }));
-    const outcomeBox = await box(outcome);
-    expect(inside(outcomeBox, await box(form))).toBe(true);
-    expect(outcomeBox.y).toBeGreaterThan(sendBox.y + sendBox.height);
-    expect(outcomeBox.y).toBeLessThan((await box(page.getByText('NA NDIQNI:'))).y);
+    const outcome = page.getByTestId('outcome-notice');
+    await expect(outcome).toHaveText('Thank you! The form was sent successfully.');
+    // Floating at the foot of the column, clear of it by the notice's margin of 8, whatever
+    // the column has scrolled to.
+    await expect
+      .poll(async () => {
+        const { y, height } = await box(outcome);
+        return Math.round((await columnBox(page)).bottom - (y + height));
+      })
+      .toBe(8);
     if (shots) {
       await page.screenshot({ path: `${shots}/contact-${size.width}x${size.height}-sent.png` });
     }

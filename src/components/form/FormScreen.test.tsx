@@ -14,7 +14,7 @@ const { measureInWindow } = jest.requireActual('@react-native/jest-preset/jest/M
   .default as { measureInWindow: jest.Mock };
 
 const window = { width: 390, height: 844 };
-const hidden = { visible: false, message: '', error: false };
+const shown = { visible: true, message: 'Sent.', error: false };
 const style = (node: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
   StyleSheet.flatten(node.props.style) ?? {};
 
@@ -22,7 +22,7 @@ describe('FormScreen on an iPhone with a home bar', () => {
   beforeEach(() => measureInWindow.mockImplementation((place) => place(0, 107, 390, 737)));
   afterEach(() => measureInWindow.mockReset());
 
-  it('scrolls the form with taps on its fields kept, clear of the insets and above the keyboard', async () => {
+  it('scrolls the form with taps on its fields kept, and keeps it and its notice clear of the insets and above the keyboard', async () => {
     await render(
       <SafeAreaProvider
         initialMetrics={{
@@ -30,7 +30,7 @@ describe('FormScreen on an iPhone with a home bar', () => {
           insets: { top: 47, left: 10, right: 12, bottom: 34 },
         }}
       >
-        <FormScreen bridge={null} outcome={{ state: hidden, hide: jest.fn() }}>
+        <FormScreen bridge={null} outcome={{ state: shown, hide: jest.fn() }}>
           <Text>Field</Text>
         </FormScreen>
       </SafeAreaProvider>,
@@ -53,5 +53,16 @@ describe('FormScreen on an iPhone with a home bar', () => {
       DeviceEventEmitter.emit('keyboardWillShow', iosKeyboardWillShow(500, window));
     });
     expect(style(avoider)).toMatchObject({ paddingBottom: 207 });
+
+    // The notice's wrapper is placed by its bottom inset, against its parent's border box
+    // without the parent's padding (yoga/algorithm/AbsoluteLayout.cpp 200-211): its parent is
+    // the part of the avoider above the keyboard's padding, and clear of the insets already.
+    let wrapper = screen.getByTestId('outcome-notice');
+    while (style(wrapper).position !== 'absolute') wrapper = wrapper.parent!;
+    expect(style(wrapper)).toMatchObject({ position: 'absolute', bottom: 0, paddingBottom: 0 });
+    expect(style(wrapper).paddingHorizontal).toBe(0);
+    const above = wrapper.parent!;
+    expect(above.parent).toBe(avoider);
+    expect(style(above)).toEqual({ flex: 1 });
   });
 });

@@ -20,8 +20,8 @@ const keyboardBehavior = Platform.select<KeyboardAvoidingViewProps['behavior']>(
 interface FormScreenProps {
   // The screen's hidden reCAPTCHA bridge.
   bridge: ReactNode;
-  // The outcome of a send, at the screen's foot; absent where the form shows it itself.
-  outcome?: { state: SnackbarState; hide: () => void };
+  // The outcome of a send, floating at the foot of the screen.
+  outcome: { state: SnackbarState; hide: () => void };
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   // For a form that checks its fields: the scroll and content it brings a field into.
@@ -60,20 +60,24 @@ export function FormScreen({
           { marginBottom: insets.bottom, marginLeft: insets.left, marginRight: insets.right },
         ]}
       >
-        <ScrollView
-          ref={fieldFocus?.scrollRef}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          // So that content shorter than the screen can be centred in it.
-          contentContainerStyle={styles.grow}
-        >
-          <View ref={fieldFocus?.contentRef} style={[readingColumn, contentContainerStyle]}>
-            {children}
-          </View>
-        </ScrollView>
+        {/* The part above the keyboard, which the avoider's padding on iOS lies below: the
+            notice at its foot stays above the keyboard and in view however far the form has
+            scrolled. */}
+        <View style={styles.fill}>
+          <ScrollView
+            ref={fieldFocus?.scrollRef}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+            // So that content shorter than the screen can be centred in it.
+            contentContainerStyle={styles.grow}
+          >
+            <View ref={fieldFocus?.contentRef} style={[readingColumn, contentContainerStyle]}>
+              {children}
+            </View>
+          </ScrollView>
+          <OutcomeSnackbar state={outcome.state} onDismiss={outcome.hide} />
+        </View>
       </KeyboardAvoidingView>
-      {/* Outside the margins: the notice makes room for the home bar itself. */}
-      {outcome ? <OutcomeSnackbar state={outcome.state} onDismiss={outcome.hide} /> : null}
     </View>
   );
 }

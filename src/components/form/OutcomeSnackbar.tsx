@@ -1,27 +1,29 @@
 import { StyleSheet } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
+import { readingWidth } from '@/theme/readingColumn';
 import { theme } from '@/theme/theme';
 import type { SnackbarState } from './useOutcomeSnackbar';
 
-// Shown for three seconds, on red when the outcome is a failure.
+/**
+ * A form's outcome, shown for three seconds at the foot of the view it floats over, on red
+ * when the outcome is a failure. That view keeps clear of the safe-area insets already.
+ */
 export function OutcomeSnackbar({
   state,
   onDismiss,
-  inline = false,
 }: {
   state: SnackbarState;
   onDismiss: () => void;
-  // Laid out inside the content, rather than floating over the foot of the screen.
-  inline?: boolean;
 }) {
   return (
     <Snackbar
       visible={state.visible}
-      wrapperStyle={inline ? styles.inline : undefined}
+      wrapperStyle={styles.wrapper}
       duration={3000}
       onDismiss={onDismiss}
       style={state.error ? styles.error : undefined}
+      testID="outcome-notice"
     >
       {state.message}
     </Snackbar>
@@ -30,5 +32,12 @@ export function OutcomeSnackbar({
 
 const styles = StyleSheet.create({
   error: { backgroundColor: theme.colors.danger },
-  inline: { position: 'relative' },
+  // The kit pads its wrapper by the insets (Snackbar.tsx 268-271, react-native-paper 5.15.4),
+  // which the view below already keeps clear of. As wide as the form's column.
+  wrapper: {
+    paddingBottom: 0,
+    paddingHorizontal: 0,
+    maxWidth: readingWidth,
+    alignSelf: 'center',
+  },
 });

@@ -9,7 +9,6 @@ import { FormFields } from '@/components/form/FormFields';
 import type { FieldRows } from '@/components/form/FormFields';
 import { FormScreen } from '@/components/form/FormScreen';
 import { Icon } from '@/components/Icon';
-import { OutcomeSnackbar } from '@/components/form/OutcomeSnackbar';
 import { SocialButton } from './SocialButton';
 import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
@@ -115,6 +114,7 @@ export function ContactUsScreen() {
   return (
     <FormScreen
       bridge={form.bridge}
+      outcome={snackbar}
       style={styles.screen}
       contentContainerStyle={styles.column}
       fieldFocus={fieldFocus}
@@ -160,7 +160,6 @@ export function ContactUsScreen() {
         {form.phase === null ? null : (
           <UploadProgress phase={form.phase} label={t('a11y.sendingMessage')} onStop={form.stop} />
         )}
-        <OutcomeSnackbar inline state={snackbar.state} onDismiss={snackbar.hide} />
         <View style={styles.follow}>
           <Text style={[styles.bold, styles.followHeading]}>{t('contactForm.followUs')}</Text>
           <View style={styles.networks}>
