@@ -16,6 +16,9 @@ export interface Fault {
   // Handles the request (a form post is received and recorded), then closes the connection
   // without a response.
   dropAfterBody?: boolean;
+  // Reads this many bytes of the request's body, then closes the connection without handling
+  // it, as a link that fails during an upload.
+  dropAfterBytes?: number;
   // Reads the request's body without handling it, then redirects to this path, with `status`
   // (302 unless given), as a server in front of the site may.
   redirectTo?: string;

@@ -29,3 +29,12 @@ export async function readBody(request: Readable): Promise<Buffer> {
   for await (const chunk of request) chunks.push(chunk as Buffer);
   return Buffer.concat(chunks);
 }
+
+// Reads until `count` bytes have come or the body ended, and leaves the rest unread.
+export async function readFirstBytes(request: Readable, count: number): Promise<void> {
+  let read = 0;
+  for await (const chunk of request) {
+    read += (chunk as Buffer).length;
+    if (read >= count) return;
+  }
+}

@@ -10,7 +10,7 @@ import { FaultSwitch, redirect, rewrite, throttled } from './faults';
 import type { Fault } from './faults';
 import { FormPlugin, formEndpoint, phpBytes, phpDefaults } from './formPlugin';
 import type { UploadLimits } from './formPlugin';
-import { json, readBody } from './http';
+import { json, readBody, readFirstBytes } from './http';
 import type { DevRequest, DevResponse } from './http';
 import { TokenIssuer } from './recaptcha';
 import { translatorRoute } from './translator';
@@ -177,6 +177,11 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
 
     const fault = faults.take(request.url.pathname);
     if (fault?.readBytesPerSecond) request.body = raw.pipe(throttled(fault.readBytesPerSecond));
+    if (fault?.dropAfterBytes !== undefined) {
+      await readFirstBytes(request.body, fault.dropAfterBytes);
+      raw.socket.destroy();
+      return;
+    }
     if (fault?.redirectTo !== undefined) {
       await readBody(request.body);
       return write(redirect(fault, request.origin));

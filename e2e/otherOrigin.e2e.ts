@@ -18,8 +18,9 @@ const receivedWith = async (title: string) =>
     .map((sent) => sent.accepted);
 
 // Every form send reports its progress, which makes the browser ask first (a preflight), and
-// WordPress refuses that from an origin it does not allow: nothing is sent, and the page says so.
-const nothingSent = 'Asgjë nuk u dërgua: nuk ka lidhje me internetin.';
+// WordPress refuses that from an origin it does not allow: nothing is sent, and the page says
+// so. The browser, online, tells the app no more than that the request failed.
+const nothingSent = 'Lidhja me faqen u ndërpre. Asgjë nuk u dërgua; gjithçka është ende këtu.';
 
 test('a contact message from an origin the site does not allow is not sent, and the page says so', async ({
   page,

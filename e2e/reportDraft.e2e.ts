@@ -66,7 +66,7 @@ test('Discard asks first in the page, then empties the form and forgets the draf
 
   await discard.click();
   await expect(question).toBeVisible();
-  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await page.getByRole('button', { name: 'Mbaje', exact: true }).click();
   await expect(question).toHaveCount(0);
   await expect(field(page, 'Emri i plotë')).toHaveValue('Arta Krasniqi');
 

@@ -13,6 +13,7 @@
 // expo-file-system's upload task instead, whose native side is jest/phoneUploadTask.ts, its
 // events and settlements queued on the runtime scheduler of jest/runtimeScheduler.ts; the
 // events below reach whichever request is in progress.
+import { expoNetworkModule, phoneNetwork } from './phoneNetworkState';
 import { installUploadTasks } from './phoneUploadTask';
 import type { UploadedRequest, UploadTasks } from './phoneUploadTask';
 import { dispatchedCounts } from './progressRequestBody';
@@ -96,6 +97,7 @@ export function phone<App>(
   { lateId = false, lateStart = false }: PhoneOptions = {},
 ): Phone<App> {
   let loaded!: Phone<App>;
+  phoneNetwork.on(platform);
   jest.isolateModules(() => {
     jest.doMock('react-native/Libraries/Network/RCTNetworking', () =>
       jest.requireActual(`react-native/Libraries/Network/RCTNetworking.${platform}`),
@@ -109,6 +111,8 @@ export function phone<App>(
       android: '../src/services/send/upload.android.ts',
     };
     jest.doMock('../src/services/send/upload', () => jest.requireActual(upload[platform]));
+    // The network state that the test sets, not a copy of the module made for this sandbox.
+    jest.doMock('expo-network/build/ExpoNetwork', () => expoNetworkModule);
     // The globals that React Native's start-up (setUpXHR) and then Expo's runtime install.
     global.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
     global.FormData = require('react-native/Libraries/Network/FormData').default;

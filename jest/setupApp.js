@@ -20,6 +20,12 @@ jest.mock(
   '../node_modules/expo-crypto/build/aes/ExpoCryptoAES',
   () => jest.requireActual('./expoCryptoAes').expoCryptoAesModule,
 );
+// The phone's network state, as each platform's expo-network module reports it
+// (jest/phoneNetworkState.ts), a working network unless a test says otherwise.
+jest.mock(
+  '../node_modules/expo-network/build/ExpoNetwork',
+  () => jest.requireActual('./phoneNetworkState').expoNetworkModule,
+);
 
 // React Navigation still reaches for the deprecated InteractionManager; its notice is noise here.
 const warn = console.warn;

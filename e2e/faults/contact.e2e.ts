@@ -29,7 +29,9 @@ test('a contact send over a dropped connection says what may have happened and k
   await page.getByLabel('Mesazhi juaj...', { exact: true }).fill('Një mesazh');
   await page.getByRole('button', { name: 'Dergo...' }).click();
 
-  await expect(page.getByText(/^(Asgjë nuk u dërgua|Faqja nuk u përgjigj në kohë)/)).toBeVisible();
+  await expect(
+    page.getByText(/^(Lidhja me faqen u ndërpre|Faqja nuk u përgjigj në kohë)/),
+  ).toBeVisible();
   await expect(page.getByLabel('Mesazhi juaj...', { exact: true })).toHaveValue('Një mesazh');
 });
 

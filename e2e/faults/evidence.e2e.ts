@@ -60,7 +60,7 @@ test('a file larger than the site takes is refused when it is picked, and the sl
   await expect(
     page.getByText('Skedari video.mp4 është 65 MB; faqja pranon skedarë deri në 64 MB.'),
   ).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Në rregull' }).click();
   await expect(page.getByRole('button', { name: 'Dosja e dëshmisë #1' })).toBeVisible();
   await expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta Krasniqi');
 });
@@ -80,7 +80,7 @@ test('a report larger than the site takes is refused before anything is asked of
   ).toBeVisible();
   // Not even a token was requested.
   expect((await requestsMade()).slice(before)).toEqual([]);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Në rregull' }).click();
   await expectEverythingKept(page, 'video-3.mp4');
 });
 
@@ -97,7 +97,7 @@ test('a report that cannot arrive while its token passes stops early and keeps e
   await expect(page.getByText(tooSlow)).toBeVisible();
   // Stopped well before the token's 5 s were over.
   expect(Date.now() - pressed).toBeLessThan(5_000);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Në rregull' }).click();
   await expectEverythingKept(page, 'video.mp4');
   expect(await submissions()).toEqual([]);
 });
@@ -119,7 +119,7 @@ test('a report that proves too slow while the person is away tells so on return 
   await openDrawerEntry(page, 'FORMA E RAPORTIMIT');
 
   await expect(page.getByText(tooSlow)).toBeVisible();
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Në rregull' }).click();
   await expectEverythingKept(page, 'video.mp4');
   expect(await submissions()).toEqual([]);
 });

@@ -50,7 +50,7 @@ const firstNewsTitle = newsTitles[0].al;
 const spinner = (page: Page) => page.getByRole('progressbar').first();
 // The long outcomes come in a modal alert, which the person closes.
 const closeAlertIfShown = async (page: Page) => {
-  const ok = page.getByRole('button', { name: 'OK' });
+  const ok = page.getByRole('button', { name: 'Në rregull' });
   if (await ok.isVisible()) await ok.click();
 };
 const logged = (log: string[], start: string) =>
@@ -139,10 +139,14 @@ const requests: Record<string, RequestUnderTest> = {
       await page.getByRole('button', { name: 'Dergo...' }).click();
     },
     // Only the form plugin's own response with a 2xx status counts: every fault here ends as
-    // not sent or as possibly arrived, and the fields stay.
+    // possibly arrived (no trustworthy answer, or the 500 after the whole body) or, for a drop
+    // that may come before the last byte while the browser is online, as a lost connection;
+    // the fields stay.
     failed: async (page) => {
       await expect(
-        page.getByText(/^(Faqja nuk u përgjigj në kohë|Asgjë nuk u dërgua)/),
+        page.getByText(
+          /^(Faqja nuk u përgjigj në kohë|Faqja u përgjigj me gabim \(gabim 500\)|Lidhja me faqen u ndërpre)/,
+        ),
       ).toBeVisible();
       await closeAlertIfShown(page);
       await expect(page.getByLabel('Titulli', { exact: true })).toHaveValue('Një pyetje');
@@ -160,7 +164,7 @@ const requests: Record<string, RequestUnderTest> = {
           'Faqja nuk u përgjigj në kohë. Ajo që dërguat mund të ketë arritur; gjithçka është ende këtu.',
         ),
       ).toBeVisible({ timeout: 15_000 });
-      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'Në rregull' }).click();
     },
   },
   'the reCAPTCHA script': {
@@ -176,7 +180,7 @@ const requests: Record<string, RequestUnderTest> = {
       await expect(page.getByText('Ju lutemi plotësoni sfidën reCAPTCHA.')).toBeVisible({
         timeout: 15_000,
       });
-      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'Në rregull' }).click();
       expect(await storeField(page, 'recaptchaToken')).toBeNull();
       expect(await submissions()).toEqual([]);
     },

@@ -47,9 +47,9 @@ const failures: { name: string; fault: Fault; seen: (page: Page) => Promise<void
     fault: { path: '/wp-admin/admin-ajax.php', drop: true },
     seen: async (page) => {
       await expect(
-        page.getByText(/^(Asgjë nuk u dërgua|Faqja nuk u përgjigj në kohë)/),
+        page.getByText(/^(Lidhja me faqen u ndërpre|Faqja nuk u përgjigj në kohë)/),
       ).toBeVisible();
-      const ok = page.getByRole('button', { name: 'OK' });
+      const ok = page.getByRole('button', { name: 'Në rregull' });
       if (await ok.isVisible()) await ok.click();
     },
   },
@@ -60,7 +60,7 @@ const failures: { name: string; fault: Fault; seen: (page: Page) => Promise<void
       await expect(page.getByText('Ju lutemi plotësoni sfidën reCAPTCHA.')).toBeVisible({
         timeout: 15_000,
       });
-      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: 'Në rregull' }).click();
     },
   },
 ];

@@ -31,7 +31,7 @@ test('without a token a valid report asks for one and waits; once it came, the r
     await expect(page.getByText('Ju lutemi plotësoni sfidën reCAPTCHA.')).toBeVisible({
       timeout: 15_000,
     });
-    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('button', { name: 'Në rregull' }).click();
   }
   expect(await submissions()).toEqual([]);
 
@@ -74,7 +74,9 @@ test('a dropped connection on sending keeps the report and says what may have ha
   await injectFault({ path: '/wp-admin/admin-ajax.php', drop: true });
   await page.getByRole('button', { name: 'Dërgo' }).click();
 
-  await expect(page.getByText(/^(Asgjë nuk u dërgua|Faqja nuk u përgjigj në kohë)/)).toBeVisible();
+  await expect(
+    page.getByText(/^(Lidhja me faqen u ndërpre|Faqja nuk u përgjigj në kohë)/),
+  ).toBeVisible();
   await expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta Krasniqi');
   await expect(page.getByRole('textbox', { name: 'Datëlindja' })).toHaveValue('1990-03-07');
 });

@@ -39,7 +39,7 @@ test('a report the browser sent twice is stored once, and the app says it may ha
   const received = await submissions();
   expect(received.map(({ accepted }) => accepted)).toEqual([true, false]);
   expect(received[1].errors[0]).toMatch(/reCAPTCHA token/);
-  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'Në rregull' }).click();
   await expect(page.getByLabel('Emri i plotë', { exact: true })).toHaveValue('Arta Krasniqi');
 });
 

@@ -52,8 +52,12 @@ const ajax = '/wp-admin/admin-ajax.php';
 const texts = {
   unknown:
     'Faqja nuk u përgjigj në kohë. Ajo që dërguat mund të ketë arritur; gjithçka është ende këtu.',
+  unknownAfterError: (status: number) =>
+    `Faqja u përgjigj me gabim (gabim ${status}) pasi mori gjithçka. Ajo që dërguat mund të ketë arritur; gjithçka është ende këtu.`,
   waiting: 'U dërgua. Në pritje të përgjigjes së faqes…',
+  preparing: 'Po përgatitet dërgimi…',
   offline: 'Asgjë nuk u dërgua: nuk ka lidhje me internetin.',
+  connectionLost: 'Lidhja me faqen u ndërpre. Asgjë nuk u dërgua; gjithçka është ende këtu.',
   tooLarge: 'Faqja e refuzoi si shumë të madh. Hiqni skedarin më të madh dhe dërgojeni përsëri.',
   captcha: 'Ju lutemi plotësoni sfidën reCAPTCHA.',
 };
@@ -64,8 +68,9 @@ interface Cell {
   fault?: Fault;
   // A fault switched on once the form is filled in, for the send's requests only.
   faultOnSend?: Fault;
-  // Refused before any byte leaves, as with no route to the site.
-  refused?: boolean;
+  // Refused before any byte leaves: with no route to the site while the browser is online, or
+  // as the browser loses its network.
+  refusedWhile?: 'online' | 'offline';
   // What the person does meanwhile, and what they see of it.
   during?: (page: Page, form: Form) => Promise<void>;
   seen: string | RegExp;
@@ -86,9 +91,14 @@ const cells: Cell[] = [
     received: false,
   },
   {
-    name: 'waiting for the token · Stop',
+    name: 'waiting for the token · told as preparing, not 0 %, and Stop',
     fault: { path: '/recaptcha/api/token', delayMs: 3_000 },
-    during: (page) => page.getByRole('button', { name: 'Ndalo dërgimin' }).click(),
+    during: async (page) => {
+      await expect(page.getByText(texts.preparing)).toBeVisible();
+      await expect(page.getByText(/\d+ %/)).toHaveCount(0);
+      await expect(page.getByRole('progressbar', { name: /^Po dërgohet/ })).toHaveCount(0);
+      await page.getByRole('button', { name: 'Ndalo dërgimin' }).click();
+    },
     seen: 'stopped',
     received: false,
   },
@@ -117,8 +127,14 @@ const cells: Cell[] = [
     received: false,
   },
   {
-    name: 'before the first byte · the connection is refused',
-    refused: true,
+    name: 'before the first byte · the connection is refused while online',
+    refusedWhile: 'online',
+    seen: texts.connectionLost,
+    received: false,
+  },
+  {
+    name: 'before the first byte · the browser goes offline',
+    refusedWhile: 'offline',
     seen: texts.offline,
     received: false,
   },
@@ -162,7 +178,7 @@ const cells: Cell[] = [
   {
     name: 'the answer · status 500 with the success body',
     fault: { path: ajax, status: 500, json: { success: true, message: 'Thank you!' } },
-    seen: texts.unknown,
+    seen: texts.unknownAfterError(500),
     alert: true,
     received: true,
   },
@@ -194,8 +210,13 @@ for (const [formName, form] of Object.entries(forms)) {
     for (const cell of cells) {
       test(cell.name, async ({ page }) => {
         if (cell.fault) await injectFault(cell.fault);
-        if (cell.refused)
+        if (cell.refusedWhile === 'online')
           await page.route(`**${ajax}`, (route) => route.abort('connectionrefused'));
+        if (cell.refusedWhile === 'offline')
+          await page.route(`**${ajax}`, async (route) => {
+            await page.context().setOffline(true);
+            await route.abort('internetdisconnected');
+          });
         await startApp(page);
         await form.fill(page);
         if (cell.faultOnSend) await injectFault(cell.faultOnSend);
@@ -207,7 +228,7 @@ for (const [formName, form] of Object.entries(forms)) {
         ).toBeVisible({
           timeout: 15_000,
         });
-        if (cell.alert) await page.getByRole('button', { name: 'OK' }).click();
+        if (cell.alert) await page.getByRole('button', { name: 'Në rregull' }).click();
         await expect(page.getByLabel(form.kept.label, { exact: true })).toHaveValue(
           form.kept.value,
         );
@@ -219,3 +240,42 @@ for (const [formName, form] of Object.entries(forms)) {
     }
   });
 }
+
+// A report whose connection drops during the body: while the browser is online, the connection
+// to the site was lost; once it has gone offline, there is no connection. Neither reached the
+// site. (Chromium's offline mode does not end an upload under way: the site drops it.)
+test.describe('a report whose connection drops during the body', () => {
+  const form = forms['a report with a file'];
+  // Read at 8 MB a second, about 2 s for the whole body and more than 1 s to the drop: under
+  // way long enough to be seen, and within the 5 s that the token lives here.
+  const megabyte = 1024 * 1024;
+  const video = { name: 'video.mp4', buffer: Buffer.alloc(16 * megabyte, 7) };
+  const drop: Fault = {
+    path: ajax,
+    readBytesPerSecond: 8 * megabyte,
+    dropAfterBytes: 10 * megabyte,
+  };
+  for (const [name, offline, seen] of [
+    ['while the browser is online', false, texts.connectionLost],
+    ['after the browser went offline', true, texts.offline],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await startApp(page);
+      await openDrawerEntry(page, form.entry);
+      await fillReport(page);
+      await attachDocument(page, 'Dosja e dëshmisë #1', video);
+      await injectFault(drop);
+      await page.getByRole('button', { name: form.send }).click();
+
+      // Bytes have gone, and not all of them.
+      const bar = page.getByRole('progressbar', { name: 'Po dërgohet raporti' });
+      await expect(bar).toHaveAttribute('aria-valuenow', /^[1-9]\d?$/);
+      if (offline) await page.context().setOffline(true);
+
+      await expect(page.getByText(seen)).toBeVisible();
+      await expect(page.getByLabel(form.kept.label, { exact: true })).toHaveValue(form.kept.value);
+      await expect(page.getByRole('button', { name: video.name, exact: true })).toBeEnabled();
+      expect(await submissions()).toEqual([]);
+    });
+  }
+});

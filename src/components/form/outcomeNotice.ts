@@ -24,13 +24,21 @@ export function outcomeNotice(t: TFunction, outcome: ReportOutcome, words: FormW
     case 'refused':
       return failed(words.refused(outcome));
     case 'unknown':
-      return { kind: 'alert', text: t('outcome.unknown') };
+      return {
+        kind: 'alert',
+        text:
+          outcome.status === undefined
+            ? t('outcome.unknown')
+            : t('outcome.unknownAfterError', { status: outcome.status }),
+      };
     case 'unreadable':
       return failed(`${t('reportForm.submissionFailed')}: ${outcome.reason}`);
   }
   switch (outcome.why) {
     case 'offline':
       return failed(t('outcome.offline'));
+    case 'connectionLost':
+      return failed(t('outcome.connectionLost'));
     case 'stopped':
       return failed(t(words.stoppedKey));
     case 'siteError':

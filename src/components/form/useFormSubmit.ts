@@ -12,9 +12,6 @@ import { outcomeNotice } from './outcomeNotice';
 import type { FormWords, Notice } from './outcomeNotice';
 import type { Receipt } from './SentReceipt';
 
-// Where a form's send stands: waiting for its token, then the phases of the request.
-export type FormPhase = { kind: 'token' } | SendPhase;
-
 // What a form's request is sent with besides its values.
 export interface SendWith {
   token: string;
@@ -58,7 +55,7 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   const recaptcha = useRecaptchaToken(tokenHolder);
   const whenSeen = useWhenSeen();
   // Set from a valid submit until the outcome.
-  const [phase, setPhase] = useState<FormPhase | null>(null);
+  const [phase, setPhase] = useState<SendPhase | null>(null);
   const current = useRef<AbortController | null>(null);
   // A ref, not state, so that a second press before the next render is ignored too.
   const pressed = useRef(false);
@@ -67,7 +64,7 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   if (filledIn && receipt && !receipt.putAway) setReceipt({ ...receipt, putAway: true });
 
   const onPhase = useCallback(
-    (next: FormPhase) => {
+    (next: SendPhase) => {
       if (mounted.current) setPhase(next);
     },
     [mounted],
@@ -121,7 +118,8 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
     setReceipt(null);
     const controller = new AbortController();
     current.current = controller;
-    onPhase({ kind: 'token' });
+    // The wait for the token is part of preparing: no byte has gone yet.
+    onPhase({ kind: 'preparing' });
     try {
       await sendValues(values, controller.signal);
     } finally {

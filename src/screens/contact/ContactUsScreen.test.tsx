@@ -118,6 +118,11 @@ describe('ContactUsScreen', () => {
       'Asgjë nuk u dërgua: nuk ka lidhje me internetin.',
     ],
     [
+      'a connection lost while online',
+      result({ kind: 'notSent', why: 'connectionLost' }),
+      'Lidhja me faqen u ndërpre. Asgjë nuk u dërgua; gjithçka është ende këtu.',
+    ],
+    [
       'a site error',
       result({ kind: 'notSent', why: 'siteError', status: 503 }),
       'Faqja nuk mundi ta pranonte tani (gabim 503). Asgjë nuk humbi; provoni përsëri më vonë.',
@@ -133,20 +138,28 @@ describe('ContactUsScreen', () => {
     expect(field('Titulli').props.value).toBe('Një pyetje');
   });
 
-  it('says in an alert that a message whose answer never came may have arrived', async () => {
+  it.each<[string, SubmitResult['outcome'], string]>([
+    [
+      'whose answer never came',
+      { kind: 'unknown' },
+      'Faqja nuk u përgjigj në kohë. Ajo që dërguat mund të ketë arritur; gjithçka është ende këtu.',
+    ],
+    [
+      'answered by a server error after the whole body',
+      { kind: 'unknown', status: 502 },
+      'Faqja u përgjigj me gabim (gabim 502) pasi mori gjithçka. Ajo që dërguat mund të ketë arritur; gjithçka është ende këtu.',
+    ],
+  ])('says in an alert that a message %s may have arrived', async (_, outcome, text) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    jest.mocked(sendContactMessage).mockResolvedValue(result({ kind: 'unknown' }));
+    jest.mocked(sendContactMessage).mockResolvedValue(result(outcome));
     await renderContact();
     await fireEvent.changeText(field('Titulli'), 'Një pyetje');
     await send();
     await postFromChallengePage('fresh-token');
 
     await act(async () => {});
-    expect(alert).toHaveBeenCalledWith(
-      '',
-      'Faqja nuk u përgjigj në kohë. Ajo që dërguat mund të ketë arritur; gjithçka është ende këtu.',
-      undefined,
-    );
+    // Closed by a button in the app's language, not the system's "OK".
+    expect(alert).toHaveBeenCalledWith('', text, [{ text: 'Në rregull' }]);
     expect(field('Titulli').props.value).toBe('Një pyetje');
   });
 
@@ -170,6 +183,9 @@ describe('ContactUsScreen', () => {
     await renderContact();
     await fireEvent.changeText(field('Titulli'), 'Një pyetje');
     await send();
+    // No byte has gone: the send is being prepared, not at 0 %.
+    expect(screen.getByText('Po përgatitet dërgimi…')).toBeOnTheScreen();
+    expect(screen.queryByText('0 %')).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Ndalo dërgimin' }));
 
     expect(

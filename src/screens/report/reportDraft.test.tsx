@@ -213,12 +213,16 @@ describe('a report left unsent on a phone', () => {
     await pause();
     await restart();
 
-    const refused = answerAlert('Cancel');
+    const refused = answerAlert('Mbaje');
     await fireEvent.press(screen.getByRole('button', { name: 'Hidhe poshtë' }));
+    // The cancel keeps the draft, and says so in the app's language.
     expect(refused).toHaveBeenCalledWith(
       '',
       'Të hidhet poshtë ky raport i padërguar me skedarët e tij?',
-      expect.any(Array),
+      [
+        { text: 'Mbaje', style: 'cancel' },
+        { text: 'Hidhe poshtë', onPress: expect.any(Function) },
+      ],
     );
     refused.mockRestore();
     expect(screen.getByLabelText('Mesazhi').props.value).toBe('Komuna e shembi shtëpinë.');

@@ -61,28 +61,32 @@ describe.each<Platform>(['ios', 'android'])('a report sent on %s', (platform) =>
   it.each<[string, () => (PickedFile | undefined)[]]>([
     ['with a file', () => [pickedFileNamed('video.mp4')]],
     ['without files', () => [undefined, undefined, undefined]],
-  ])('tells its phases %s: the whole percent sent from 0, then the wait', async (_, slots) => {
-    const device = phoneFor(platform);
-    const phases: SendPhase[] = [];
-    const outcome = device.app.sendReport(
-      report,
-      sending(slots(), (phase) => phases.push(phase)),
-    );
-    await device.requested();
-    // Apart by more than the upload task's 100 ms between two progress events.
-    for (const sent of [1, 127, 300]) {
-      device.progress(sent, 300);
-      await new Promise((resolve) => setTimeout(resolve, 110));
-    }
-    device.answer(200, JSON.stringify({ success: true }));
-    await outcome;
-    expect(phases).toEqual([
-      { kind: 'sending', percent: 0 },
-      { kind: 'sending', percent: 0 },
-      { kind: 'sending', percent: 42 },
-      { kind: 'waiting' },
-    ]);
-  });
+  ])(
+    'tells its phases %s: preparing, the whole percent from the first byte, then the wait',
+    async (_, slots) => {
+      const device = phoneFor(platform);
+      const phases: SendPhase[] = [];
+      const outcome = device.app.sendReport(
+        report,
+        sending(slots(), (phase) => phases.push(phase)),
+      );
+      await device.requested();
+      // Apart by more than the upload task's 100 ms between two progress events.
+      for (const sent of [1, 127, 300]) {
+        device.progress(sent, 300);
+        await new Promise((resolve) => setTimeout(resolve, 110));
+      }
+      device.answer(200, JSON.stringify({ success: true }));
+      await outcome;
+      expect(phases).toEqual([
+        { kind: 'preparing' },
+        // One byte of 300 is under a whole percent.
+        { kind: 'sending', percent: 0 },
+        { kind: 'sending', percent: 42 },
+        { kind: 'waiting' },
+      ]);
+    },
+  );
 
   it('fails, sending nothing, when a picked file has gone from the cache', async () => {
     const device = phoneFor(platform);

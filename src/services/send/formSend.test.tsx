@@ -6,6 +6,7 @@ import { sentReport } from '~/e2e/reportValues';
 import { filesOnDisk, newDeviceDisk, setDiskRoom } from '~/jest/deviceDisk';
 import { phone } from '~/jest/phoneNetworking';
 import type { Phone, Platform } from '~/jest/phoneNetworking';
+import { phoneNetwork } from '~/jest/phoneNetworkState';
 import type { SendOutcome, SendPhase } from './formSend';
 import type { sendContactMessage as SendContact } from '../contact/sendContact';
 import type { sendReport as SendReport } from '../report/sendReport';
@@ -89,6 +90,8 @@ const success = JSON.stringify({ success: true, message: 'Thank you!' });
 type Step = (device: Device, send: Send) => void | Promise<void>;
 const bodyPartlyGone: Step = (device) => device.progress(0.6 * total, total);
 const bodyAllGone: Step = (device) => device.progress(total, total);
+// The phone loses its network: the drop that follows is told as no connection at all.
+const networkGone: Step = () => phoneNetwork.set('noNetwork');
 const wait =
   (ms: number): Step =>
   async (device) => {
@@ -100,21 +103,42 @@ const spentToken = 'The reCAPTCHA token has expired or has already been used.';
 const tokenRefused = JSON.stringify({ success: false, message: spentToken, errors: [spentToken] });
 const fieldRefused = JSON.stringify({ success: false, errors: ['The e-mail address is invalid.'] });
 const offline = { kind: 'notSent', why: 'offline' } as const;
+const lost = { kind: 'notSent', why: 'connectionLost' } as const;
 const stopped = { kind: 'notSent', why: 'stopped' } as const;
-const unknown = { kind: 'unknown' } as const;
+// No answer, or none to trust: no server error to name.
+const unknown = { kind: 'unknown', status: undefined } as const;
+
+// Only the site's answers carry more than a table names; every other outcome is the whole of it.
+function expectOutcome(outcome: SendOutcome, expected: Partial<SendOutcome>) {
+  if (expected.kind === 'sent' || expected.kind === 'refused')
+    expect(outcome).toMatchObject(expected);
+  else expect(outcome).toEqual(expected);
+}
 
 // Phase of the send × what happens × what the person does, each ending in one outcome;
 // `aborts` tells whether the native request was cancelled.
 const cells: [string, Step[], Partial<SendOutcome>, boolean][] = [
-  ['before the first byte · no byte moves for 30 s', [wait(30_000)], offline, true],
+  ['before the first byte · no byte moves for 30 s', [wait(30_000)], lost, true],
+  [
+    'before the first byte · no byte moves for 30 s, the network gone',
+    [networkGone, wait(30_000)],
+    offline,
+    true,
+  ],
   [
     'before the first byte · the connection drops',
     [(d) => d.fail('Unable to resolve host')],
+    lost,
+    false,
+  ],
+  [
+    'before the first byte · the connection drops with the network',
+    [networkGone, (d) => d.fail('Unable to resolve host')],
     offline,
     false,
   ],
   ['before the first byte · Stop', [(_, s) => s.stop()], stopped, true],
-  ['in the body · no byte moves for 30 s', [bodyPartlyGone, wait(30_000)], offline, true],
+  ['in the body · no byte moves for 30 s', [bodyPartlyGone, wait(30_000)], lost, true],
   [
     'in the body · 29 s still, then the rest and the answer',
     [bodyPartlyGone, wait(29_000), bodyAllGone, (d) => d.answer(200, success)],
@@ -124,6 +148,12 @@ const cells: [string, Step[], Partial<SendOutcome>, boolean][] = [
   [
     'in the body · the connection drops',
     [bodyPartlyGone, (d) => d.fail('Broken pipe')],
+    lost,
+    false,
+  ],
+  [
+    'in the body · the connection drops with the network',
+    [bodyPartlyGone, networkGone, (d) => d.fail('Broken pipe')],
     offline,
     false,
   ],
@@ -141,6 +171,12 @@ const cells: [string, Step[], Partial<SendOutcome>, boolean][] = [
     unknown,
     false,
   ],
+  [
+    'after the last byte · the connection drops with the network',
+    [bodyAllGone, networkGone, (d) => d.fail('unexpected end of stream')],
+    unknown,
+    false,
+  ],
   ['after the last byte · Stop', [bodyAllGone, (_, s) => s.stop()], unknown, true],
   [
     'the answer · after 59 s',
@@ -148,12 +184,13 @@ const cells: [string, Step[], Partial<SendOutcome>, boolean][] = [
     { kind: 'sent' },
     false,
   ],
-  [
-    'the answer · 500 with the success body',
-    [bodyAllGone, (d) => d.answer(500, success)],
-    unknown,
+  // The site answered at once, with an error that may come after it stored the body.
+  ...[500, 502, 504].map((status): [string, Step[], Partial<SendOutcome>, boolean] => [
+    `the answer · ${status} with the success body`,
+    [bodyAllGone, (d) => d.answer(status, success)],
+    { kind: 'unknown', status },
     false,
-  ],
+  ]),
   [
     'the answer · 503',
     [bodyAllGone, (d) => d.answer(503, success)],
@@ -205,7 +242,7 @@ describe.each<Platform>(['ios', 'android'])('on %s', (platform) => {
       const device = phone(platform, loadApp);
       const send = await startSend(device, form);
       for (const step of steps) await step(device, send);
-      await expect(send.outcome).resolves.toMatchObject(expected);
+      expectOutcome(await send.outcome, expected);
       // A Stop before the first progress event is seen cancels again at that event, as the
       // first cancel may have come before the native start.
       if (aborts) expect(device.aborted().length).toBeGreaterThan(0);
@@ -215,7 +252,7 @@ describe.each<Platform>(['ios', 'android'])('on %s', (platform) => {
       expect(jest.getTimerCount()).toBe(0);
     });
 
-    it('tells the wait once the last byte went, and no Stop is offered after it', async () => {
+    it('tells preparing until the first byte, then the percent, then the wait', async () => {
       const device = phone(platform, loadApp);
       const send = await startSend(device, form);
       await bodyPartlyGone(device, send);
@@ -223,7 +260,7 @@ describe.each<Platform>(['ios', 'android'])('on %s', (platform) => {
       device.answer(200, success);
       await send.outcome;
       expect(send.phases).toEqual([
-        { kind: 'sending', percent: 0 },
+        { kind: 'preparing' },
         { kind: 'sending', percent: expect.any(Number) },
         { kind: 'waiting' },
       ]);
@@ -250,7 +287,7 @@ describe.each<Form>(['report', 'contact'])('a %s on Android that OkHttp sent aga
     await bodyPartlyGone(device, send);
     await bodyAllGone(device, send);
     device.answer(200, refusal);
-    await expect(send.outcome).resolves.toMatchObject(expected);
+    expectOutcome(await send.outcome, expected);
     const [first, again] = device.uploads();
     expect(again.body.equals(first.body)).toBe(true);
     // The phase stays on the wait: the retry's progress is the platform's, not the person's.

@@ -2,25 +2,32 @@ import { appConfig } from '../config';
 import { readAnswer } from '../forms';
 import type { FormAnswer } from '../forms';
 import { NoRoomForBody } from './noRoomForBody';
+import { isOnlineNow } from './onlineNow';
 import { judgeEveryShare, watchSend } from './sendWatch';
 import type { SendVerdict } from './sendWatch';
 import { TransportFailure, uploadMultipart } from './upload';
 import type { RawAnswer } from './upload';
 
-// A send's progress, for the screen: bytes still uploading, or the whole body sent and the
-// response awaited.
-export type SendPhase = { kind: 'sending'; percent: number } | { kind: 'waiting' };
+// A send's progress, for the screen: no byte gone yet (the token, the body being built, the
+// connection being made), bytes still uploading, or the whole body sent and the response awaited.
+export type SendPhase =
+  { kind: 'preparing' } | { kind: 'sending'; percent: number } | { kind: 'waiting' };
 
 // How a send ended. Only the site's own response, with a 2xx status, is `sent` or `refused`;
 // `notSent` means the site cannot have received it, `unknown` that the whole body was sent and
-// no trustworthy response came.
+// no trustworthy response came: none at all, or a server error with its `status`.
+// `connectionLost` is a connection that failed before the last byte while the device was
+// online; `offline` the same while it was not, or could not tell.
 export type SendOutcome =
   | { kind: 'sent'; answer: FormAnswer }
   | { kind: 'refused'; answer: FormAnswer }
-  | { kind: 'notSent'; why: 'offline' | 'stopped' | 'tooLargeForSite' | 'noRoom' }
+  | {
+      kind: 'notSent';
+      why: 'offline' | 'connectionLost' | 'stopped' | 'tooLargeForSite' | 'noRoom';
+    }
   | { kind: 'notSent'; why: 'siteError'; status: number }
   | { kind: 'notSent'; why: 'tooSlow'; minutes: number }
-  | { kind: 'unknown' };
+  | { kind: 'unknown'; status?: number };
 
 export interface FormSend {
   // When the app received the body's token: the whole body must arrive before it expires.
@@ -98,18 +105,25 @@ export function judgeAnswer(
     return logged({ kind: 'notSent', why: 'tooLargeForSite' }, 'status 400 "0"');
   }
   if (allSent && status >= 500 && status !== 503)
-    return logged({ kind: 'unknown' }, `status ${status}`);
+    return logged({ kind: 'unknown', status }, `status ${status}`);
   return logged({ kind: 'notSent', why: 'siteError', status }, `status ${status}`);
 }
 
-const verdictOutcome = (verdict: Exclude<SendVerdict, { kind: 'going' }>): SendOutcome => {
+// A connection that failed, or stood still, before the last byte: the device's network state
+// at that moment tells a lost connection from none at all.
+const notReached = async (reason: string): Promise<SendOutcome> =>
+  logged({ kind: 'notSent', why: (await isOnlineNow()) ? 'connectionLost' : 'offline' }, reason);
+
+const verdictOutcome = (
+  verdict: Exclude<SendVerdict, { kind: 'going' }>,
+): SendOutcome | Promise<SendOutcome> => {
   switch (verdict.kind) {
     case 'tooSlow':
-      return { kind: 'notSent', why: 'tooSlow', minutes: verdict.minutes };
+      return logged({ kind: 'notSent', why: 'tooSlow', minutes: verdict.minutes }, 'tooSlow');
     case 'stalled':
-      return { kind: 'notSent', why: 'offline' };
-    default:
-      return { kind: 'unknown' };
+      return notReached('stalled');
+    case 'noAnswer':
+      return logged({ kind: 'unknown' }, 'noAnswer');
   }
 };
 
@@ -126,7 +140,8 @@ export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
   });
   return new Promise((resolve) => {
     let ended = false;
-    const end = (outcome: SendOutcome) => {
+    // The first outcome wins, even one that still waits for the network state.
+    const end = (outcome: SendOutcome | Promise<SendOutcome>) => {
       if (ended) return;
       ended = true;
       clearInterval(timer);
@@ -140,7 +155,7 @@ export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
       if (watch.allSent()) {
         if (!waiting) onPhase({ kind: 'waiting' });
         waiting = true;
-      } else onPhase({ kind: 'sending', percent: watch.percent() });
+      } else if (sent > 0) onPhase({ kind: 'sending', percent: watch.percent() });
     });
     upload.answer.then(
       (raw) => end(judgeAnswer(raw, watch.allSent())),
@@ -150,19 +165,14 @@ export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
           return;
         }
         const reason = error instanceof TransportFailure ? error.message : String(error);
-        end(
-          logged(
-            watch.allSent() ? { kind: 'unknown' } : { kind: 'notSent', why: 'offline' },
-            reason,
-          ),
-        );
+        end(watch.allSent() ? logged({ kind: 'unknown' }, reason) : notReached(reason));
       },
     );
     const timer = setInterval(() => {
       const verdict = watch.judge(Date.now());
       if (verdict.kind === 'going') return;
       void upload.abort();
-      end(logged(verdictOutcome(verdict), verdict.kind));
+      end(verdictOutcome(verdict));
     }, lifetimeMs * judgeEveryShare);
     // Once the last byte is sent the site may have the body, so a Stop cannot undo it. Before
     // that, the app reports stopped only once the upload says no byte can go any more; a last
@@ -183,7 +193,7 @@ export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
           );
     };
     signal?.addEventListener('abort', stop);
-    onPhase({ kind: 'sending', percent: 0 });
+    onPhase({ kind: 'preparing' });
     if (signal?.aborted) stop();
   });
 }

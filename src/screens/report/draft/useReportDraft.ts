@@ -177,7 +177,7 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
 
   const discard = () =>
     showAlert('', t('reportForm.discardDraftConfirm'), [
-      { text: t('cancel'), style: 'cancel' },
+      { text: t('reportForm.keepDraft'), style: 'cancel' },
       {
         text: t('reportForm.discardDraft'),
         onPress: () => {

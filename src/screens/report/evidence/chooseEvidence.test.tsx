@@ -109,7 +109,7 @@ describe('chooseEvidence on a phone', () => {
       expect(alert).toHaveBeenLastCalledWith(
         '',
         'Skedari video.mp4 është 70,5 MB; faqja pranon skedarë deri në 64 MB.',
-        undefined,
+        [{ text: 'Në rregull' }],
       );
       expect(discardCopy).toHaveBeenCalledWith(uri);
     },
@@ -123,7 +123,7 @@ describe('chooseEvidence on a phone', () => {
     expect(alert).toHaveBeenLastCalledWith(
       'Permission Denied',
       'Please grant permission to access your media library',
-      undefined,
+      [{ text: 'Në rregull' }],
     );
   });
 

@@ -54,7 +54,7 @@ describe('a document picked on Android', () => {
     expect(alert).toHaveBeenLastCalledWith(
       '',
       'Skedari video.mp4 është 65 MB; faqja pranon skedarë deri në 64 MB.',
-      undefined,
+      [{ text: 'Në rregull' }],
     );
     expect(readdirSync(deviceFolder('cache'))).toEqual([]);
   });

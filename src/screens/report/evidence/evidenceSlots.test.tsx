@@ -98,7 +98,7 @@ describe('evidence slots on Android', () => {
         expect(alert).toHaveBeenLastCalledWith(
           '',
           'Skedari video.mp4 është më i madh se 64 MB, sa pranon faqja më së shumti për një skedar.',
-          undefined,
+          [{ text: 'Në rregull' }],
         ),
       { timeout: 20_000 },
     );
@@ -161,7 +161,7 @@ describe('evidence slots on Android', () => {
     expect(alert).toHaveBeenLastCalledWith(
       '',
       'Skedari #2 ende po përgatitet. Dërgojeni sërish sapo të jetë gati.',
-      undefined,
+      [{ text: 'Në rregull' }],
     );
     expect(sendReport).not.toHaveBeenCalled();
 
