@@ -55,7 +55,23 @@ export class FaultSwitch {
   }
 }
 
+// An answer that a fault made is never kept by a browser: one kept would outlive the fault, so
+// that a faked 500 of the reCAPTCHA script, say, still came from the cache after a reset.
+const uncached = (response: DevResponse): DevResponse => ({
+  ...response,
+  headers: { ...response.headers, 'Cache-Control': 'no-store' },
+});
+
+/**
+ * The answer that `response` becomes under `fault`: one whose status or body the fault made is
+ * not to be kept; a fault that only slows it leaves it, and its caching, as it is.
+ */
 export function rewrite(response: DevResponse, fault: Fault): DevResponse {
+  const madeUp = fault.status !== undefined || 'json' in fault || fault.body !== undefined;
+  return madeUp ? uncached(rewritten(response, fault)) : response;
+}
+
+function rewritten(response: DevResponse, fault: Fault): DevResponse {
   const status = fault.status ?? response.status;
   const text = response.body.toString();
   if ('json' in fault) {
@@ -99,8 +115,9 @@ export function throttled(bytesPerSecond: number): Transform {
 }
 
 // The redirect a `redirectTo` fault answers with, to a path of the site's own origin.
-export const redirect = (fault: Fault, origin: string): DevResponse => ({
-  status: fault.status ?? 302,
-  headers: { Location: new URL(fault.redirectTo ?? '/', origin).href },
-  body: '',
-});
+export const redirect = (fault: Fault, origin: string): DevResponse =>
+  uncached({
+    status: fault.status ?? 302,
+    headers: { Location: new URL(fault.redirectTo ?? '/', origin).href },
+    body: '',
+  });

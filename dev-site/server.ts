@@ -212,9 +212,13 @@ export async function startDevSite(options: DevSiteOptions = {}): Promise<DevSit
   const server = options.tls
     ? createSecureServer({ ...options.tls, allowHTTP1: true }, serve as never)
     : createServer(serve);
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 8787, options.host ?? '127.0.0.1', resolve),
-  );
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, options.host ?? '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   return {
     origin: `${options.tls ? 'https' : 'http'}://127.0.0.1:${port}`,
@@ -257,5 +261,15 @@ if (require.main === module) {
             cert: readFileSync(env.DEV_SITE_TLS_CERT, 'utf8'),
           }
         : undefined,
-  }).then(({ origin }) => console.log(`dev-site: the stand-in site is running at ${origin}`));
+  }).then(
+    ({ origin }) => console.log(`dev-site: the stand-in site is running at ${origin}`),
+    (error: NodeJS.ErrnoException) => {
+      if (error.code !== 'EADDRINUSE') throw error;
+      // One line in place of the stack, naming the setting that moves it.
+      console.error(
+        `dev-site: port ${env.DEV_SITE_PORT ?? 8787} is already in use: set DEV_SITE_PORT to a free port.`,
+      );
+      process.exit(1);
+    },
+  );
 }

@@ -101,7 +101,7 @@ export function ensureExport(outputDir, platforms, settings = {}) {
   // The web's faces and pictures are made first, since the sources take them in.
   if (forWeb) {
     step('Cutting the web type faces', 'node', ['scripts/webFonts.mjs']);
-    step('Making the web pictures', 'node', ['scripts/webImages.mjs']);
+    step('The web pictures', 'node', ['scripts/webImages.mjs']);
   }
   const shaking = platforms.every((platform) => platform === 'web') ? webTreeShaking : {};
   const env = { ...process.env, ...shaking, ...settings };

@@ -53,6 +53,10 @@ step('No import circles, no layer reaching up', 'npx', [
   '--config',
   '.dependency-cruiser.cjs',
 ]);
+step('The demo’s pictures, ports and wait for its servers', 'node', [
+  '--test',
+  'scripts/demo.test.mjs',
+]);
 step('Phone builds ask for and carry only what the app config says', 'node', [
   'scripts/checkPrebuild.mjs',
 ]);

@@ -9,7 +9,7 @@ import { CaseDetailScreen } from '@/screens/posts/CaseDetailScreen';
 import { CasesScreen } from '@/screens/posts/CasesScreen';
 import { NewsDetailScreen } from '@/screens/posts/NewsDetailScreen';
 import { NewsScreen } from '@/screens/posts/NewsScreen';
-import { OpEdScreen } from '@/screens/posts/OpEdScreen';
+import { OpEdScreen } from '@/screens/publications/OpEdScreen';
 import { PublicationDetailScreen } from '@/screens/publications/PublicationDetailScreen';
 import { PublicationsScreen } from '@/screens/publications/PublicationsScreen';
 import { theme } from '@/theme/theme';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { OpEdStackParamList } from '@/shell/navigators/types';
-import { PublicationListScreen } from '../publications/PublicationListScreen';
+import { PublicationListScreen } from './PublicationListScreen';
 
 export function OpEdScreen({ navigation }: StackScreenProps<OpEdStackParamList, 'OpEdList'>) {
   return (
