@@ -70,6 +70,17 @@ export const test = base.extend<{
 
 export { expect };
 
+/** The drawer's entries in Albanian, in their order. */
+export const albanianDrawerEntries = [
+  'BALLINA',
+  'FORMA E RAPORTIMIT',
+  'LAJMET',
+  'RASTET TONA',
+  'PER NE',
+  'PUBLIKIME',
+  'KONTAKTONI',
+];
+
 export const menuLabels = {
   al: 'Hap menunë',
   en: 'Open menu',

@@ -1,4 +1,4 @@
-import { expect, menuLabels, startApp, test } from './fixtures';
+import { albanianDrawerEntries, expect, menuLabels, startApp, test } from './fixtures';
 import type { Page } from './fixtures';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: menuLabels.al });
@@ -28,15 +28,7 @@ test.describe('the drawer on the web', () => {
   test('drawn at its first opening, gives every entry to a screen reader and to Tab, in order', async ({
     page,
   }) => {
-    const entries = [
-      'BALLINA',
-      'FORMA E RAPORTIMIT',
-      'LAJMET',
-      'RASTET TONA',
-      'PER NE',
-      'PUBLIKIME',
-      'KONTAKTONI',
-    ];
+    const entries = albanianDrawerEntries;
     await startApp(page);
     await menuButton(page).click();
     for (const name of entries) await expect(entry(page, name)).toBeVisible();

@@ -1,4 +1,5 @@
 import {
+  albanianDrawerEntries,
   expect,
   menuLabels,
   openDrawerEntry,
@@ -17,15 +18,7 @@ const languages: Record<
   al: {
     title: 'Ballina',
     switchLabels: { en: 'Anglisht', al: 'Shqip', sr: 'Serbisht' },
-    entries: [
-      'BALLINA',
-      'FORMA E RAPORTIMIT',
-      'LAJMET',
-      'RASTET TONA',
-      'PER NE',
-      'PUBLIKIME',
-      'KONTAKTONI',
-    ],
+    entries: albanianDrawerEntries,
     tabs: ['Botimet', 'Op-ed'],
   },
   en: {
