@@ -13,9 +13,13 @@ import { PNG } from 'pngjs';
 import { root } from './lib.mjs';
 
 // Reading picked images needs the storage permission up to Android 12; from 13 on the system
-// photo picker needs none.
+// photo picker needs none. The network state (expo-network's getNetworkStateAsync, through
+// ConnectivityManager) needs ACCESS_NETWORK_STATE; its ACCESS_WIFI_STATE serves only
+// getIpAddressAsync (NetworkModule.kt 141 and 231-238, expo-network 56.0.5), which the app does
+// not call, so app.json blocks it.
 const allowedPermissions = new Map([
   ['android.permission.INTERNET', undefined],
+  ['android.permission.ACCESS_NETWORK_STATE', undefined],
   ['android.permission.READ_EXTERNAL_STORAGE', '32'],
 ]);
 const allowedUsageDescriptions = ['NSPhotoLibraryUsageDescription'];
