@@ -1,5 +1,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { leanerModule } = require('./tools/leanerModules');
+
 const config = getDefaultConfig(__dirname);
 
 // `@/` imports resolve through tsconfig.json's paths, which Expo's Metro reads itself
@@ -21,6 +23,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'ramda' && htmlRenderer.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: require.resolve('./tools/ramdaPickOmit') };
   }
+  const leaner = leanerModule(context, moduleName, platform);
+  if (leaner) return leaner;
   return context.resolveRequest(
     esModuleOnly.has(moduleName)
       ? { ...context, unstable_conditionNames: ['import', 'react-native', 'browser'] }

@@ -83,17 +83,32 @@ export function copiesOf(bundlePath, name) {
 /** The most of valibot a phone bundle may carry: the report's few functions, cut from it. */
 export const valibotLimitKB = 16;
 
+// What tools/leanerModules.js leaves out: the encoder's tables of `entities` (dom-serializer
+// takes only the escapers) and `semver` (Reanimated's development check).
+function leftOutFaults(bundlePath, sizes) {
+  const { sources } = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8'));
+  const encoderTables = sources.filter((source) => /\/entities\/.*\/encode-html\.js$/.test(source));
+  return [
+    ...(encoderTables.length
+      ? [`the entities encoder's tables (${encoderTables.join(', ')})`]
+      : []),
+    ...(sizes.has('semver') ? ['semver'] : []),
+  ];
+}
+
 /**
  * What a phone bundle should not carry: valibot whole (tools/valibotSubset.js cuts it as Metro
- * transforms it) or a second copy of `color` (package.json's overrides give Paper React
- * Navigation's).
+ * transforms it), a second copy of `color` (package.json's overrides give Paper React
+ * Navigation's), or what tools/leanerModules.js leaves out.
  */
 export function bundleFaults(bundlePath) {
-  const valibotKB = (new Map(bytesByPackage(bundlePath).sizes).get('valibot') ?? 0) / 1024;
+  const sizes = new Map(bytesByPackage(bundlePath).sizes);
+  const valibotKB = (sizes.get('valibot') ?? 0) / 1024;
   const colors = copiesOf(bundlePath, 'color');
   return [
     ...(valibotKB > valibotLimitKB ? [`valibot takes ${valibotKB.toFixed(1)} KB`] : []),
     ...(colors > 1 ? [`${colors} copies of color`] : []),
+    ...leftOutFaults(bundlePath, sizes).map((left) => `carries ${left}`),
   ];
 }
 
@@ -110,7 +125,7 @@ function check(nativeDir) {
     bundleFaults(hermesBundle(nativeDir, platform)).map((fault) => `${platform}: ${fault}`),
   );
   if (faults.length) throw new Error(`The phone bundles carry too much:\n${faults.join('\n')}`);
-  console.log('valibot cut and one copy of color, on both phones');
+  console.log('valibot cut, one copy of color, no entities encoder and no semver, on both phones');
 }
 
 function printTable(nativeDir) {
