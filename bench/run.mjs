@@ -311,7 +311,7 @@ try {
     add(`App, cold${link}: Home drawn`, appStart.homeMs, 'ms', 2600);
     // The splash's 2000 ms are counted from the first paint: the rest is what the start adds.
     add(`App, cold${link}: Home drawn − first paint`, afterPaint, 'ms', 2050);
-    add(`App, cold${link}: /news first card in its own face`, appNews, 'ms', 2700);
+    add(`App, cold${link}: /news first card in its own face`, appNews, 'ms', 2450);
     add(`Site's news page, cold${link}: first paint`, sitePage.paintMs, 'ms');
     add(`Site's news page, cold${link}: first title`, sitePage.titleMs, 'ms');
     const tapNews = median(await repeat(() => shell.tapNews()));
@@ -343,9 +343,9 @@ try {
     const publications = await timed(() => scenarios.publicationsTranslated());
     add('Publications → band gone, English ÷ 2 L', publications / (2 * latency), '×', 1.1);
     const detailAl = await timed(() => scenarios.detailBody({ english: false }));
-    add('Tap card → detail body, Albanian', detailAl, 'ms', latency + 100);
+    add('Tap card → detail body, Albanian', detailAl, 'ms', 80);
     const detailEn = await timed(() => scenarios.detailBody({ english: true }));
-    add('Tap card → detail body, English ÷ 3 L', detailEn / (3 * latency), '×', 1.05);
+    add('Tap card → detail body, English ÷ 3 L', detailEn / (3 * latency), '×', 0.8);
   }
 
   if (wanted('fling')) {

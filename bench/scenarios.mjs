@@ -65,7 +65,9 @@ export class Scenarios {
       ([source, value]) => globalThis.bench.until(new Function('value', source).bind(null, value)),
       [`return (${check.toString()})(value);`, arg],
     );
-    await locator.click();
+    // As a finger taps: pressed in, held 100 ms, released; timed from the press-in, so what the
+    // app starts on press-in counts.
+    await locator.click({ delay: 100 });
     const at = await reached;
     return { input: await page.evaluate(() => globalThis.bench.input), at };
   }
