@@ -20,5 +20,5 @@ export function uploadMultipart(
   form: FormData,
   onProgress: (sent: number, total: number) => void,
 ): Upload {
-  return uploadFromFile(url, (form as PartsForm).getParts(), onProgress);
+  return uploadFromFile(url, (form as PartsForm).getParts(), onProgress, false);
 }
