@@ -22,3 +22,6 @@ export function uploadMultipart(
 ): Upload {
   return uploadFromFile(url, (form as PartsForm).getParts(), onProgress, false);
 }
+
+/** Whether the request goes on after the app ended: the task's dies with the process. */
+export const outlivesApp = (_carriesFile: boolean) => false;

@@ -28,3 +28,6 @@ export function uploadMultipart(
   if (!parts.some((part) => part.uri !== undefined)) return uploadByXhr(url, form, onProgress);
   return uploadFromFile(url, parts, onProgress, true);
 }
+
+/** Whether the request goes on after the app ended: a background session's does. */
+export const outlivesApp = (carriesFile: boolean) => carriesFile;
