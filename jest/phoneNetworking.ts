@@ -13,6 +13,7 @@
 // expo-file-system's upload task instead, whose native side is jest/phoneUploadTask.ts, its
 // events and settlements queued on the runtime scheduler of jest/runtimeScheduler.ts; the
 // events below reach whichever request is in progress.
+import { appLife } from './appLife';
 import { expoNetworkModule, phoneNetwork } from './phoneNetworkState';
 import { installUploadTasks } from './phoneUploadTask';
 import type { UploadedRequest, UploadTasks } from './phoneUploadTask';
@@ -77,6 +78,12 @@ export interface Phone<App> {
   uploads: () => UploadedRequest[];
   // With `lateStart`: the upload task's native start() runs now.
   startTask: () => void;
+  // The person goes to another app: AppState leaves "active" and iOS suspends the app.
+  leaveApp: () => void;
+  // iOS wakes the suspended app in the background to deliver what waited: AppState unchanged.
+  wakeInBackground: () => void;
+  // The person comes back: what waited arrives, and AppState is "active" again.
+  returnToApp: () => void;
   // Resolves once the runtime scheduler has delivered every queued event and settlement.
   delivered: () => Promise<void>;
   // Resolves once a request reached the native side: the networking module's, or an upload
@@ -113,6 +120,8 @@ export function phone<App>(
     jest.doMock('../src/services/send/upload', () => jest.requireActual(upload[platform]));
     // The network state that the test sets, not a copy of the module made for this sandbox.
     jest.doMock('expo-network/build/ExpoNetwork', () => expoNetworkModule);
+    appLife.reset();
+    jest.doMock('react-native/Libraries/AppState/AppState', () => appLife.module);
     // The globals that React Native's start-up (setUpXHR) and then Expo's runtime install.
     global.XMLHttpRequest = require('react-native/Libraries/Network/XMLHttpRequest').default;
     global.FormData = require('react-native/Libraries/Network/FormData').default;
@@ -171,6 +180,18 @@ export function phone<App>(
       ],
       uploads: () => tasks.requests(),
       startTask: () => tasks.start(),
+      leaveApp: () => {
+        appLife.leave();
+        tasks.suspend();
+      },
+      wakeInBackground: () => {
+        tasks.resume();
+        tasks.suspend();
+      },
+      returnToApp: () => {
+        tasks.resume();
+        appLife.comeBack();
+      },
       delivered: () => scheduler.drained(),
       requested: async () => {
         const started = () => loaded.requests() > 0 || (lateStart && tasks.waiting());

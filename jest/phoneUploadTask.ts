@@ -28,6 +28,18 @@ import type { RuntimeScheduler } from './runtimeScheduler';
 //   queue. Android queues both through the call invoker's invokeAsync (JNIUtils.cpp 177, 212;
 //   JavaCallback.cpp 78), which is scheduleWork at immediate priority
 //   (RuntimeSchedulerCallInvoker.cpp 19-24), so they arrive in the order they were made.
+// - iOS, a background session (sessionType "background", FileSystemDownloadTask.swift 213-221):
+//   the system makes the transfer, so it goes on while the app is suspended. URLSession's
+//   delegate runs on the main queue (221), which does not run while the app is suspended: the
+//   delegate's messages wait for the app and arrive once it runs again, in the foreground or when
+//   the system wakes it in the background to deliver a task's end (sessionSendsLaunchEvents,
+//   219; the app delegate's handleEventsForBackgroundURLSession, FileSystemBackgroundSessionHandler
+//   .swift 23-25). That is Foundation's documented behaviour ("Downloading files in the
+//   background", URLSessionConfiguration.background); Foundation's source is not public. The
+//   progress made meanwhile comes as didSendBodyData with the totals of that moment (swift
+//   257-263), so only the newest reaches the app; the throttle lets one through after 100 ms
+//   (111-121). A foreground session's transfer is the app's own and does not move while it is
+//   suspended.
 // - Android's task sends through a client from React Native's
 //   OkHttpClientProvider.createClientBuilder() (kt 72-76; OkHttpClientProvider.kt 48-58), which
 //   keeps OkHttp's retryOnConnectionFailure, on by default. When the connection fails after the
@@ -71,6 +83,11 @@ export interface UploadTasks {
   // Android: the connection failed after the whole body, and OkHttp sent the request again;
   // progress from here counts the new copy of the body from 0.
   resentByOkHttp: () => void;
+  // iOS suspends the app: the delegate's messages wait until it runs again.
+  suspend: () => void;
+  // The app runs again, in the foreground or woken in the background: the messages that waited
+  // arrive, the newest progress first and then the task's end.
+  resume: () => void;
 }
 
 export interface UploadTaskOptions {
@@ -106,10 +123,23 @@ export function installUploadTasks(
   let pending: Pending | undefined;
   let cancelled = 0;
   const starts: (() => void)[] = [];
+  let suspended = false;
+  // While suspended: the newest progress event and the task's end, in that order.
+  let heldProgress: (() => void) | undefined;
+  let heldEnd: (() => void) | undefined;
+  const inBackgroundSession = () =>
+    platform === 'ios' && requests.at(-1)?.sessionType === 'background';
+  const whileSuspended = () => {
+    if (!inBackgroundSession())
+      throw new Error("A foreground session's request does not move while the app is suspended");
+  };
   const settle = (then: (under: Pending) => void) => {
     const under = pending;
     pending = undefined;
-    if (under) scheduler.queue(immediatePriority, () => then(under));
+    if (!under) return;
+    const deliver = () => scheduler.queue(immediatePriority, () => then(under));
+    if (suspended) heldEnd = deliver;
+    else deliver();
   };
   const cancel = () => {
     cancelled += 1;
@@ -162,10 +192,21 @@ export function installUploadTasks(
       if (now - under.lastEmittedAt < 100 && bytesSent !== under.length) return;
       under.lastEmittedAt = now;
       const payload = { bytesSent, totalBytes: under.length };
-      scheduler.queue(eventPriority, () => under.task.emit('progress', payload));
+      const deliver = () =>
+        scheduler.queue(eventPriority, () => under.task.emit('progress', payload));
+      if (suspended) {
+        whileSuspended();
+        heldProgress = deliver;
+      } else deliver();
     },
-    answer: (status, body) => settle(({ resolve }) => resolve({ status, body, headers: {} })),
-    fail: (message) => settle(({ reject }) => reject(new Error(message))),
+    answer: (status, body) => {
+      if (suspended) whileSuspended();
+      settle(({ resolve }) => resolve({ status, body, headers: {} }));
+    },
+    fail: (message) => {
+      if (suspended) whileSuspended();
+      settle(({ reject }) => reject(new Error(message)));
+    },
     cancelled: () => cancelled,
     start: () => starts.splice(0).forEach((run) => run()),
     waiting: () => starts.length > 0,
@@ -174,6 +215,14 @@ export function installUploadTasks(
       if (!pending) throw new Error('No request is under way');
       // The same request, its body read from the file again (kt 262-266).
       requests.push({ ...requests.at(-1)! });
+    },
+    suspend: () => {
+      suspended = true;
+    },
+    resume: () => {
+      suspended = false;
+      [heldProgress, heldEnd].forEach((deliver) => deliver?.());
+      heldProgress = heldEnd = undefined;
     },
   };
 }

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { showAlert } from '@/components/alert/showAlert';
 import { useRecaptchaToken } from '@/components/recaptcha/useRecaptchaToken';
 import type { TokenHolder } from '@/components/recaptcha/useRecaptchaToken';
+import { useAppInForeground } from '@/hooks/useAppInForeground';
 import { useMounted } from '@/hooks/useMounted';
 import type { SendPhase } from '@/services/send/formSend';
 import type { ReportOutcome } from '@/services/report/sendReport';
@@ -173,16 +174,19 @@ function untilStopped<T>(promise: Promise<T>, signal: AbortSignal): Promise<T | 
   });
 }
 
-// Runs a notice now if the screen is focused, otherwise once it is focused again: a send that
-// ended while the user was on another screen shows its outcome when they return.
+// Runs a notice now if the screen is focused and the app in view, otherwise once both hold
+// again: a send that ended while the user was on another screen, or in another app while the
+// system carried the send on, shows its outcome when they return.
 function useWhenSeen() {
   const focused = useIsFocused();
-  const shown = useRef(focused);
+  const inForeground = useAppInForeground();
+  const seen = focused && inForeground;
+  const shown = useRef(seen);
   const held = useRef<(() => void)[]>([]);
   useEffect(() => {
-    shown.current = focused;
-    if (focused) held.current.splice(0).forEach((tell) => tell());
-  }, [focused]);
+    shown.current = seen;
+    if (seen) held.current.splice(0).forEach((tell) => tell());
+  }, [seen]);
   return useCallback((tell: () => void) => {
     if (shown.current) tell();
     else held.current.push(tell);

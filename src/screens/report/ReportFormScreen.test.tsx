@@ -1,12 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { AccessibilityInfo, Alert, ScrollView } from 'react-native';
 
 import { validReport } from '~/e2e/reportValues';
+import { appLife } from '~/jest/appLife';
 import { postFromChallengePage } from '~/jest/challengePage';
 import { fillReportForm } from '~/jest/reportForm';
 import { renderScreens } from '~/jest/renderScreen';
 import { sendReport } from '@/services/report/sendReport';
+import type { ReportOutcome } from '@/services/report/sendReport';
 import { ReportFormScreen } from './ReportFormScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -16,6 +18,10 @@ jest.mock('@/services/localFile', () => ({
   sizeOnDisk: () => 1,
 }));
 jest.mock('@/services/report/sendReport', () => ({ sendReport: jest.fn() }));
+jest.mock(
+  'react-native/Libraries/AppState/AppState',
+  () => require('~/jest/appLife').appLife.module,
+);
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return function DateTimePicker(props: object) {
@@ -137,5 +143,28 @@ describe('after an accepted report', () => {
     expect(putAway).not.toBeVisible();
     expect(room).toEqual(expect.arrayContaining([expect.objectContaining({ padding: 16 })]));
     expect(screen.getByLabelText('Emri i plotë').props.value).toBe('A');
+  });
+});
+
+// iOS carries a report with files on while the person is in another app, and wakes the app in
+// the background with its end (jest/appLife.ts, jest/phoneUploadTask.ts).
+describe('ReportFormScreen while the person is in another app', () => {
+  beforeEach(() => appLife.reset());
+
+  it('tells an outcome that came meanwhile once they are back, not in the background', async () => {
+    let answer!: (outcome: ReportOutcome) => void;
+    jest.mocked(sendReport).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await renderScreens([{ name: 'Report', component: ReportFormScreen }]);
+    await fillReportForm();
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    await postFromChallengePage('fresh-token');
+
+    await act(() => appLife.leave());
+    await act(async () => answer({ kind: 'notSent', why: 'connectionLost' }));
+    const lost = /^Lidhja me faqen u ndërpre/;
+    expect(screen.queryByText(lost)).toBeNull();
+
+    await act(() => appLife.comeBack());
+    expect(screen.getByText(lost)).toBeOnTheScreen();
   });
 });

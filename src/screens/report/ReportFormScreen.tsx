@@ -31,6 +31,7 @@ import { emptyReport, reportLimits, reportSchema } from '@/services/report/repor
 import type { ReportValues } from '@/services/report/reportSchema';
 import { hasContent } from '@/services/report/draft/reportDraft';
 import { sendReport } from '@/services/report/sendReport';
+import { outlivesApp } from '@/services/send/upload';
 import { sizedText } from '@/theme/textLine';
 import { theme } from '@/theme/theme';
 import { buttonTarget } from '@/theme/touchTarget';
@@ -117,7 +118,10 @@ export function ReportFormScreen() {
       const tooLarge = reportTooLarge(valid, slots, i18n.language as LanguageCode);
       return tooLarge ? t(tooLarge.key, tooLarge.params) : null;
     },
-    send: (valid, sendWith) => sendReport(valid, { ...sendWith, slots }),
+    send: (valid, sendWith) =>
+      draft.recordSend(outlivesApp(slots.some(Boolean)), sendWith.onPhase, (onPhase) =>
+        sendReport(valid, { ...sendWith, onPhase, slots }),
+      ),
     receiptOf: () => ({
       sentAt: new Date(),
       files: slots.filter(Boolean).length,

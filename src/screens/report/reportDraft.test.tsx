@@ -39,6 +39,15 @@ jest.mock('@/services/report/draft/pendingImage', () =>
   jest.requireActual('@/services/report/draft/pendingImage.android'),
 );
 jest.mock('@/services/report/sendReport', () => ({ sendReport: jest.fn() }));
+// Each phone's own upload tells whether a request outlives the app.
+jest.mock('@/services/send/upload', () => ({
+  outlivesApp: (carriesFile: boolean) =>
+    jest
+      .requireActual<{ outlivesApp: (carriesFile: boolean) => boolean }>(
+        `@/services/send/upload.${jest.requireActual('react-native').Platform.OS}`,
+      )
+      .outlivesApp(carriesFile),
+}));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return function DateTimePicker(props: object) {
@@ -323,6 +332,76 @@ describe('a draft whose send was awaiting the site', () => {
     await sendAndRestart(outcome);
     expect(screen.queryByText(mayHaveArrivedLine) !== null).toBe(mayHave);
     expect(screen.queryByText(restoredLine) !== null).toBe(!mayHave);
+  });
+});
+
+// The system ends the app's process while a send runs: Android to take back its memory, with
+// the process's request; iOS too, while its background session goes on with a body with files.
+describe('a draft whose send the end of the app cut short', () => {
+  const mayHaveArrivedLine =
+    'Ky raport mund të ketë arritur tashmë: aplikacioni u mbyll ndërsa priste përgjigjen e faqes. Kontrolloni para se ta dërgoni përsëri.';
+  const withoutAppLine =
+    'Ky raport mund të ketë arritur tashmë: aplikacioni u mbyll ndërsa telefoni po e dërgonte, dhe telefoni mund ta ketë përfunduar. Kontrolloni para se ta dërgoni përsëri.';
+  const notSentLine =
+    'Aplikacioni u mbyll ndërsa ky raport po dërgohej: ai nuk u dërgua. Gjithçka është ende këtu; dërgojeni përsëri kur të jeni gati.';
+  const question = 'Ky raport mund të ketë arritur tashmë. Ta dërgoni përsëri?';
+
+  type Phase = 'before the first byte' | 'in the body' | 'after the last byte';
+  const phases: Record<Phase, { kind: 'sending'; percent: number } | { kind: 'waiting' } | null> = {
+    'before the first byte': null,
+    'in the body': { kind: 'sending', percent: 40 },
+    'after the last byte': { kind: 'waiting' },
+  };
+
+  // Sends the filled form, which reaches the phase and never ends, and starts the app again.
+  type Body = 'with a file' | 'of texts alone';
+  async function endDuring(phase: Phase, body: Body) {
+    await openScreen();
+    await fillReportForm();
+    if (body === 'with a file') await pick('Dosja e dëshmisë #1', 'video.mp4', 'the video');
+    await pause();
+    jest.mocked(sendReport).mockImplementationOnce((_values, { onPhase }) => {
+      onPhase({ kind: 'preparing' });
+      const reached = phases[phase];
+      if (reached) onPhase(reached);
+      return new Promise(() => undefined);
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    await postFromChallengePage('token-1');
+    await settleDraft();
+    await restart();
+  }
+
+  it.each<[Os, Phase, Body, string]>([
+    ['android', 'before the first byte', 'with a file', notSentLine],
+    ['android', 'in the body', 'with a file', notSentLine],
+    ['android', 'after the last byte', 'with a file', mayHaveArrivedLine],
+    ['android', 'in the body', 'of texts alone', notSentLine],
+    ['ios', 'in the body', 'with a file', withoutAppLine],
+    ['ios', 'after the last byte', 'with a file', mayHaveArrivedLine],
+    // A body of texts goes through React Native's own networking, which ends with the app.
+    ['ios', 'in the body', 'of texts alone', notSentLine],
+  ])('on %s, %s, a report %s is told at the form', async (os, phase, body, line) => {
+    onPhone(os);
+    jest.mocked(sendReport).mockClear();
+    await endDuring(phase, body);
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(screen.getByLabelText('Emri i plotë').props.value).toBe(validReport['Emri i plotë']);
+    // Only a send that may have arrived is asked about before it goes again.
+    const alert = answerAlert('Cancel');
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    const asked = alert.mock.calls.some(([, message]) => message === question);
+    alert.mockRestore();
+    expect(asked).toBe(line !== notSentLine);
+  });
+
+  it('tells a send that was not sent once: the next start restores the draft as usual', async () => {
+    await endDuring('in the body', 'of texts alone');
+    expect(screen.getByText(notSentLine)).toBeOnTheScreen();
+    await pause();
+    await restart();
+    expect(screen.getByText(restoredLine)).toBeOnTheScreen();
+    expect(screen.queryByText(notSentLine)).toBeNull();
   });
 });
 

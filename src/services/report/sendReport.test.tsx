@@ -138,7 +138,8 @@ describe.each<Platform>(['ios', 'android'])('a report with files sent on %s', (p
       url: endpoint,
       method: 'POST',
       uploadType: 0,
-      sessionType: 'foreground',
+      // iOS: the system goes on with it while the app is suspended.
+      sessionType: platform === 'ios' ? 'background' : 'foreground',
     });
     const boundary = /^multipart\/form-data; boundary=([\w.-]{70})$/.exec(
       upload.headers['Content-Type'],

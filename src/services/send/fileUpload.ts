@@ -5,6 +5,7 @@ import { sizeOnDisk } from '../localFile';
 import { afterQueuedEvents } from './afterQueuedEvents';
 import { writeMultipartFile } from './multipartFile';
 import { NoRoomForBody } from './noRoomForBody';
+import { isOnlineNow } from './onlineNow';
 import type { BodyPart } from './multipartFile';
 import { TransportFailure } from './xhrUpload';
 import type { RawAnswer, Upload } from './xhrUpload';
@@ -44,12 +45,14 @@ function hasRoomFor(parts: readonly BodyPart[]): boolean {
 /**
  * Sends a multipart body written to a file first, by expo-file-system's upload task, which
  * streams it from the disk: no part is held in memory. Rejects with NoRoomForBody when the
- * body cannot be written, and with TransportFailure when the request failed.
+ * body cannot be written, and with TransportFailure when the request failed. `inBackground`
+ * (iOS) sends it in a background session, which goes on while the app is suspended.
  */
 export function uploadFromFile(
   url: string,
   parts: readonly BodyPart[],
   onProgress: (sent: number, total: number) => void,
+  inBackground: boolean,
 ): Upload {
   let stopped = false;
   let task: UploadTask | undefined;
@@ -58,6 +61,10 @@ export function uploadFromFile(
   const whenEnded = new Promise<void>((resolve) => (ended = resolve));
   const answer = (async (): Promise<RawAnswer> => {
     if (!hasRoomFor(parts)) throw new NoRoomForBody();
+    // A background session does not fail without a connection: it waits for one (Foundation's
+    // URLSessionConfiguration.waitsForConnectivity, documented as always on for background
+    // sessions; no source). With none, the send fails now, as a foreground one would.
+    if (inBackground && !(await isOnlineNow())) throw new TransportFailure();
     const body = await writeMultipartFile(parts, () => stopped);
     // A Stop while the body was written: the request was never made.
     if (!body || stopped) {
@@ -70,9 +77,11 @@ export function uploadFromFile(
         httpMethod: 'POST',
         uploadType: UploadType.BINARY_CONTENT,
         headers: { 'Content-Type': body.contentType },
-        // iOS: the app's own timeouts apply while it is in the foreground; a background
-        // session would go on after them, unchecked. Android has no such option.
-        sessionType: 'foreground',
+        // iOS: a background session's transfer is made by the system, which goes on while the
+        // app is suspended and wakes it with the result (FileSystemDownloadTask.swift 213-221,
+        // sessionSendsLaunchEvents). Android's task has no such option (FileSystemUploadTask.kt
+        // 41-53): the request lives as long as the app's process.
+        sessionType: inBackground ? 'background' : 'foreground',
       });
       const started = task;
       let settled = false;

@@ -356,3 +356,149 @@ describe.each<Platform>(['ios', 'android'])('a report with a file on %s', (platf
     expect(bodies()).toEqual([]);
   });
 });
+
+// iOS sends a report with files in a background session: the system goes on with it while the
+// app is suspended, and the app's deadlines wait for the app (jest/phoneUploadTask.ts). While
+// suspended no timer of the app runs: only the clock moves.
+describe('a report with a file on iOS while the person is in another app', () => {
+  const tenMinutes = 600_000;
+  // The events queued before the person leaves arrive first.
+  const leave: Step = async (device) => {
+    await device.delivered();
+    device.leaveApp();
+  };
+  const away = (ms: number) => {
+    now += ms;
+  };
+  const sendAway = async () => {
+    const device = phone('ios', loadApp);
+    const send = await startSend(device, 'report');
+    return { device, send };
+  };
+  let ended: SendOutcome | undefined;
+  const watchEnd = (send: Send) => void send.outcome.then((outcome) => (ended = outcome));
+  beforeEach(() => {
+    ended = undefined;
+  });
+
+  it.each<[string, Step[], Partial<SendOutcome>]>([
+    [
+      'suspended during the body for 10 min, then the rest and the answer: sent',
+      [
+        bodyPartlyGone,
+        leave,
+        () => away(tenMinutes),
+        (d) => d.returnToApp(),
+        wait(1000),
+        bodyAllGone,
+        (d) => d.answer(200, success),
+      ],
+      { kind: 'sent' },
+    ],
+    [
+      'still for 20 s, suspended, then 10 s still after the return: the stall keeps its time left',
+      [
+        bodyPartlyGone,
+        wait(20_000),
+        leave,
+        () => away(tenMinutes),
+        (d) => d.returnToApp(),
+        wait(9000),
+        wait(1000),
+      ],
+      lost,
+    ],
+    [
+      'suspended during the answer wait for 10 min, the answer after the return: sent',
+      [
+        bodyAllGone,
+        leave,
+        () => away(tenMinutes),
+        (d) => d.returnToApp(),
+        wait(30_000),
+        (d) => d.answer(200, success),
+      ],
+      { kind: 'sent' },
+    ],
+    [
+      '20 s of the answer wait, suspended, then 40 s more without an answer: unknown',
+      [
+        bodyAllGone,
+        wait(20_000),
+        leave,
+        () => away(tenMinutes),
+        (d) => d.returnToApp(),
+        wait(39_000),
+        wait(1000),
+      ],
+      unknown,
+    ],
+    [
+      'the body went on while suspended and the answer waits for the return: sent',
+      [
+        bodyPartlyGone,
+        leave,
+        bodyAllGone,
+        () => away(tenMinutes),
+        (d) => d.returnToApp(),
+        wait(50_000),
+        (d) => d.answer(200, success),
+      ],
+      { kind: 'sent' },
+    ],
+  ])('%s', async (_, steps, expected) => {
+    const { device, send } = await sendAway();
+    watchEnd(send);
+    for (const step of steps) {
+      await step(device, send);
+      // No step but the last ends the send.
+      if (step !== steps.at(-1)) expect(ended).toBeUndefined();
+    }
+    expectOutcome(await send.outcome, expected);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // The system woke the app in the background to deliver the task's end: it is judged by its
+  // result, before the person comes back.
+  it.each<[string, Step, Partial<SendOutcome>]>([
+    ['the site accepted it', (d) => d.answer(200, success), { kind: 'sent' }],
+    ['the site refused it', (d) => d.answer(200, fieldRefused), { kind: 'refused' }],
+    [
+      'the connection failed after the last byte',
+      (d) => d.fail('The network connection was lost.'),
+      unknown,
+    ],
+  ])('ended while suspended, %s, is judged by its result', async (_, end, expected) => {
+    const { device, send } = await sendAway();
+    await bodyPartlyGone(device, send);
+    await leave(device, send);
+    await bodyAllGone(device, send);
+    await end(device, send);
+    away(tenMinutes);
+    device.wakeInBackground();
+    expectOutcome(await send.outcome, expected);
+    expect(device.aborted()).toEqual([]);
+  });
+
+  it('that failed before the last byte while suspended is not sent', async () => {
+    const { device, send } = await sendAway();
+    await bodyPartlyGone(device, send);
+    await leave(device, send);
+    device.fail('The network connection was lost.');
+    away(tenMinutes);
+    device.wakeInBackground();
+    await expect(send.outcome).resolves.toEqual(lost);
+  });
+});
+
+it('a report with a file on iOS without a network is not sent, and no request is made', async () => {
+  phoneNetwork.set('noNetwork');
+  const device = phone('ios', loadApp);
+  // A background session would wait for a connection (jest/phoneUploadTask.ts): the outcome
+  // comes before any time passes.
+  const send = await startSend(device, 'report', false);
+  let ended: SendOutcome | undefined;
+  void send.outcome.then((outcome) => (ended = outcome));
+  await new Promise((resolve) => setTimeout(resolve, 100));
+  expect([ended, device.requests()]).toEqual([offline, 0]);
+});

@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { appConfig } from '../config';
 import { readAnswer } from '../forms';
 import type { FormAnswer } from '../forms';
@@ -145,6 +147,7 @@ export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
       if (ended) return;
       ended = true;
       clearInterval(timer);
+      appState.remove();
       signal?.removeEventListener('abort', stop);
       resolve(outcome);
     };
@@ -167,6 +170,13 @@ export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
         const reason = error instanceof TransportFailure ? error.message : String(error);
         end(watch.allSent() ? logged({ kind: 'unknown' }, reason) : notReached(reason));
       },
+    );
+    // The deadlines pause while the app is in the background, where iOS suspends it and its
+    // timers while the system goes on with a body that has files (fileUpload.ts): a suspension
+    // is neither a stall nor a silent site. A request that ended meanwhile is judged by its
+    // result, which reaches the app once it runs again.
+    const appState = AppState.addEventListener('change', (state) =>
+      state === 'active' ? watch.back(Date.now()) : watch.away(Date.now()),
     );
     const timer = setInterval(() => {
       const verdict = watch.judge(Date.now());

@@ -86,3 +86,40 @@ describe('the deadlines of any send', () => {
     expect(send.judge(happen(send)).kind).toBe(verdict);
   });
 });
+
+// The app in the background for a while: nothing is judged then, and the rate is measured again
+// from the request's progress after the return.
+describe('a send with files while the app was in the background', () => {
+  const total = 100 * megabyte;
+  // `before` MB a second for 5 s, away from then for `awayMs`, `after` MB a second for 4 s after
+  // the return, from what the system sent meanwhile; judged at the end.
+  function judged(before: number, awayMs: number, meanwhile: number, after: number) {
+    const send = watchSend({ tokenReceivedAt: 0, lifetimeMs, judgesRate: true, startedAt: 0 });
+    for (let second = 1; second <= 5; second++)
+      send.moved(second * before * megabyte, total, second * 1000);
+    send.away(5000);
+    const back = 5000 + awayMs;
+    send.back(back);
+    const sentBack = (5 * before + meanwhile) * megabyte;
+    for (let second = 1; second <= 4; second++)
+      send.moved(sentBack + second * after * megabyte, total, back + second * 1000);
+    return send.judge(back + 4000).kind;
+  }
+
+  it.each<[string, [number, number, number, number], string]>([
+    // Measured from before the suspension, the rate would be 0.7 MB/s: too slow.
+    ['5 MB/s again after 30 s away, whatever went meanwhile', [5, 30_000, 5, 5], 'going'],
+    ['0.5 MB/s after the return, with the token still alive', [1, 0, 0, 0.5], 'tooSlow'],
+    // The token lapsed while away: only the site's answer can tell what became of the body.
+    ['0.5 MB/s after the return, the token lapsed meanwhile', [1, 120_000, 0, 0.5], 'going'],
+  ])('%s', (_, link, verdict) => {
+    expect(judged(...link)).toBe(verdict);
+  });
+
+  it('judges nothing while away, even long past every deadline', () => {
+    const send = watchSend({ tokenReceivedAt: 0, lifetimeMs, judgesRate: true, startedAt: 0 });
+    send.moved(megabyte, total, 1000);
+    send.away(2000);
+    expect(send.judge(900_000).kind).toBe('going');
+  });
+});

@@ -44,7 +44,13 @@ export function watchSend({ tokenReceivedAt, lifetimeMs, judgesRate, startedAt }
   let lastMovedAt = startedAt;
   let allSentAt: number | undefined;
   // From the first progress event: connection set-up before it says nothing of the upload rate.
-  const samples: Sample[] = [];
+  let samples: Sample[] = [];
+  // While the app is in the background: iOS suspends it, and its timers and events with it,
+  // while the system goes on with the request; nothing seen then is the request's own pace.
+  let awaySince: number | undefined;
+  // The token's deadline passed while the app was away: only the site's answer can tell then.
+  let lapsedAway = false;
+  const deadline = tokenReceivedAt + lifetimeMs * (1 - marginShare);
 
   // The rate over the window that ends now, from the newest sample at or before its start.
   const bytesPerMs = (now: number) => {
@@ -66,9 +72,25 @@ export function watchSend({ tokenReceivedAt, lifetimeMs, judgesRate, startedAt }
       }
       if (allSentAt === undefined && total > 0 && sent >= total) allSentAt = now;
     },
+    // The app went to the background: nothing is judged until it is back.
+    away(now: number) {
+      awaySince ??= now;
+    },
+    // Back in the foreground: the stall and the answer wait go on with the time they had left,
+    // and the rate is measured afresh from the request's next progress event.
+    back(now: number) {
+      if (awaySince === undefined) return;
+      const span = now - awaySince;
+      awaySince = undefined;
+      lastMovedAt += span;
+      if (allSentAt !== undefined) allSentAt += span;
+      samples = [];
+      if (now >= deadline) lapsedAway = true;
+    },
     allSent: () => allSentAt !== undefined,
     percent: () => (total > 0 ? Math.floor((sent * 100) / total) : 0),
     judge(now: number): SendVerdict {
+      if (awaySince !== undefined) return { kind: 'going' };
       if (allSentAt !== undefined) {
         return now - allSentAt >= lifetimeMs * answerShare
           ? { kind: 'noAnswer' }
@@ -76,13 +98,12 @@ export function watchSend({ tokenReceivedAt, lifetimeMs, judgesRate, startedAt }
       }
       if (now - lastMovedAt >= lifetimeMs * stallShare) return { kind: 'stalled' };
       const [first] = samples;
-      if (!judgesRate || !first || now - first.at < lifetimeMs * measureShare) {
+      if (!judgesRate || lapsedAway || !first || now - first.at < lifetimeMs * measureShare) {
         return { kind: 'going' };
       }
       const rate = bytesPerMs(now);
       if (rate <= 0) return { kind: 'going' };
       const arrivesAt = now + (total - sent) / rate;
-      const deadline = tokenReceivedAt + lifetimeMs * (1 - marginShare);
       return arrivesAt > deadline
         ? { kind: 'tooSlow', minutes: minutesAt(total, rate) }
         : { kind: 'going' };

@@ -20,5 +20,8 @@ export function uploadMultipart(
   form: FormData,
   onProgress: (sent: number, total: number) => void,
 ): Upload {
-  return uploadFromFile(url, (form as PartsForm).getParts(), onProgress);
+  return uploadFromFile(url, (form as PartsForm).getParts(), onProgress, false);
 }
+
+/** Whether the request goes on after the app ended: the task's dies with the process. */
+export const outlivesApp = (_carriesFile: boolean) => false;

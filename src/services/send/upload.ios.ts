@@ -14,6 +14,10 @@ export type { RawAnswer, Upload };
  * (350): a report of three large files would be held several times over. The upload task hands
  * URLSession the file to stream (FileSystemUploadTask.swift 72-74, expo-file-system 56.0.x).
  * A body of texts is small, and iOS counts its progress right (RCTNetworking.mm 604-607).
+ * The body with files goes in a background session, so that it keeps going while the person
+ * looks at another app; the app delegate needs nothing for it, since ExpoAppDelegate hands
+ * handleEventsForBackgroundURLSession to expo-file-system's FileSystemBackgroundSessionHandler
+ * (ExpoAppDelegate.swift 126-129, expo-file-system's expo-module.config.json).
  */
 export function uploadMultipart(
   url: string,
@@ -22,5 +26,8 @@ export function uploadMultipart(
 ): Upload {
   const parts = (form as PartsForm).getParts();
   if (!parts.some((part) => part.uri !== undefined)) return uploadByXhr(url, form, onProgress);
-  return uploadFromFile(url, parts, onProgress);
+  return uploadFromFile(url, parts, onProgress, true);
 }
+
+/** Whether the request goes on after the app ended: a background session's does. */
+export const outlivesApp = (carriesFile: boolean) => carriesFile;

@@ -11,7 +11,7 @@ describe('DraftNotice', () => {
   `('says where the form came from for $shape', async ({ savedAt, line }) => {
     await render(
       <DraftNotice
-        draft={{ savedAt, filesNotKept: 0, mayHaveArrived: false }}
+        draft={{ savedAt, filesNotKept: 0, mayHaveArrived: false, cutShort: null }}
         onDiscard={() => undefined}
       />,
     );

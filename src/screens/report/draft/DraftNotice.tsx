@@ -20,13 +20,20 @@ interface DraftNoticeProps {
 /** The line at the top of a form that a draft filled in, with a button to discard it. */
 export function DraftNotice({ draft, onDiscard, disabled }: DraftNoticeProps) {
   const { t, i18n } = useTranslation();
-  // A draft that may have reached the site is told as such before anything else; one whose
-  // moment of saving was damaged says only that it was restored.
+  // A draft that may have reached the site is told as such before anything else, then a send
+  // that the app's end cut short; one whose moment of saving was damaged says only that it was
+  // restored.
   const line = draft.mayHaveArrived
-    ? t('reportForm.draftMayHaveArrived')
-    : draft.savedAt
-      ? t('reportForm.draftRestored', formatSentAt(draft.savedAt, i18n.language as LanguageCode))
-      : t('reportForm.draftRestoredUndated');
+    ? t(
+        draft.cutShort === 'mayHaveArrivedWithoutApp'
+          ? 'reportForm.draftMayHaveArrivedInBackground'
+          : 'reportForm.draftMayHaveArrived',
+      )
+    : draft.cutShort === 'notSent'
+      ? t('reportForm.draftSendCutShort')
+      : draft.savedAt
+        ? t('reportForm.draftRestored', formatSentAt(draft.savedAt, i18n.language as LanguageCode))
+        : t('reportForm.draftRestoredUndated');
   // A browser keeps no file; a phone keeps them, but the system may have removed some.
   const filesKey = Platform.select({
     web: 'reportForm.filesNotKept' as const,

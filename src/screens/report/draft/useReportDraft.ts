@@ -8,8 +8,14 @@ import { discardCopy } from '@/services/localFile';
 import type { PickedFile } from '@/services/pickedFile';
 import { emptyReport } from '@/services/report/reportSchema';
 import type { ReportValues } from '@/services/report/reportSchema';
-import { hasContent } from '@/services/report/draft/reportDraft';
-import type { DraftSlots, ReportDraft } from '@/services/report/draft/reportDraft';
+import { cutShortSend, hasContent } from '@/services/report/draft/reportDraft';
+import type {
+  CutShortSend,
+  DraftSlots,
+  ReportDraft,
+  SendRecord,
+} from '@/services/report/draft/reportDraft';
+import type { SendPhase } from '@/services/send/formSend';
 import {
   isDraftHeld,
   keepFile,
@@ -33,6 +39,8 @@ export interface RestoredDraft {
   filesNotKept: number;
   // An earlier run sent it to the last byte and ended before the site answered.
   mayHaveArrived: boolean;
+  // An earlier run ended while sending it: what became of that send.
+  cutShort: CutShortSend | null;
 }
 
 interface Form {
@@ -66,6 +74,8 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
     restoredMayHaveArrived: false,
     // This run's last send reached its last byte and has no answer.
     sendMayHaveArrived: false,
+    // The send under way, kept in the draft so that the next start can tell its end.
+    send: null as SendRecord | null,
   });
   useEffect(() => {
     latest.current = { ...latest.current, values, slots, restore };
@@ -85,14 +95,22 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
       // Input typed before the draft was read takes precedence over the draft.
       if (hasContent(now, nowSlots) || !(draft || image)) return;
       const form = withImage(draft ?? noDraft(), image);
-      // An unchanged draft is not written again; a restored pending image changes it.
-      if (draft) written.current = snapshotOf(draft.values, draft.slots);
+      // A send that this run did not make: the queue's mark of a send waiting for the
+      // connection goes as `wasQueued`, so that such a send waits again.
+      const cutShort = form.send && cutShortSend(form.send, false);
+      const mayHaveArrived =
+        form.mayHaveArrived ||
+        cutShort === 'mayHaveArrived' ||
+        cutShort === 'mayHaveArrivedWithoutApp';
+      // An unchanged draft is not written again; a restored pending image changes it, and so
+      // does a send cut short, which is told once.
+      if (draft && !form.send) written.current = snapshotOf(draft.values, draft.slots);
       latest.current.filesNotKept = form.filesNotKept;
-      latest.current.restoredMayHaveArrived = form.mayHaveArrived;
+      latest.current.restoredMayHaveArrived = mayHaveArrived;
       latest.current.restore(form);
       if (draft) {
-        const { savedAt, filesNotKept, mayHaveArrived } = draft;
-        setRestored({ savedAt, filesNotKept, mayHaveArrived });
+        const { savedAt, filesNotKept } = draft;
+        setRestored({ savedAt, filesNotKept, mayHaveArrived, cutShort });
       }
     };
     const restoreOnce = async () => {
@@ -125,7 +143,7 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
   const write = useCallback(() => {
     pending.current = null;
     const { values: now, slots: nowSlots, filesNotKept } = latest.current;
-    const { restoredMayHaveArrived, sendMayHaveArrived } = latest.current;
+    const { restoredMayHaveArrived, sendMayHaveArrived, send } = latest.current;
     written.current = snapshotOf(now, nowSlots);
     const done = hasContent(now, nowSlots)
       ? saveDraft({
@@ -134,6 +152,7 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
           slots: nowSlots,
           filesNotKept: nowSlots.some(Boolean) ? 0 : filesNotKept,
           mayHaveArrived: restoredMayHaveArrived || sendMayHaveArrived,
+          send,
         })
       : removeDraft();
     done.catch(() => undefined);
@@ -165,11 +184,40 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
     [write],
   );
 
+  // A send, recorded in the draft at once from its start and again at its last byte, and
+  // cleared at its outcome: Android ends the app's process, and its request, when it needs the
+  // memory, and the next start tells from the record what became of the send.
+  const recordSend = useCallback(
+    async <T>(
+      outlivesApp: boolean,
+      onPhase: (phase: SendPhase) => void,
+      run: (onPhase: (phase: SendPhase) => void) => Promise<T>,
+    ): Promise<T> => {
+      const record = (phase: SendRecord['phase']) => {
+        latest.current.send = { phase, since: new Date(), outlivesApp };
+        write();
+      };
+      record('sending');
+      try {
+        return await run((phase) => {
+          if (phase.kind === 'waiting' && latest.current.send?.phase === 'sending')
+            record('lastByteSent');
+          onPhase(phase);
+        });
+      } finally {
+        latest.current.send = null;
+        write();
+      }
+    },
+    [write],
+  );
+
   const forget = useCallback(() => {
     pending.current = null;
     latest.current.filesNotKept = 0;
     latest.current.restoredMayHaveArrived = false;
     latest.current.sendMayHaveArrived = false;
+    latest.current.send = null;
     written.current = snapshotOf({}, [undefined, undefined, undefined]);
     setRestored(null);
     removeDraft().catch(() => undefined);
@@ -198,6 +246,8 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
     remove: forget,
     // Whether the send under way, or the last one, may have reached the site unanswered.
     markSend,
+    // Runs a send, with its phase recorded in the draft.
+    recordSend,
     // A picked file, kept with the draft.
     keep: (file: PickedFile) => {
       forgetAwaitedImage();
@@ -212,6 +262,7 @@ const noDraft = (): ReportDraft => ({
   slots: [undefined, undefined, undefined],
   filesNotKept: 0,
   mayHaveArrived: false,
+  send: null,
 });
 
 // The image that Android's picker kept, already saved with the draft, goes into the slot it was

@@ -1,7 +1,7 @@
 import { lineLimit, longTextLimit } from '@/services/textLimits';
 import { emptyReport } from '../reportSchema';
-import { draftFromJson, draftToJson } from './reportDraft';
-import type { ReportDraft } from './reportDraft';
+import { cutShortSend, draftFromJson, draftToJson } from './reportDraft';
+import type { CutShortSend, ReportDraft, SendRecord } from './reportDraft';
 
 const draft: ReportDraft = {
   savedAt: new Date(2026, 11, 30, 21, 5),
@@ -19,6 +19,7 @@ const draft: ReportDraft = {
   ],
   filesNotKept: 0,
   mayHaveArrived: true,
+  send: { phase: 'lastByteSent', since: new Date(2026, 11, 30, 21, 6), outlivesApp: false },
 };
 
 describe('a draft as written and read back', () => {
@@ -38,6 +39,15 @@ describe('a draft as written and read back', () => {
       values: draft.values,
       mayHaveArrived: false,
     });
+  });
+
+  it.each([
+    ['none, saved before sends were recorded', undefined],
+    ['a phase of its own', { ...written.send, phase: 'queued' }],
+    ['a damaged moment', { ...written.send, since: 'yesterday' }],
+    ['no word of the system carrying it', { phase: 'sending', since: 1 }],
+  ])('reads a send record that is %s as no send', (_, send) => {
+    expect(draftFromJson(JSON.stringify({ ...written, send })).send).toBeNull();
   });
 
   it.each([
@@ -96,4 +106,21 @@ describe('a draft as written and read back', () => {
     expect(back.savedAt).toEqual(draft.savedAt);
     expect(back.slots[1]?.name).toBe('vendimi.pdf');
   });
+});
+
+describe('a send that the end of the app cut short', () => {
+  const at = new Date(2026, 11, 30, 21, 6);
+  it.each<[SendRecord['phase'], boolean, boolean, CutShortSend]>([
+    ['lastByteSent', false, false, 'mayHaveArrived'],
+    ['lastByteSent', true, true, 'mayHaveArrived'],
+    ['sending', true, false, 'mayHaveArrivedWithoutApp'],
+    ['sending', true, true, 'mayHaveArrivedWithoutApp'],
+    ['sending', false, true, 'backInQueue'],
+    ['sending', false, false, 'notSent'],
+  ])(
+    'at %s, the system carrying it %s, queued %s, is told as %s',
+    (phase, outlivesApp, queued, told) => {
+      expect(cutShortSend({ phase, since: at, outlivesApp }, queued)).toBe(told);
+    },
+  );
 });

@@ -6,6 +6,16 @@ import type { ReportValues } from '../reportSchema';
 
 export type DraftSlots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];
 
+/**
+ * A send of the draft under way when it was saved: its phase, and whether the request goes on
+ * without the app (iOS's background session, which the system carries on after the app ended).
+ */
+export interface SendRecord {
+  phase: 'sending' | 'lastByteSent';
+  since: Date;
+  outlivesApp: boolean;
+}
+
 // An unsent report as it is kept between two runs of the app.
 export interface ReportDraft {
   // None when the stored moment was damaged.
@@ -16,6 +26,8 @@ export interface ReportDraft {
   filesNotKept: number;
   // A send of it reached its last byte and no answer said what became of it: the site may hold it.
   mayHaveArrived: boolean;
+  // A send that was under way when the draft was last saved: the app ended before its outcome.
+  send: SendRecord | null;
 }
 
 type Stored = Record<string, unknown>;
@@ -66,6 +78,7 @@ export function draftToJson(draft: ReportDraft): string {
     ),
     filesNotKept: draft.filesNotKept,
     mayHaveArrived: draft.mayHaveArrived,
+    send: draft.send && { ...draft.send, since: draft.send.since.getTime() },
   });
 }
 
@@ -83,7 +96,33 @@ export function draftFromJson(json: string): ReportDraft {
     filesNotKept: stored.filesNotKept,
     // A draft saved before sends were recorded holds no such field.
     mayHaveArrived: stored.mayHaveArrived === true,
+    send: sendRecord(stored.send),
   };
+}
+
+// A damaged record, or none, is no send: the draft is restored as it is.
+function sendRecord(stored: unknown): SendRecord | null {
+  if (!isRecord(stored) || typeof stored.outlivesApp !== 'boolean') return null;
+  const { phase, outlivesApp } = stored;
+  const since = savedMoment(stored.since);
+  if ((phase !== 'sending' && phase !== 'lastByteSent') || !since) return null;
+  return { phase, since, outlivesApp };
+}
+
+/** What became of a send that the app's end cut short, as the next start tells it. */
+export type CutShortSend =
+  'mayHaveArrived' | 'mayHaveArrivedWithoutApp' | 'backInQueue' | 'notSent';
+
+/**
+ * A send cut short: the site may hold it once its last byte went, or while the system carried
+ * it on without the app; otherwise nothing of it can have arrived, and it goes back to waiting
+ * for the connection if it was waiting before (`wasQueued`, the queue's mark), else it was not
+ * sent.
+ */
+export function cutShortSend(record: SendRecord, wasQueued: boolean): CutShortSend {
+  if (record.phase === 'lastByteSent') return 'mayHaveArrived';
+  if (record.outlivesApp) return 'mayHaveArrivedWithoutApp';
+  return wasQueued ? 'backInQueue' : 'notSent';
 }
 
 export const hasContent = (values: Partial<ReportValues>, slots: readonly unknown[]) =>
