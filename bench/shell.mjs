@@ -53,6 +53,9 @@ export const holdsPostTitle = (html) => /class="[^"]*(entry-title|wp-block-post-
 
 // A tap as a finger makes it, at the middle of `locator`: down, held, up.
 async function fingerPress(cdp, locator) {
+  // Playwright's checks without the click: visible, still (the drawer slides in) and the
+  // topmost there, so that the finger lands on it.
+  await locator.click({ trial: true });
   const box = await locator.boundingBox();
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });

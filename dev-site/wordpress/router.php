@@ -1,7 +1,8 @@
 <?php
-// Router of PHP's built-in server: what Apache with WordPress's .htaccess would do. Files of
-// wp-content come from the run's content folder, other files and scripts from Debian's
-// WordPress, and every other path goes to index.php, which reads pretty permalinks.
+// Router of PHP's built-in server: what Apache with WordPress's .htaccess would do. Uploads
+// come from the run's content folder, other files and scripts from Debian's WordPress (the
+// theme's among them, Debian's themes folder being the one the content folder links to), and
+// every other path goes to index.php, which reads pretty permalinks.
 $_SERVER['WORDPRESS_CONFIG'] = 'valmera-dev';
 $path = rawurldecode(parse_url($_SERVER['REQUEST_URI'], PHP_URL_PATH));
 $root = $_SERVER['DOCUMENT_ROOT'];

@@ -1,9 +1,9 @@
 <?php
 // Installs WordPress into the run's empty database and seeds it, through WordPress's own
-// functions, with the stand-in's sample content: php seed.php HOST SEED_JSON.
+// functions, with the stand-in's sample content, under a theme: php seed.php HOST SEED_JSON THEME.
 // The JSON holds the categories under their ids, the posts and the About page (in the site's
 // language) and, per entry, the featured image's file in the uploads folder, if any.
-[, $host, $seedFile] = $argv;
+[, $host, $seedFile, $themeName] = $argv;
 $_SERVER['HTTP_HOST'] = $host;
 $_SERVER['WORDPRESS_CONFIG'] = 'valmera-dev';
 $_SERVER['REQUEST_URI'] = '/';
@@ -16,6 +16,13 @@ $seed = json_decode(file_get_contents($seedFile), true);
 wp_install('Valmera', 'valmera', 'dev@valmera.invalid', true, '', wp_generate_password(24));
 update_option('permalink_structure', '/%postname%/');
 update_option('posts_per_page', 10);
+// So the site serves its own pages (a category's posts, a post), not empty answers.
+$theme = wp_get_theme($themeName);
+if (!$theme->exists() || $theme->errors()) {
+    fwrite(STDERR, "theme $themeName is not installed\n");
+    exit(1);
+}
+switch_theme($themeName);
 // The sample bodies hold links an editor with unfiltered_html may save, a script link among them.
 wp_set_current_user(1);
 kses_remove_filters();

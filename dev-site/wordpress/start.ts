@@ -1,8 +1,9 @@
 // A real WordPress on this machine, from Debian's packages: MariaDB on a socket in a temporary
 // folder (no network port), PHP's built-in server on loopback ports, seeded with the stand-in's
-// sample content through WordPress's own functions, and the form plugin's endpoint as a
-// must-use plugin. Run alone (`npx tsx dev-site/wordpress/start.ts`) it also starts a stand-in
-// for reCAPTCHA and translation, prints one JSON line when ready, and runs until stopped.
+// sample content through WordPress's own functions, its pages drawn by Debian's copy of the
+// default theme, and the form plugin's endpoint as a must-use plugin. Run alone
+// (`npx tsx dev-site/wordpress/start.ts`) it also starts a stand-in for reCAPTCHA and
+// translation, prints one JSON line when ready, and runs until stopped.
 import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess, SpawnOptions } from 'node:child_process';
 import {
@@ -28,7 +29,15 @@ import { recaptchaSecret } from '../recaptcha';
 const here = __dirname;
 const wordpressRoot = '/usr/share/wordpress';
 const debianConfig = '/etc/wordpress/config-valmera-dev.php';
-const packages = ['wordpress', 'mariadb-server', 'php-cli', 'php-mysql'];
+// The theme that draws the site's own pages; WordPress 6.1's default, as Debian packages it.
+const siteTheme = 'twentytwentythree';
+const packages = [
+  'wordpress',
+  `wordpress-theme-${siteTheme}`,
+  'mariadb-server',
+  'php-cli',
+  'php-mysql',
+];
 
 // One PHP server on the site: its address and PHP's upload limits, in PHP's notation.
 export interface WordPressServer {
@@ -247,6 +256,8 @@ export async function startWordPress(options: WordPressOptions): Promise<WordPre
     const uploads = join(content, 'uploads');
     mkdirSync(uploads, { recursive: true });
     symlinkSync(join(here, 'mu-plugins'), join(content, 'mu-plugins'));
+    // Debian installs its themes into its own wp-content; the site reads this run's.
+    symlinkSync(join(wordpressRoot, 'wp-content', 'themes'), join(content, 'themes'));
     const record = join(folder, 'submissions.json');
     writeFileSync(record, '[]');
     const env = {
@@ -266,7 +277,7 @@ export async function startWordPress(options: WordPressOptions): Promise<WordPre
     );
     const seeded = spawnSync(
       'php',
-      [join(here, 'seed.php'), `127.0.0.1:${ports[0]}`, writeSeed(folder, uploads)],
+      [join(here, 'seed.php'), `127.0.0.1:${ports[0]}`, writeSeed(folder, uploads), siteTheme],
       { env, encoding: 'utf8' },
     );
     if (seeded.status !== 0) {

@@ -14,6 +14,7 @@ import type * as FormClient from './forms';
 import type { PickedFile } from './pickedFile';
 import type { ReportValues } from './report/reportSchema';
 import type * as SendClient from './send/formSend';
+import { readableText } from './text';
 import type * as ContactClient from './contact/sendContact';
 
 // The stand-ins here hold what the test WordPress is seeded with, four pages of News; the
@@ -182,6 +183,9 @@ const sendContact = (via: Clients, token: string) =>
     onPhase: () => undefined,
   });
 
+// A post's title on a theme's page: a classic theme's heading or a block theme's.
+const siteTitle =
+  /<(h[1-6])\b[^>]*class="[^"]*\b(?:entry-title|wp-block-post-title)\b[^"]*"[^>]*>([\s\S]*?)<\/\1>/g;
 const newsIds = newestPosts([categoryIds.news]).map((post) => post.id);
 const entryOf = (id: number) => posts.find((post) => post.id === id)!;
 
@@ -273,6 +277,17 @@ describe.each(sites)('$name', (site) => {
       expect(clients.content.featuredImageUrl(pages[0])).toBe(
         `${origin}/wp-content/uploads/${aboutPage.id}.png`,
       );
+    });
+
+    // The page the bench measures the app beside: a site without a theme answers it empty.
+    it("serves its own News page under its theme, with page 1's titles in the app's order", async () => {
+      const page = await fetch(`${origin}/category/lajme/`);
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/);
+      const titles = [...(await page.text()).matchAll(siteTitle)].map(([, , html]) =>
+        readableText(html),
+      );
+      const firstPage = await clients.content.fetchPostsPage('news', 1);
+      expect(titles).toEqual(firstPage.map((post) => clients.content.postTitle(post)));
     });
   });
 
