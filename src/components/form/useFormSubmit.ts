@@ -7,10 +7,16 @@ import { useRecaptchaToken } from '@/components/recaptcha/useRecaptchaToken';
 import type { TokenHolder } from '@/components/recaptcha/useRecaptchaToken';
 import { useMounted } from '@/hooks/useMounted';
 import type { SendPhase } from '@/services/send/formSend';
+import { waitsForConnection } from '@/services/send/sendQueue';
+import type { QueueForm } from '@/services/send/sendQueue';
+import { untilStopped } from '@/services/send/untilStopped';
+import { useSendQueue } from '@/store/useSendQueue';
+import type { EndedSend, QueueEntry } from '@/store/useSendQueue';
 import type { ReportOutcome } from '@/services/report/sendReport';
 import { outcomeNotice } from './outcomeNotice';
 import type { FormWords, Notice } from './outcomeNotice';
 import type { Receipt } from './SentReceipt';
+import type { SnackbarAction } from './useOutcomeSnackbar';
 
 // What a form's request is sent with besides its values.
 export interface SendWith {
@@ -26,7 +32,7 @@ interface FormSubmitOptions<Values> {
   // Who keeps the form's reCAPTCHA tokens.
   tokenHolder: TokenHolder;
   words: FormWords;
-  showSnackbar: (text: string, error: boolean) => void;
+  showSnackbar: (text: string, error: boolean, action?: SnackbarAction) => void;
   // The text of an alert when the values must not be sent at all; checked before the token.
   refusal?: (values: Values) => string | null;
   send: (values: Values, sendWith: SendWith) => Promise<ReportOutcome>;
@@ -40,6 +46,9 @@ interface FormSubmitOptions<Values> {
   // Told whether the site may hold the values without having answered: from the wait for the
   // answer on, and again at every outcome but an accepted one, whose onSent empties the form.
   markMayHaveArrived?: (mayHaveArrived: boolean) => void;
+  // The form's place in the queue of sends that wait for a connection, and what is queued.
+  queueAs: QueueForm;
+  queueEntry: (values: Values) => QueueEntry;
 }
 
 const stopped = { kind: 'notSent', why: 'stopped' } as const;
@@ -49,7 +58,7 @@ const stopped = { kind: 'notSent', why: 'stopped' } as const;
 // receipt of an accepted send.
 export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   const { tokenHolder, words, showSnackbar, refusal, send, receiptOf, onSent, filledIn } = options;
-  const { askFirst, markMayHaveArrived } = options;
+  const { askFirst, markMayHaveArrived, queueAs, queueEntry } = options;
   const { t } = useTranslation();
   const mounted = useMounted();
   const recaptcha = useRecaptchaToken(tokenHolder);
@@ -70,11 +79,23 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
     [mounted],
   );
 
-  const tell = (notice: Notice) =>
+  const tell = (notice: Notice, action?: SnackbarAction) =>
     whenSeen(() =>
       notice.kind === 'alert'
         ? showAlert('', notice.text)
-        : showSnackbar(notice.text, notice.error),
+        : showSnackbar(notice.text, notice.error, action),
+    );
+
+  // A send that met no connection offers to wait for one; chosen, the values go to the queue.
+  const tellOutcome = (outcome: ReportOutcome, values: Values) =>
+    tell(
+      outcomeNotice(t, outcome, words),
+      waitsForConnection(outcome)
+        ? {
+            label: t('outcome.sendWhenOnline'),
+            onPress: () => useSendQueue.getState().queue(queueAs, queueEntry(values)),
+          }
+        : undefined,
     );
 
   const sendValues = async (values: Values, signal: AbortSignal) => {
@@ -107,8 +128,31 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
       setReceipt(receiptOf());
       onSent();
     }
-    tell(outcomeNotice(t, outcome, words));
+    tellOutcome(outcome, values);
   };
+
+  const queued = useSendQueue((state) => state.entries[queueAs]);
+  const queuedPhase = useSendQueue((state) => state.phases[queueAs]);
+  // A queued send that ended, wherever the person was: its receipt and its marks here, and its
+  // notice too when the form was in view.
+  const ended = useSendQueue((state) => state.ended[queueAs]);
+  const takeEnded = useRef<(ended: EndedSend) => void>(() => undefined);
+  // Renewed after each render, before the effect below reads it.
+  useEffect(() => {
+    takeEnded.current = ({ outcome, endedAt, files, toldOnForm }) => {
+      if (outcome.kind !== 'sent') markMayHaveArrived?.(outcome.kind === 'unknown');
+      if (outcome.kind === 'sent') {
+        setReceipt({ ...receiptOf(), sentAt: endedAt, files });
+        onSent();
+      }
+      if (toldOnForm) tell(outcomeNotice(t, outcome, words));
+    };
+  });
+  useEffect(() => {
+    if (!ended) return;
+    const taken = useSendQueue.getState().takeEnded(queueAs);
+    if (taken) takeEnded.current(taken);
+  }, [ended, queueAs]);
 
   // Valid values, as react-hook-form's handleSubmit hands them on: sent with a signal of their
   // own, which Stop aborts.
@@ -138,15 +182,20 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   };
 
   const stop = useCallback(() => current.current?.abort(), []);
+  const cancelQueued = useCallback(() => useSendQueue.getState().cancel(queueAs), [queueAs]);
 
   return {
     bridge: recaptcha.bridge,
     renewToken: recaptcha.renew,
-    phase,
+    // The press's send, or the queued one while it goes.
+    phase: phase ?? queuedPhase ?? null,
     receipt,
     // Fields are disabled from a valid submit until the outcome, so the values sent cannot change.
     sending: phase !== null,
-    stop,
+    // A send waiting for the connection, or going by itself: the fields stay as they were queued.
+    queued: queued ? { files: queued.files, going: queuedPhase !== undefined } : null,
+    stop: queuedPhase ? cancelQueued : stop,
+    cancelQueued,
     onValid,
     pressOnce,
   };
@@ -162,15 +211,6 @@ function answeredYes({ question, confirm }: { question: string; confirm: string 
       { text: confirm, onPress: () => answer(true) },
     ]),
   );
-}
-
-// The promise's value, or null as soon as the signal is aborted.
-function untilStopped<T>(promise: Promise<T>, signal: AbortSignal): Promise<T | null> {
-  if (signal.aborted) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    signal.addEventListener('abort', () => resolve(null), { once: true });
-    promise.then(resolve);
-  });
 }
 
 // Runs a notice now if the screen is focused, otherwise once it is focused again: a send that

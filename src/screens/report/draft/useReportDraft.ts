@@ -23,6 +23,10 @@ import {
   takePendingImage,
 } from '@/services/report/draft/pendingImage';
 import { showAlert } from '@/components/alert/showAlert';
+import { useSendQueue } from '@/store/useSendQueue';
+
+// Whether the report waits in the queue: the draft's mark follows the queue.
+const isQueued = () => useSendQueue.getState().entries.report !== undefined;
 
 // Long enough to write once per pause in typing, short enough that little is lost when the
 // app is ended mid-sentence.
@@ -134,6 +138,7 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
           slots: nowSlots,
           filesNotKept: nowSlots.some(Boolean) ? 0 : filesNotKept,
           mayHaveArrived: restoredMayHaveArrived || sendMayHaveArrived,
+          queued: isQueued(),
         })
       : removeDraft();
     done.catch(() => undefined);
@@ -146,6 +151,12 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
     const timer = setTimeout(write, draftSaveDelayMs);
     return () => clearTimeout(timer);
   }, [ready, snapshot, write]);
+
+  // Written at once when the report is queued: the app may be ended while it waits.
+  const queued = useSendQueue((state) => state.entries.report !== undefined);
+  useEffect(() => {
+    if (ready && queued) write();
+  }, [ready, queued, write]);
 
   // A change not yet written is written before the app goes to the background, where the
   // system may end it.
@@ -212,6 +223,7 @@ const noDraft = (): ReportDraft => ({
   slots: [undefined, undefined, undefined],
   filesNotKept: 0,
   mayHaveArrived: false,
+  queued: false,
 });
 
 // The image that Android's picker kept, already saved with the draft, goes into the slot it was

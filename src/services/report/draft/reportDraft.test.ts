@@ -19,6 +19,7 @@ const draft: ReportDraft = {
   ],
   filesNotKept: 0,
   mayHaveArrived: true,
+  queued: true,
 };
 
 describe('a draft as written and read back', () => {

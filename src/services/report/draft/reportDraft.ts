@@ -16,6 +16,8 @@ export interface ReportDraft {
   filesNotKept: number;
   // A send of it reached its last byte and no answer said what became of it: the site may hold it.
   mayHaveArrived: boolean;
+  // The person chose to send it when the connection is back: the next start with one sends it.
+  queued: boolean;
 }
 
 type Stored = Record<string, unknown>;
@@ -66,6 +68,7 @@ export function draftToJson(draft: ReportDraft): string {
     ),
     filesNotKept: draft.filesNotKept,
     mayHaveArrived: draft.mayHaveArrived,
+    queued: draft.queued,
   });
 }
 
@@ -83,6 +86,7 @@ export function draftFromJson(json: string): ReportDraft {
     filesNotKept: stored.filesNotKept,
     // A draft saved before sends were recorded holds no such field.
     mayHaveArrived: stored.mayHaveArrived === true,
+    queued: stored.queued === true,
   };
 }
 
