@@ -55,7 +55,7 @@ export function Main() {
         <RootDrawer />
       </NavigationContainer>
       <QueuedSender formInView={formInView} />
-      <QueuedOutcomeSnackbar openForm={openForm} />
+      <QueuedOutcomeSnackbar formInView={formInView} openForm={openForm} />
       <AlertHost />
     </AppProviders>
   );

@@ -24,7 +24,7 @@ export function OutcomeSnackbar({
     <Snackbar
       visible={state.visible}
       wrapperStyle={styles.wrapper}
-      duration={state.action ? withActionMs : 3000}
+      duration={state.lasting ? Number.POSITIVE_INFINITY : state.action ? withActionMs : 3000}
       onDismiss={onDismiss}
       action={
         state.action

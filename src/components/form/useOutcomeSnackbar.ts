@@ -11,14 +11,16 @@ export interface SnackbarState {
   message: string;
   error: boolean;
   action?: SnackbarAction;
+  // Shown until hidden, such as a send under way with its Stop.
+  lasting?: boolean;
 }
 
 // A form's outcome notice: shown with its text, hidden again keeping that text.
 export function useOutcomeSnackbar() {
   const [state, setState] = useState<SnackbarState>({ visible: false, message: '', error: false });
   const show = useCallback(
-    (message: string, error: boolean, action?: SnackbarAction) =>
-      setState({ visible: true, message, error, action }),
+    (message: string, error: boolean, action?: SnackbarAction, lasting = false) =>
+      setState({ visible: true, message, error, action, lasting }),
     [],
   );
   const hide = useCallback(() => setState((current) => ({ ...current, visible: false })), []);

@@ -61,11 +61,14 @@ const texts = {
   cancel: 'Mos e dërgo',
   sent: 'Raporti u dërgua me sukses!',
   openForm: 'Hape formularin',
+  stopped: 'Raporti nuk u dërgua. Gjithçka është ende këtu.',
 };
 
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
 const Elsewhere = () => null;
 const Stack = createStackNavigator();
+const reportInView = (form: string) =>
+  form === 'report' && navigation.current?.getCurrentRoute()?.name === 'Report';
 
 // The report form and another screen, with the app's queued sender and its snackbar beside
 // them, as Main places them.
@@ -83,12 +86,11 @@ async function startApp(first: 'Report' | 'Elsewhere' = 'Report') {
           <Stack.Screen name="Report" component={ReportFormScreen} />
           <Stack.Screen name="Elsewhere" component={Elsewhere} />
         </Stack.Navigator>
-        <QueuedSender
-          formInView={(form) =>
-            form === 'report' && navigation.current?.getCurrentRoute()?.name === 'Report'
-          }
+        <QueuedSender formInView={reportInView} />
+        <QueuedOutcomeSnackbar
+          formInView={reportInView}
+          openForm={() => navigation.current?.navigate('Report')}
         />
-        <QueuedOutcomeSnackbar openForm={() => navigation.current?.navigate('Report')} />
       </NavigationContainer>
     </AppProviders>,
   );
@@ -246,5 +248,36 @@ describe('a report that met no connection, queued to go when it is back', () => 
     await settle();
     expect(screen.getByText(/^Raporti juaj u dërgua më /)).toBeOnTheScreen();
     expect(name().props.value).toBe('');
+  });
+
+  it('after a restart, is shown going over the screen in view, where Stop ends it for good', async () => {
+    onPhone('android');
+    outcomes(offline);
+    // Bytes go until the person's Stop.
+    jest.mocked(sendReport).mockImplementationOnce((_values, { onPhase, signal }) => {
+      onPhase({ kind: 'sending', percent: 10 });
+      return new Promise((resolve) =>
+        signal?.addEventListener('abort', () => resolve({ kind: 'notSent', why: 'stopped' })),
+      );
+    });
+    await startApp();
+    await queueOfflineReport();
+
+    phoneNetwork.set('online');
+    await restart('Elsewhere');
+    await postFromEveryChallengePage('restarted');
+    await settle();
+    expect(screen.getByText('Po dërgohet raporti')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Ndalo dërgimin' }));
+    await settle();
+    expect(screen.getByText(texts.stopped)).toBeOnTheScreen();
+    expect(draftOnDisk()).toBe(true);
+
+    await restart('Report');
+    await postFromEveryChallengePage('again');
+    await settle();
+    expect(sendReport).toHaveBeenCalledTimes(2);
+    expect(name().props.value).toBe(validReport['Emri i plotë']);
+    expect(name()).toBeEnabled();
   });
 });
