@@ -124,15 +124,15 @@ export const phoneNetwork = {
 function addListener(eventName: string, listener: Listener) {
   if (eventName !== 'onNetworkStateChanged') return { remove: () => undefined };
   listeners.add(listener);
-  if (platform === 'ios' && monitor === 'idle') {
+  // A suite's phones share the JavaScript side's one subscription, made on whichever came first.
+  if (monitor === 'idle') {
     monitor = 'running';
-    setTimeout(() => emit(stateNow()), 0);
+    if (platform === 'ios') setTimeout(() => emit(stateNow()), 0);
   }
   return {
     remove: () => {
       listeners.delete(listener);
-      if (platform === 'ios' && listeners.size === 0 && monitor === 'running')
-        monitor = 'cancelled';
+      if (platform === 'ios' && listeners.size === 0) monitor = 'cancelled';
     },
   };
 }

@@ -139,6 +139,8 @@ async function queueOfflineReport() {
   await fireEvent.press(screen.getByRole('button', { name: texts.sendWhenOnline }));
   await settle(draftSaveDelayMs);
   expect(screen.getByText(texts.queued)).toBeOnTheScreen();
+  // Waiting, not going: Don't send is offered.
+  expect(screen.getByRole('button', { name: texts.cancel })).toBeOnTheScreen();
   expect(name()).toBeDisabled();
 }
 
