@@ -33,6 +33,7 @@ interface FormSubmitOptions<Values> {
   tokenHolder: TokenHolder;
   words: FormWords;
   showSnackbar: (text: string, error: boolean, action?: SnackbarAction) => void;
+  hideSnackbar: () => void;
   // The text of an alert when the values must not be sent at all; checked before the token.
   refusal?: (values: Values) => string | null;
   send: (values: Values, sendWith: SendWith) => Promise<ReportOutcome>;
@@ -41,6 +42,8 @@ interface FormSubmitOptions<Values> {
   onSent: () => void;
   // Whether the form holds any input: the receipt is put away once it does again.
   filledIn: boolean;
+  // What the form holds now, as text: an offer to queue the values sent lasts while it is unchanged.
+  snapshot: string;
   // A question put through the app's alert before anything is sent; its cancel sends nothing.
   askFirst?: { question: string; confirm: string } | null;
   // Told whether the site may hold the values without having answered: from the wait for the
@@ -58,7 +61,7 @@ const stopped = { kind: 'notSent', why: 'stopped' } as const;
 // receipt of an accepted send.
 export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   const { tokenHolder, words, showSnackbar, refusal, send, receiptOf, onSent, filledIn } = options;
-  const { askFirst, markMayHaveArrived, queueAs, queueEntry } = options;
+  const { askFirst, markMayHaveArrived, queueAs, queueEntry, hideSnackbar, snapshot } = options;
   const { t } = useTranslation();
   const mounted = useMounted();
   const recaptcha = useRecaptchaToken(tokenHolder);
@@ -87,16 +90,27 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
     );
 
   // A send that met no connection offers to wait for one; chosen, the values go to the queue.
-  const tellOutcome = (outcome: ReportOutcome, values: Values) =>
-    tell(
-      outcomeNotice(t, outcome, words),
-      waitsForConnection(outcome)
-        ? {
-            label: t('outcome.sendWhenOnline'),
-            onPress: () => useSendQueue.getState().queue(queueAs, queueEntry(values)),
-          }
-        : undefined,
-    );
+  // The offer is withdrawn once the form changes: it would queue values no longer on screen.
+  const offeredFor = useRef<string | null>(null);
+  const latestSnapshot = useRef(snapshot);
+  useEffect(() => {
+    latestSnapshot.current = snapshot;
+    if (offeredFor.current === null || offeredFor.current === snapshot) return;
+    offeredFor.current = null;
+    hideSnackbar();
+  }, [snapshot, hideSnackbar]);
+  const tellOutcome = (outcome: ReportOutcome, values: Values) => {
+    if (!waitsForConnection(outcome)) return tell(outcomeNotice(t, outcome, words));
+    offeredFor.current = latestSnapshot.current;
+    tell(outcomeNotice(t, outcome, words), {
+      label: t('outcome.sendWhenOnline'),
+      onPress: () => {
+        if (offeredFor.current !== latestSnapshot.current) return;
+        offeredFor.current = null;
+        useSendQueue.getState().queue(queueAs, queueEntry(values));
+      },
+    });
+  };
 
   const sendValues = async (values: Values, signal: AbortSignal) => {
     const refused = refusal?.(values);

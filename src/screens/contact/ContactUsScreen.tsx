@@ -93,6 +93,7 @@ export function ContactUsScreen() {
     tokenHolder: 'store',
     words: contactWords(t),
     showSnackbar: snackbar.show,
+    hideSnackbar: snackbar.hide,
     send,
     receiptOf: () => ({ sentAt: new Date(), files: 0, sentenceKey: 'contactForm.sentAt' }),
     onSent: () => {
@@ -100,6 +101,7 @@ export function ContactUsScreen() {
       fieldFocus.scrollRef.current?.scrollTo({ y: 0, animated: true });
     },
     filledIn,
+    snapshot: JSON.stringify(values),
     markMayHaveArrived: draft.markSend,
     // While the app is open: a message has no draft on a phone.
     queueAs: 'contact',

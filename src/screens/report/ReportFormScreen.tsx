@@ -100,6 +100,7 @@ export function ReportFormScreen() {
     tokenHolder: 'screen',
     words: reportWords(t),
     showSnackbar: snackbar.show,
+    hideSnackbar: snackbar.hide,
     // A report with a file still being copied, or one the site would refuse for its size, is
     // not sent at all.
     refusal: (valid) => {
@@ -116,6 +117,7 @@ export function ReportFormScreen() {
     }),
     onSent: () => accepted(),
     filledIn,
+    snapshot: JSON.stringify([values, slots.map((file) => file?.uri ?? null)]),
     // A report restored after the site may have taken it is sent again only when asked for.
     askFirst: draft.restored?.mayHaveArrived
       ? { question: t('reportForm.sendAgainQuestion'), confirm: t('reportForm.sendAgain') }

@@ -169,6 +169,20 @@ describe('a report that met no connection, queued to go when it is back', () => 
     },
   );
 
+  it('is no longer offered once the form was changed after the send', async () => {
+    onPhone('android');
+    outcomes(offline);
+    await startApp();
+    await fillReportForm();
+    await network('noNetwork');
+    await fireEvent.press(screen.getByRole('button', { name: 'Dërgo' }));
+    await postFromEveryChallengePage('press');
+    expect(await screen.findByText(texts.offline)).toBeOnTheScreen();
+    await fireEvent.changeText(name(), 'Një emër tjetër');
+    await settle();
+    expect(screen.queryByRole('button', { name: texts.sendWhenOnline })).toBeNull();
+  });
+
   it('after ten minutes away from a connection, goes with a token received now', async () => {
     onPhone('android');
     outcomes(offline, sent);
