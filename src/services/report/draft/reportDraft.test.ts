@@ -33,11 +33,12 @@ describe('a draft as written and read back', () => {
   });
 
   const written = JSON.parse(draftToJson(draft));
-  it('reads a draft saved before sends were recorded as one no send of which may have arrived', () => {
-    const { mayHaveArrived: _, ...older } = written;
+  it('reads a draft saved before sends were recorded as one no send of which may have arrived, and not queued', () => {
+    const { mayHaveArrived: _, queued: __, ...older } = written;
     expect(draftFromJson(JSON.stringify(older))).toMatchObject({
       values: draft.values,
       mayHaveArrived: false,
+      queued: false,
     });
   });
 
