@@ -38,19 +38,20 @@ const eventUrl: Record<MessageShape, (page: string, frame: Frame) => string> = {
 };
 
 const webView = () => screen.getByTestId('webview', { includeHiddenElements: true });
+type WebView = ReturnType<typeof webView>;
 
 // What the web view was told to load: the HTML string and its base address.
-const loaded = () => {
-  const { source } = webView().props as { source: { html: string; baseUrl?: string } };
+const loaded = (view: WebView = webView()) => {
+  const { source } = view.props as { source: { html: string; baseUrl?: string } };
   return source;
 };
 
 // Delivers `data` as posted by `frame`, in the platform's shape.
-export const deliver = (data: string, shape: MessageShape, frame?: Frame) => {
-  const { baseUrl = '' } = loaded();
+export const deliver = (data: string, shape: MessageShape, frame?: Frame, view = webView()) => {
+  const { baseUrl = '' } = loaded(view);
   const from = frame ?? { url: baseUrl, top: true };
   return act(() =>
-    webView().props.onMessage({
+    view.props.onMessage({
       nativeEvent: { ...baseEvent(eventUrl[shape](baseUrl, from)), data },
     }),
   );
@@ -58,8 +59,12 @@ export const deliver = (data: string, shape: MessageShape, frame?: Frame) => {
 
 // Runs the loaded page's own script with a reCAPTCHA client that yields `token`, and
 // delivers what the page posts as `shape` has it.
-export async function runChallengePage(token: string, shape: MessageShape = 'android') {
-  const scripts = [...loaded().html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
+export async function runChallengePage(
+  token: string,
+  shape: MessageShape = 'android',
+  view = webView(),
+) {
+  const scripts = [...loaded(view).html.matchAll(/<script>([\s\S]*?)<\/script>/g)];
   const pageScript = scripts.at(-1)![1];
   const posted: string[] = [];
   const window = { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } };
@@ -73,8 +78,15 @@ export async function runChallengePage(token: string, shape: MessageShape = 'and
   ) as () => void;
   onLoad();
   await Promise.resolve();
-  for (const data of posted) await deliver(data, shape);
+  for (const data of posted) await deliver(data, shape, undefined, view);
 }
 
 // A token from the page that is loaded now, as the common Android bridge delivers it.
 export const postFromChallengePage = (token: string) => runChallengePage(token);
+
+// A token from each bridge mounted now (a form's and the app's queued sender's), each its own.
+export async function postFromEveryChallengePage(token: string) {
+  const views = screen.queryAllByTestId('webview', { includeHiddenElements: true });
+  for (const [index, view] of views.entries())
+    await runChallengePage(`${token}-${index}`, 'android', view);
+}

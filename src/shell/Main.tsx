@@ -1,5 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AlertHost } from '../components/alert/AlertHost';
@@ -11,6 +12,12 @@ import { RootDrawer } from './navigators/RootDrawer';
 import { drawerRoutes } from './navigators/routes';
 import type { RootDrawerParamList } from './navigators/types';
 import { navigationTheme } from '../theme/theme';
+import type { QueueForm } from '../services/send/sendQueue';
+import { QueuedOutcomeSnackbar } from './queue/QueuedOutcomeSnackbar';
+import { QueuedSender } from './queue/QueuedSender';
+
+// The drawer route of each form that a send can be queued from.
+const formRoutes = { report: 'Report', contact: 'ContactUs' } as const;
 
 // Everything after the splash: the providers and the drawer.
 export function Main() {
@@ -25,6 +32,15 @@ export function Main() {
       return tabTitle(shown ? t(shown.labelKey) : undefined);
     },
   };
+  const formInView = useCallback(
+    (form: QueueForm) =>
+      navigation.isReady() && navigation.getCurrentRoute()?.name === formRoutes[form],
+    [navigation],
+  );
+  const openForm = useCallback(
+    (form: QueueForm) => navigation.isReady() && navigation.navigate(formRoutes[form]),
+    [navigation],
+  );
 
   return (
     <AppProviders>
@@ -38,6 +54,8 @@ export function Main() {
         <StatusBar style="auto" />
         <RootDrawer />
       </NavigationContainer>
+      <QueuedSender formInView={formInView} />
+      <QueuedOutcomeSnackbar formInView={formInView} openForm={openForm} />
       <AlertHost />
     </AppProviders>
   );

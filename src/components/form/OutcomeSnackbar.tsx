@@ -5,9 +5,13 @@ import { readingWidth } from '@/theme/readingColumn';
 import { theme } from '@/theme/theme';
 import type { SnackbarState } from './useOutcomeSnackbar';
 
+// Long enough to read the notice and reach its button.
+const withActionMs = 10_000;
+
 /**
  * A form's outcome, shown for three seconds at the foot of the view it floats over, on red
- * when the outcome is a failure. That view keeps clear of the safe-area insets already.
+ * when the outcome is a failure; one that offers a button stays longer. That view keeps clear
+ * of the safe-area insets already.
  */
 export function OutcomeSnackbar({
   state,
@@ -20,8 +24,19 @@ export function OutcomeSnackbar({
     <Snackbar
       visible={state.visible}
       wrapperStyle={styles.wrapper}
-      duration={3000}
+      duration={state.lasting ? Number.POSITIVE_INFINITY : state.action ? withActionMs : 3000}
       onDismiss={onDismiss}
+      action={
+        state.action
+          ? {
+              label: state.action.label,
+              onPress: state.action.onPress,
+              accessibilityRole: 'button',
+              accessibilityLabel: state.action.label,
+              textColor: theme.colors.onBrand,
+            }
+          : undefined
+      }
       style={state.error ? styles.error : undefined}
       testID="outcome-notice"
     >

@@ -8,10 +8,16 @@ import type { TokenHolder } from '@/components/recaptcha/useRecaptchaToken';
 import { useAppInForeground } from '@/hooks/useAppInForeground';
 import { useMounted } from '@/hooks/useMounted';
 import type { SendPhase } from '@/services/send/formSend';
+import { waitsForConnection } from '@/services/send/sendQueue';
+import type { QueueForm } from '@/services/send/sendQueue';
+import { untilStopped } from '@/services/send/untilStopped';
+import { useSendQueue } from '@/store/useSendQueue';
+import type { EndedSend, QueueEntry } from '@/store/useSendQueue';
 import type { ReportOutcome } from '@/services/report/sendReport';
 import { outcomeNotice } from './outcomeNotice';
 import type { FormWords, Notice } from './outcomeNotice';
 import type { Receipt } from './SentReceipt';
+import type { SnackbarAction } from './useOutcomeSnackbar';
 
 // What a form's request is sent with besides its values.
 export interface SendWith {
@@ -27,7 +33,8 @@ interface FormSubmitOptions<Values> {
   // Who keeps the form's reCAPTCHA tokens.
   tokenHolder: TokenHolder;
   words: FormWords;
-  showSnackbar: (text: string, error: boolean) => void;
+  showSnackbar: (text: string, error: boolean, action?: SnackbarAction) => void;
+  hideSnackbar: () => void;
   // The text of an alert when the values must not be sent at all; checked before the token.
   refusal?: (values: Values) => string | null;
   send: (values: Values, sendWith: SendWith) => Promise<ReportOutcome>;
@@ -36,11 +43,16 @@ interface FormSubmitOptions<Values> {
   onSent: () => void;
   // Whether the form holds any input: the receipt is put away once it does again.
   filledIn: boolean;
+  // What the form holds now, as text: an offer to queue the values sent lasts while it is unchanged.
+  snapshot: string;
   // A question put through the app's alert before anything is sent; its cancel sends nothing.
   askFirst?: { question: string; confirm: string } | null;
   // Told whether the site may hold the values without having answered: from the wait for the
   // answer on, and again at every outcome but an accepted one, whose onSent empties the form.
   markMayHaveArrived?: (mayHaveArrived: boolean) => void;
+  // The form's place in the queue of sends that wait for a connection, and what is queued.
+  queueAs: QueueForm;
+  queueEntry: (values: Values) => QueueEntry;
 }
 
 const stopped = { kind: 'notSent', why: 'stopped' } as const;
@@ -50,7 +62,7 @@ const stopped = { kind: 'notSent', why: 'stopped' } as const;
 // receipt of an accepted send.
 export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   const { tokenHolder, words, showSnackbar, refusal, send, receiptOf, onSent, filledIn } = options;
-  const { askFirst, markMayHaveArrived } = options;
+  const { askFirst, markMayHaveArrived, queueAs, queueEntry, hideSnackbar, snapshot } = options;
   const { t } = useTranslation();
   const mounted = useMounted();
   const recaptcha = useRecaptchaToken(tokenHolder);
@@ -71,12 +83,35 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
     [mounted],
   );
 
-  const tell = (notice: Notice) =>
+  const tell = (notice: Notice, action?: SnackbarAction) =>
     whenSeen(() =>
       notice.kind === 'alert'
         ? showAlert('', notice.text)
-        : showSnackbar(notice.text, notice.error),
+        : showSnackbar(notice.text, notice.error, action),
     );
+
+  // A send that met no connection offers to wait for one; chosen, the values go to the queue.
+  // The offer is withdrawn once the form changes: it would queue values no longer on screen.
+  const offeredFor = useRef<string | null>(null);
+  const latestSnapshot = useRef(snapshot);
+  useEffect(() => {
+    latestSnapshot.current = snapshot;
+    if (offeredFor.current === null || offeredFor.current === snapshot) return;
+    offeredFor.current = null;
+    hideSnackbar();
+  }, [snapshot, hideSnackbar]);
+  const tellOutcome = (outcome: ReportOutcome, values: Values) => {
+    if (!waitsForConnection(outcome)) return tell(outcomeNotice(t, outcome, words));
+    offeredFor.current = latestSnapshot.current;
+    tell(outcomeNotice(t, outcome, words), {
+      label: t('outcome.sendWhenOnline'),
+      onPress: () => {
+        if (offeredFor.current !== latestSnapshot.current) return;
+        offeredFor.current = null;
+        useSendQueue.getState().queue(queueAs, queueEntry(values));
+      },
+    });
+  };
 
   const sendValues = async (values: Values, signal: AbortSignal) => {
     const refused = refusal?.(values);
@@ -108,8 +143,31 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
       setReceipt(receiptOf());
       onSent();
     }
-    tell(outcomeNotice(t, outcome, words));
+    tellOutcome(outcome, values);
   };
+
+  const queued = useSendQueue((state) => state.entries[queueAs]);
+  const queuedPhase = useSendQueue((state) => state.phases[queueAs]);
+  // A queued send that ended, wherever the person was: its receipt and its marks here, and its
+  // notice too when the form was in view.
+  const ended = useSendQueue((state) => state.ended[queueAs]);
+  const takeEnded = useRef<(ended: EndedSend) => void>(() => undefined);
+  // Renewed after each render, before the effect below reads it.
+  useEffect(() => {
+    takeEnded.current = ({ outcome, endedAt, files, toldOnForm }) => {
+      if (outcome.kind !== 'sent') markMayHaveArrived?.(outcome.kind === 'unknown');
+      if (outcome.kind === 'sent') {
+        setReceipt({ ...receiptOf(), sentAt: endedAt, files });
+        onSent();
+      }
+      if (toldOnForm) tell(outcomeNotice(t, outcome, words));
+    };
+  });
+  useEffect(() => {
+    if (!ended) return;
+    const taken = useSendQueue.getState().takeEnded(queueAs);
+    if (taken) takeEnded.current(taken);
+  }, [ended, queueAs]);
 
   // Valid values, as react-hook-form's handleSubmit hands them on: sent with a signal of their
   // own, which Stop aborts.
@@ -139,15 +197,20 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   };
 
   const stop = useCallback(() => current.current?.abort(), []);
+  const cancelQueued = useCallback(() => useSendQueue.getState().cancel(queueAs), [queueAs]);
 
   return {
     bridge: recaptcha.bridge,
     renewToken: recaptcha.renew,
-    phase,
+    // The press's send, or the queued one while it goes.
+    phase: phase ?? queuedPhase ?? null,
     receipt,
     // Fields are disabled from a valid submit until the outcome, so the values sent cannot change.
     sending: phase !== null,
-    stop,
+    // A send waiting for the connection, or going by itself: the fields stay as they were queued.
+    queued: queued ? { files: queued.files, going: queuedPhase !== undefined } : null,
+    stop: queuedPhase ? cancelQueued : stop,
+    cancelQueued,
     onValid,
     pressOnce,
   };
@@ -163,15 +226,6 @@ function answeredYes({ question, confirm }: { question: string; confirm: string 
       { text: confirm, onPress: () => answer(true) },
     ]),
   );
-}
-
-// The promise's value, or null as soon as the signal is aborted.
-function untilStopped<T>(promise: Promise<T>, signal: AbortSignal): Promise<T | null> {
-  if (signal.aborted) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    signal.addEventListener('abort', () => resolve(null), { once: true });
-    promise.then(resolve);
-  });
 }
 
 // Runs a notice now if the screen is focused and the app in view, otherwise once both hold

@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,12 +9,14 @@ import type { FieldRows } from '@/components/form/FormFields';
 import { FormScreen } from '@/components/form/FormScreen';
 import { Icon } from '@/components/Icon';
 import { SocialButton } from './SocialButton';
+import { contactWords } from './contactWords';
+import { QueuedNotice } from '@/components/form/QueuedNotice';
 import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
+import type { SendWith } from '@/components/form/useFormSubmit';
 import { useLeaveGuard } from '@/components/form/useLeaveGuard';
 import { useContactDraft } from './useContactDraft';
 import { useFieldFocus } from '@/components/form/useFieldFocus';
-import type { FormWords } from '@/components/form/outcomeNotice';
 import { SentReceipt } from '@/components/form/SentReceipt';
 import { UploadProgress } from '@/components/form/UploadProgress';
 import { appConfig } from '@/services/config';
@@ -67,13 +68,6 @@ const networks = [
   },
 ] as const;
 
-// The site's own message where it sent one.
-const contactWords = (t: TFunction): FormWords => ({
-  sent: ({ answer }) => answer.message || t('reportForm.submissionSuccess'),
-  refused: ({ answer }) => answer.message || 'Unknown error',
-  stoppedKey: 'outcome.stopped',
-});
-
 export function ContactUsScreen() {
   const { t } = useTranslation();
   const submitContactForm = useStore((state) => state.submitContactForm);
@@ -93,18 +87,25 @@ export function ContactUsScreen() {
   const filledIn = Object.values(values).some((value) => value !== '');
   const draft = useContactDraft(kept, values);
 
+  const send = async (valid: ContactValues, sendWith: SendWith) =>
+    (await submitContactForm(valid, sendWith)).outcome;
   const form = useFormSubmit<ContactValues>({
     tokenHolder: 'store',
     words: contactWords(t),
     showSnackbar: snackbar.show,
-    send: async (valid, sendWith) => (await submitContactForm(valid, sendWith)).outcome,
+    hideSnackbar: snackbar.hide,
+    send,
     receiptOf: () => ({ sentAt: new Date(), files: 0, sentenceKey: 'contactForm.sentAt' }),
     onSent: () => {
       reset(empty);
       fieldFocus.scrollRef.current?.scrollTo({ y: 0, animated: true });
     },
     filledIn,
+    snapshot: JSON.stringify(values),
     markMayHaveArrived: draft.markSend,
+    // While the app is open: a message has no draft on a phone.
+    queueAs: 'contact',
+    queueEntry: (valid) => ({ files: 0, run: (sendWith) => send(valid, sendWith) }),
   });
   // Leaving asks first while the form holds text or a send runs; a phone keeps none of it.
   useLeaveGuard({ holdsUnsent: filledIn || form.sending, keptOnPhone: false });
@@ -120,6 +121,9 @@ export function ContactUsScreen() {
       fieldFocus={fieldFocus}
     >
       {form.receipt ? <SentReceipt {...form.receipt} /> : null}
+      {form.queued ? (
+        <QueuedNotice files={0} going={form.queued.going} onCancel={form.cancelQueued} />
+      ) : null}
       <Card style={styles.card} testID="contact-details">
         <View style={styles.row}>
           <Icon name="headset-outline" size={40} color={theme.colors.brightBlue} />
@@ -143,12 +147,13 @@ export function ContactUsScreen() {
           control={control}
           rows={fields}
           limits={contactLimits}
-          disabled={formState.isSubmitting}
+          disabled={formState.isSubmitting || form.queued !== null}
         />
         <Button
           mode="contained"
           onPress={handleSubmit}
           loading={formState.isSubmitting}
+          disabled={form.queued !== null}
           buttonColor={theme.colors.brightBlue}
           style={styles.send}
           contentStyle={styles.sendContent}

@@ -1,5 +1,4 @@
 import { valibotResolver } from '@hookform/resolvers/valibot';
-import type { TFunction } from 'i18next';
 import { useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { Button } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
 import { announce } from '@/components/form/announce';
+import { QueuedNotice } from '@/components/form/QueuedNotice';
 import { chooseEvidence } from './evidence/chooseEvidence';
 import { DatePicker } from './DatePicker/DatePicker';
 import { DraftNotice } from './draft/DraftNotice';
@@ -19,10 +19,11 @@ import { UploadProgress } from '@/components/form/UploadProgress';
 import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
 import { useFieldFocus } from '@/components/form/useFieldFocus';
 import { useReportDraft } from './draft/useReportDraft';
+import { queuedReport } from './draft/queuedReport';
+import { reportWords } from './reportWords';
 import { useEvidencePicks } from './evidence/useEvidencePicks';
 import { useFormSubmit } from '@/components/form/useFormSubmit';
 import { useLeaveGuard } from '@/components/form/useLeaveGuard';
-import type { FormWords } from '@/components/form/outcomeNotice';
 import type { LanguageCode } from '@/i18n';
 import { reportTooLarge } from '@/services/report/evidenceSize';
 import { sweepCopies } from '@/services/localFile';
@@ -62,16 +63,6 @@ const afterDate: FieldRows<ReportValues> = [
 type Slots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];
 const noFiles: Slots = [undefined, undefined, undefined];
 
-const reportWords = (t: TFunction): FormWords => ({
-  sent: () => t('reportForm.submissionSuccess'),
-  // The site's first reason, after the form's own failure text.
-  refused: ({ answer }) => {
-    const [first] = answer.errors ?? [];
-    return `${t('reportForm.submissionFailed')}: ${typeof first === 'string' && first ? first : 'Unknown error'}`;
-  },
-  stoppedKey: 'evidence.stopped',
-});
-
 export function ReportFormScreen() {
   const { t, i18n } = useTranslation();
   const [slots, setSlots] = useState<Slots>(noFiles);
@@ -110,6 +101,7 @@ export function ReportFormScreen() {
     tokenHolder: 'screen',
     words: reportWords(t),
     showSnackbar: snackbar.show,
+    hideSnackbar: snackbar.hide,
     // A report with a file still being copied, or one the site would refuse for its size, is
     // not sent at all.
     refusal: (valid) => {
@@ -129,16 +121,20 @@ export function ReportFormScreen() {
     }),
     onSent: () => accepted(),
     filledIn,
+    snapshot: JSON.stringify([values, slots.map((file) => file?.uri ?? null)]),
     // A report restored after the site may have taken it is sent again only when asked for.
     askFirst: draft.restored?.mayHaveArrived
       ? { question: t('reportForm.sendAgainQuestion'), confirm: t('reportForm.sendAgain') }
       : null,
     markMayHaveArrived: draft.markSend,
+    queueAs: 'report',
+    queueEntry: (valid) => queuedReport(valid, slots),
   });
-  const { sending } = form;
+  // The fields stay as sent, or as queued, until the outcome or Don't send.
+  const sending = form.sending || form.queued !== null;
   // Leaving asks first while the form has unsent input or a send is still running; a phone keeps
   // the input in the draft.
-  useLeaveGuard({ holdsUnsent: filledIn || sending, keptOnPhone: true });
+  useLeaveGuard({ holdsUnsent: filledIn || form.sending, keptOnPhone: true });
 
   // Deletes every picker copy that no slot holds (replaced, removed or sent files). The slots
   // cannot change during a send, so the files it reads are kept until it ends.
@@ -173,13 +169,20 @@ export function ReportFormScreen() {
       fieldFocus={fieldFocus}
     >
       {form.receipt ? <SentReceipt {...form.receipt} /> : null}
+      {form.queued ? (
+        <QueuedNotice
+          files={form.queued.files}
+          going={form.queued.going}
+          onCancel={form.cancelQueued}
+        />
+      ) : null}
       {draft.restored ? (
         // From Submit to the outcome: discarding sweeps the copies, which a send still reads
         // (on iOS, its body file).
         <DraftNotice
           draft={draft.restored}
           onDiscard={draft.discard}
-          disabled={formState.isSubmitting}
+          disabled={formState.isSubmitting || form.queued !== null}
         />
       ) : null}
       <View style={styles.info}>
@@ -232,6 +235,7 @@ export function ReportFormScreen() {
         mode="contained"
         onPress={submit}
         loading={formState.isSubmitting}
+        disabled={form.queued !== null}
         style={styles.submit}
         contentStyle={buttonTarget}
         labelStyle={styles.submitLabel}

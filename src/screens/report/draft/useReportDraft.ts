@@ -29,6 +29,10 @@ import {
   takePendingImage,
 } from '@/services/report/draft/pendingImage';
 import { showAlert } from '@/components/alert/showAlert';
+import { useSendQueue } from '@/store/useSendQueue';
+
+// Whether the report waits in the queue: the draft's mark follows the queue.
+const isQueued = () => useSendQueue.getState().entries.report !== undefined;
 
 // Long enough to write once per pause in typing, short enough that little is lost when the
 // app is ended mid-sentence.
@@ -95,9 +99,9 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
       // Input typed before the draft was read takes precedence over the draft.
       if (hasContent(now, nowSlots) || !(draft || image)) return;
       const form = withImage(draft ?? noDraft(), image);
-      // A send that this run did not make: the queue's mark of a send waiting for the
-      // connection goes as `wasQueued`, so that such a send waits again.
-      const cutShort = form.send && cutShortSend(form.send, false);
+      // A send that this run did not make: one of a report waiting for the connection goes
+      // back to waiting (the queue took it at the start).
+      const cutShort = form.send && cutShortSend(form.send, form.queued);
       const mayHaveArrived =
         form.mayHaveArrived ||
         cutShort === 'mayHaveArrived' ||
@@ -153,6 +157,7 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
           filesNotKept: nowSlots.some(Boolean) ? 0 : filesNotKept,
           mayHaveArrived: restoredMayHaveArrived || sendMayHaveArrived,
           send,
+          queued: isQueued(),
         })
       : removeDraft();
     done.catch(() => undefined);
@@ -165,6 +170,12 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
     const timer = setTimeout(write, draftSaveDelayMs);
     return () => clearTimeout(timer);
   }, [ready, snapshot, write]);
+
+  // Written at once when the report is queued: the app may be ended while it waits.
+  const queued = useSendQueue((state) => state.entries.report !== undefined);
+  useEffect(() => {
+    if (ready && queued) write();
+  }, [ready, queued, write]);
 
   // A change not yet written is written before the app goes to the background, where the
   // system may end it.
@@ -263,6 +274,7 @@ const noDraft = (): ReportDraft => ({
   filesNotKept: 0,
   mayHaveArrived: false,
   send: null,
+  queued: false,
 });
 
 // The image that Android's picker kept, already saved with the draft, goes into the slot it was

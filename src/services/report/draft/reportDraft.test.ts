@@ -20,6 +20,7 @@ const draft: ReportDraft = {
   filesNotKept: 0,
   mayHaveArrived: true,
   send: { phase: 'lastByteSent', since: new Date(2026, 11, 30, 21, 6), outlivesApp: false },
+  queued: true,
 };
 
 describe('a draft as written and read back', () => {
@@ -33,11 +34,12 @@ describe('a draft as written and read back', () => {
   });
 
   const written = JSON.parse(draftToJson(draft));
-  it('reads a draft saved before sends were recorded as one no send of which may have arrived', () => {
-    const { mayHaveArrived: _, ...older } = written;
+  it('reads a draft saved before sends were recorded as one no send of which may have arrived, and not queued', () => {
+    const { mayHaveArrived: _, queued: __, ...older } = written;
     expect(draftFromJson(JSON.stringify(older))).toMatchObject({
       values: draft.values,
       mayHaveArrived: false,
+      queued: false,
     });
   });
 

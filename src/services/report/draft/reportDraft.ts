@@ -28,6 +28,8 @@ export interface ReportDraft {
   mayHaveArrived: boolean;
   // A send that was under way when the draft was last saved: the app ended before its outcome.
   send: SendRecord | null;
+  // The person chose to send it when the connection is back: the next start with one sends it.
+  queued: boolean;
 }
 
 type Stored = Record<string, unknown>;
@@ -79,6 +81,7 @@ export function draftToJson(draft: ReportDraft): string {
     filesNotKept: draft.filesNotKept,
     mayHaveArrived: draft.mayHaveArrived,
     send: draft.send && { ...draft.send, since: draft.send.since.getTime() },
+    queued: draft.queued,
   });
 }
 
@@ -97,6 +100,7 @@ export function draftFromJson(json: string): ReportDraft {
     // A draft saved before sends were recorded holds no such field.
     mayHaveArrived: stored.mayHaveArrived === true,
     send: sendRecord(stored.send),
+    queued: stored.queued === true,
   };
 }
 

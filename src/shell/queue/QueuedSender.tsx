@@ -1,0 +1,66 @@
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import { useRecaptchaToken } from '@/components/recaptcha/useRecaptchaToken';
+import { watchConnection } from '@/services/send/connectionWatch';
+import type { QueueForm } from '@/services/send/sendQueue';
+import { untilStopped } from '@/services/send/untilStopped';
+import { useSendQueue } from '@/store/useSendQueue';
+import type { QueueEntry, QueueSender } from '@/store/useSendQueue';
+import { restoreQueuedReport } from './restoreQueuedReport';
+
+const isForeground = () => AppState.currentState === 'active';
+
+/**
+ * The app-wide sender of queued sends: it feeds the queue the network state and whether the
+ * app is in the foreground, and runs each attempt with a fresh token from its own bridge, which
+ * is mounted while a send is queued, wherever the person is in the app.
+ */
+export function QueuedSender({ formInView }: { formInView: (form: QueueForm) => boolean }) {
+  const recaptcha = useRecaptchaToken('screen');
+  const needsToken = useSendQueue((state) => Object.keys(state.entries).length > 0);
+  const latest = useRef({ freshToken: recaptcha.freshToken, formInView });
+  useEffect(() => {
+    latest.current = { freshToken: recaptcha.freshToken, formInView };
+  });
+
+  useEffect(() => {
+    const queue = useSendQueue.getState();
+    const controllers: Partial<Record<QueueForm, AbortController>> = {};
+    const attempt = async (form: QueueForm, entry: QueueEntry) => {
+      const controller = new AbortController();
+      controllers[form] = controller;
+      const { signal } = controller;
+      const held = await untilStopped(latest.current.freshToken(), signal);
+      const outcome = signal.aborted
+        ? ({ kind: 'notSent', why: 'stopped' } as const)
+        : held
+          ? await entry.run({
+              token: held.token,
+              tokenReceivedAt: held.receivedAt,
+              onPhase: (phase) => useSendQueue.getState().setPhase(form, phase),
+              signal,
+            })
+          : // No token came: reCAPTCHA is out of reach like the site, so the send waits again.
+            ({ kind: 'notSent', why: 'offline' } as const);
+      delete controllers[form];
+      useSendQueue.getState().attemptEnded(form, outcome, latest.current.formInView(form));
+    };
+    const sender: QueueSender = {
+      start: (form, entry) => void attempt(form, entry),
+      abort: (form) => controllers[form]?.abort(),
+    };
+    queue.attach(sender, false, isForeground());
+    const stopWatching = watchConnection((online) => useSendQueue.getState().setOnline(online));
+    const appState = AppState.addEventListener('change', (state) =>
+      useSendQueue.getState().setForeground(state === 'active'),
+    );
+    restoreQueuedReport().catch(() => undefined);
+    return () => {
+      stopWatching();
+      appState.remove();
+    };
+  }, []);
+
+  return needsToken ? recaptcha.bridge : null;
+}
