@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { fingerHoldMs } from './shell.mjs';
 import { recordTransfers } from './transfers.mjs';
 
 const probePath = fileURLToPath(new URL('probe.js', import.meta.url));
@@ -59,21 +60,20 @@ export class Scenarios {
 
   // Presses a control, and gives the times of the press and of the first frame in which
   // `check(arg)` holds in the page.
-  async pressUntil(page, locator, check, arg) {
+  async pressUntil(page, locator, check, arg, holdMs = 0) {
     await locator.waitFor();
     const reached = page.evaluate(
       ([source, value]) => globalThis.bench.until(new Function('value', source).bind(null, value)),
       [`return (${check.toString()})(value);`, arg],
     );
-    // As a finger taps: pressed in, held 100 ms, released; timed from the press-in, so what the
-    // app starts on press-in counts.
-    await locator.click({ delay: 100 });
+    // `holdMs` between press-in and release, as a finger holds a tap; timed from the press-in.
+    await locator.click({ delay: holdMs });
     const at = await reached;
     return { input: await page.evaluate(() => globalThis.bench.input), at };
   }
 
-  async timePress(page, locator, check, arg) {
-    const { input, at } = await this.pressUntil(page, locator, check, arg);
+  async timePress(page, locator, check, arg, holdMs = 0) {
+    const { input, at } = await this.pressUntil(page, locator, check, arg, holdMs);
     return at - input;
   }
 
@@ -106,7 +106,8 @@ export class Scenarios {
     const title = english ? await this.englishFirstNewsTitle() : null;
     const app = await this.open({ english });
     const entry = await this.openDrawerEntry(app, app.words.drawer.news);
-    const ms = await this.timePress(app.page, entry, cardsShownCheck, title);
+    // Tapped as a finger taps, held 100 ms: what the app starts on press-in counts.
+    const ms = await this.timePress(app.page, entry, cardsShownCheck, title, fingerHoldMs);
     await app.close();
     return ms;
   }

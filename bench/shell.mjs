@@ -4,8 +4,8 @@
 // The site's page of the ten newest news posts: the stand-in's (dev-site/themePage.ts) or a
 // real WordPress's, under its permalinks (dev-site/wordpress/seed.php).
 export const sitePagePath = '/category/lajme/';
-// How long a finger rests on the screen in a tap.
-const fingerHoldMs = 100;
+/** How long a finger rests on the screen in a tap. */
+export const fingerHoldMs = 100;
 
 // Runs in the page from its first byte: notes the first frame in which `check` holds, once the
 // page has painted anything at all.
