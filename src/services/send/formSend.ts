@@ -1,5 +1,3 @@
-import { AppState } from 'react-native';
-
 import { appConfig } from '../config';
 import { readAnswer } from '../forms';
 import type { FormAnswer } from '../forms';
@@ -9,6 +7,7 @@ import { judgeEveryShare, watchSend } from './sendWatch';
 import type { SendVerdict } from './sendWatch';
 import { TransportFailure, uploadMultipart } from './upload';
 import type { RawAnswer } from './upload';
+import { watchAppAway } from './watchAppAway';
 
 // A send's progress, for the screen: no byte gone yet (the token, the body being built, the
 // connection being made), bytes still uploading, or the whole body sent and the response awaited.
@@ -147,7 +146,7 @@ export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
       if (ended) return;
       ended = true;
       clearInterval(timer);
-      appState.remove();
+      stopWatchingAway();
       signal?.removeEventListener('abort', stop);
       resolve(outcome);
     };
@@ -175,8 +174,8 @@ export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
     // timers while the system goes on with a body that has files (fileUpload.ts): a suspension
     // is neither a stall nor a silent site. A request that ended meanwhile is judged by its
     // result, which reaches the app once it runs again.
-    const appState = AppState.addEventListener('change', (state) =>
-      state === 'active' ? watch.back(Date.now()) : watch.away(Date.now()),
+    const stopWatchingAway = watchAppAway((away) =>
+      away ? watch.away(Date.now()) : watch.back(Date.now()),
     );
     const timer = setInterval(() => {
       const verdict = watch.judge(Date.now());
