@@ -1,13 +1,9 @@
-import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { LanguageCode } from '@/i18n';
-import { theme } from '@/theme/theme';
-import { buttonTarget } from '@/theme/touchTarget';
-import { announce } from '@/components/form/announce';
 import { formatSentAt } from '@/components/form/formatSentAt';
+import { NoticePanel } from '@/components/form/NoticePanel';
 import type { RestoredDraft } from './useReportDraft';
 
 interface DraftNoticeProps {
@@ -41,35 +37,11 @@ export function DraftNotice({ draft, onDiscard, disabled }: DraftNoticeProps) {
   });
   const filesLine = draft.filesNotKept > 0 ? t(filesKey) : null;
 
-  // A screen reader hears why the form is not empty.
-  useEffect(() => announce(filesLine ? `${line} ${filesLine}` : line), [line, filesLine]);
-
+  // Its lines are announced: a screen reader hears why the form is not empty.
   return (
-    <View style={styles.panel}>
-      <Text style={styles.text}>{line}</Text>
-      {filesLine ? <Text style={styles.text}>{filesLine}</Text> : null}
-      <Button
-        mode="outlined"
-        onPress={onDiscard}
-        disabled={disabled}
-        contentStyle={buttonTarget}
-        accessibilityLabel={t('reportForm.discardDraft')}
-        style={styles.discard}
-      >
-        {t('reportForm.discardDraft')}
-      </Button>
-    </View>
+    <NoticePanel
+      lines={[line, filesLine]}
+      action={{ label: t('reportForm.discardDraft'), onPress: onDiscard, disabled }}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    backgroundColor: theme.colors.lightBlueBackground,
-    borderRadius: 12,
-    padding: 16,
-    marginBottom: 16,
-    gap: 8,
-  },
-  text: { color: theme.colors.strongText, textAlign: 'center' },
-  discard: { alignSelf: 'center' },
-});
