@@ -150,6 +150,21 @@ export const dragsDown = {
 
 // Pulls a list down from near its top, as a finger would.
 export async function pullToRefresh(page: Page) {
-  const box = (await page.getByTestId('post-list').boundingBox())!;
-  await dragsDown.touch(page, box.x + box.width / 2, box.y + 20, 120);
+  const list = page.getByTestId('post-list');
+  const box = (await list.boundingBox())!;
+  const start = { x: box.x + box.width / 2, y: box.y + 20 };
+  // The pull starts on the list itself, not on the drawer or its overlay still sliding away
+  // after the entry that opened the list, which would take the touch.
+  await list.evaluate(
+    (element, { x, y }) =>
+      new Promise<void>((reached) => {
+        const check = () =>
+          element.contains(document.elementFromPoint(x, y))
+            ? reached()
+            : requestAnimationFrame(check);
+        check();
+      }),
+    start,
+  );
+  await dragsDown.touch(page, start.x, start.y, 120);
 }
