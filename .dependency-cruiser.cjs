@@ -1,6 +1,10 @@
-// `npm test` holds the layers with this: screens draw with components, components draw what
-// they are given, and services and the store hold no drawing.
-const drawing = '^src/(shell|components|screens|theme)(/|$)';
+// `npm test` holds the layers with this. Types and calls flow downward: the shell uses
+// everything; a feature (one thing a person does, in `features/<name>/`) uses the shared kits
+// below it and never another feature; the kits (`forms/` what both forms share, `reading/` what
+// the reading screens share, `components/` the plain controls) use what is under them; the
+// outside services' clients, the store, the theme and the texts draw nothing.
+const drawing = '^src/(shell|features|forms|reading|components|theme)(/|$)';
+const sendKit = '^src/forms/send/';
 
 module.exports = {
   forbidden: [
@@ -12,39 +16,39 @@ module.exports = {
       to: { circular: true },
     },
     {
-      name: 'components-below-screens',
+      name: 'features-apart',
       severity: 'error',
-      comment: 'Components and general hooks import nothing from shell/ or screens/.',
-      from: { path: '^src/(components|hooks)/' },
-      to: { path: '^src/(shell|screens)(/|$)' },
+      comment: 'A feature imports nothing of another feature; what two share goes in a kit.',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'kits-below-features',
+      severity: 'error',
+      comment: 'The kits, services, store, theme and texts import no feature and not the shell.',
+      from: { path: '^src/(forms|reading|components|hooks|services|store|theme|i18n)/' },
+      to: { path: '^src/(features|shell)(/|$)' },
+    },
+    {
+      name: 'plain-controls',
+      severity: 'error',
+      comment: 'The plain controls import neither the form kit nor the reading kit.',
+      from: { path: '^src/components/' },
+      to: { path: '^src/(forms|reading)/' },
+    },
+    {
+      name: 'forms-apart-from-reading',
+      severity: 'error',
+      comment: 'The form kit and the reading kit import nothing of each other.',
+      from: { path: '^src/(forms|reading)/' },
+      to: { path: '^src/(forms|reading)/', pathNot: '^src/$1/' },
     },
     {
       name: 'services-draw-nothing',
       severity: 'error',
-      comment: 'Services and the store import nothing that draws.',
-      from: { path: '^src/(services|store)/' },
-      to: { path: drawing },
-    },
-    {
-      name: 'report-apart-from-contact',
-      severity: 'error',
-      comment: "The report's screen and services import nothing of the contact form's.",
-      from: { path: '^src/(screens|services)/report/' },
-      to: { path: '^src/(screens|services)/contact/' },
-    },
-    {
-      name: 'contact-apart-from-report',
-      severity: 'error',
-      comment: "The contact form's screen and services import nothing of the report's.",
-      from: { path: '^src/(screens|services)/contact/' },
-      to: { path: '^src/(screens|services)/report/' },
-    },
-    {
-      name: 'send-serves-both-forms',
-      severity: 'error',
-      comment: "The shared send imports nothing of either form's own folders; its tests send both.",
-      from: { path: '^src/services/send/', pathNot: '\\.test\\.tsx?$' },
-      to: { path: '^src/(screens|services)/(report|contact)/' },
+      comment: 'The services, the store and the send import nothing that draws.',
+      from: { path: `^src/(services|store)/|${sendKit}` },
+      to: { path: drawing, pathNot: sendKit },
     },
   ],
   options: {

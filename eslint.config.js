@@ -6,18 +6,18 @@ const globals = require('globals');
 // React Native's `Text` only where the text names its own face or keeps the platform's; the
 // rest of the app takes Paper's, in the theme's faces (README, "Layout").
 const ownFaceText = [
-  'src/screens/report/DatePicker/DateField.tsx',
-  'src/components/form/FieldHeader.tsx',
-  'src/components/form/LengthNote.tsx',
-  'src/components/post/HtmlLayout.tsx',
-  'src/components/LoadFailedView.tsx',
-  'src/components/header/LanguageHeader.tsx',
-  'src/components/drawer/MenuItem.tsx',
-  'src/components/form/SentReceipt.tsx',
+  'src/features/report/date/DateField.tsx',
+  'src/components/fields/FieldHeader.tsx',
+  'src/components/fields/LengthNote.tsx',
+  'src/reading/body/HtmlLayout.tsx',
+  'src/components/failure/LoadFailedView.tsx',
+  'src/shell/header/LanguageHeader.tsx',
+  'src/shell/drawer/MenuItem.tsx',
+  'src/forms/SentReceipt.tsx',
   'src/components/logos/SupporterLogos.tsx',
-  'src/components/form/UploadProgress.tsx',
-  'src/screens/contact/ContactUsScreen.tsx',
-  'src/screens/report/ReportFormScreen.tsx',
+  'src/forms/UploadProgress.tsx',
+  'src/features/contact/ContactUsScreen.tsx',
+  'src/features/report/ReportFormScreen.tsx',
 ];
 const paperText = {
   name: 'react-native',

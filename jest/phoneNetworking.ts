@@ -114,10 +114,10 @@ export function phone<App>(
     jest.doMock('expo-file-system', () => require('./phoneUploadTask').fileSystemWithUploads());
     // Each platform's own upload; a mock stays for the phones made after this one.
     const upload = {
-      ios: '../src/services/send/upload.ios.ts',
-      android: '../src/services/send/upload.android.ts',
+      ios: '../src/forms/send/upload.ios.ts',
+      android: '../src/forms/send/upload.android.ts',
     };
-    jest.doMock('../src/services/send/upload', () => jest.requireActual(upload[platform]));
+    jest.doMock('../src/forms/send/upload', () => jest.requireActual(upload[platform]));
     // The network state that the test sets, not a copy of the module made for this sandbox.
     jest.doMock('expo-network/build/ExpoNetwork', () => expoNetworkModule);
     appLife.reset();

@@ -6,7 +6,7 @@
 // override then adds the bulk's length and reports again. So every byte of a finished bulk
 // write counts twice. A report is dispatched to JavaScript when it is `done` (the count equals
 // the content length) or 100 ms after the last one (NetworkingModule.kt 795-805).
-// src/services/send/upload.android.test.ts runs the same stream on this machine's JDK.
+// src/forms/send/upload.android.test.ts runs the same stream on this machine's JDK.
 
 export const okioSegmentBytes = 8192;
 

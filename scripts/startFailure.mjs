@@ -65,7 +65,7 @@ export function watchStart({ pageScripts, texts }) {
   );
 }
 
-/** The view's look, as the app's own (src/components/LoadFailedView.tsx, src/theme/palette.ts). */
+/** The view's look, as the app's own (src/components/failure/LoadFailedView.tsx, src/theme/palette.ts). */
 export const startFailureStyle = [
   '#start-failed { position: fixed; inset: 0; z-index: 2147483647; display: flex;',
   'flex-direction: column; align-items: center; justify-content: center; padding: 32px;',

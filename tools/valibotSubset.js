@@ -3,11 +3,11 @@
 // on the phones (Expo's tree shaking is on for the web export only). The cut works on whatever
 // valibot is installed: it follows the references between the file's top-level declarations,
 // and throws, failing the build, where a name is no longer exported or the file holds anything
-// but declarations and one export list (src/services/report/valibotSubset.test.ts).
+// but declarations and one export list (src/features/report/valibotSubset.test.ts).
 const { parseSync, traverse } = require('@babel/core');
 
 /**
- * The names taken from valibot: the report schema's (src/services/report/reportSchema.ts) and
+ * The names taken from valibot: the report schema's (src/features/report/reportSchema.ts) and
  * @hookform/resolvers/valibot's (safeParseAsync, getDotPath).
  */
 const valibotExports = [

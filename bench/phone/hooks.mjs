@@ -9,7 +9,7 @@ const standIns = {
   'expo-crypto': fileURLToPath(new URL('./expo-crypto.ts', import.meta.url)),
   'expo-network': fileURLToPath(new URL('./expo-network.ts', import.meta.url)),
   './onlineNow': fileURLToPath(
-    new URL('../../src/services/send/onlineNow.native.ts', import.meta.url),
+    new URL('../../src/forms/send/onlineNow.native.ts', import.meta.url),
   ),
 };
 const resolveFilename = Module._resolveFilename;

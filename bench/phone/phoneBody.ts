@@ -14,7 +14,7 @@ import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { makeUploadTasksWith, newDeviceDisk } from '~/jest/deviceDisk';
-import type { BodyPart } from '@/services/send/multipartFile';
+import type { BodyPart } from '@/forms/send/multipartFile';
 
 const megabyte = 1024 * 1024;
 
@@ -58,7 +58,7 @@ async function main() {
   const [platform, size, live] = process.argv.slice(2);
   const collect = (globalThis as { gc?: () => void }).gc ?? (() => undefined);
   const megabytes = Number(size);
-  const { uploadMultipart } = await import(`@/services/send/upload.${platform}`);
+  const { uploadMultipart } = await import(`@/forms/send/upload.${platform}`);
   const folder = mkdtempSync(join(tmpdir(), 'valmera-phone-body-'));
   const root = newDeviceDisk();
   try {

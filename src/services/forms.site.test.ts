@@ -7,9 +7,9 @@ import { sentReport } from '~/e2e/reportValues';
 import { newDeviceDisk } from '~/jest/deviceDisk';
 import { issueToken, resetSite, siteOrigin, submissions } from '~/jest/devSite';
 import { buildContactBody, buildReportBody } from './forms';
-import { sendForm } from './send/formSend';
-import { writeMultipartFile } from './send/multipartFile';
-import type { BodyPart } from './send/multipartFile';
+import { sendForm } from '@/forms/send/formSend';
+import { writeMultipartFile } from '@/forms/send/multipartFile';
+import type { BodyPart } from '@/forms/send/multipartFile';
 import type { PickedFile } from './pickedFile';
 
 // An iPhone's files, on this machine's disk; its random bytes, Node's.

@@ -1,6 +1,6 @@
 import { appendFilePart, newUploadForm } from './filePart';
 import type { PickedFile } from './pickedFile';
-import type { ReportValues } from './report/reportSchema';
+import type { ReportValues } from '@/features/report/reportSchema';
 
 export interface ContactValues {
   name: string;

@@ -1,8 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { bodyFolder } from './send/multipartFile';
-import { awaitsImage, isInDraftFolder } from './report/draft/draftFolder.native';
+import { bodyFolder } from '@/forms/send/multipartFile';
+import { awaitsImage, isInDraftFolder } from '@/features/report/draft/draftFolder.native';
 
 // The size of a picked file on the device, where its picker did not report it. A content://
 // document's size is only what its provider keeps (SAFDocumentFile.kt 89-90, 0 without one), which

@@ -12,10 +12,10 @@ import { newsArchiveForFourPages } from '~/dev-site/wordpress/start';
 import type * as ContentClient from './content';
 import type * as FormClient from './forms';
 import type { PickedFile } from './pickedFile';
-import type { ReportValues } from './report/reportSchema';
-import type * as SendClient from './send/formSend';
+import type { ReportValues } from '@/features/report/reportSchema';
+import type * as SendClient from '@/forms/send/formSend';
 import { readableText } from './text';
-import type * as ContactClient from './contact/sendContact';
+import type * as ContactClient from '@/features/contact/sendContact';
 
 // The stand-ins here hold what the test WordPress is seeded with, four pages of News; the
 // sample content reads the archive's size when it is first imported.
@@ -40,8 +40,8 @@ function clientsFor(origin: string): Clients {
     clients = {
       content: require('./content'),
       forms: require('./forms'),
-      send: require('./send/formSend'),
-      contact: require('./contact/sendContact'),
+      send: require('@/forms/send/formSend'),
+      contact: require('@/features/contact/sendContact'),
     };
   });
   process.env.EXPO_PUBLIC_SITE_BASE_URL = saved;

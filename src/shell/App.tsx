@@ -7,7 +7,7 @@ import { I18nextProvider } from 'react-i18next';
 // drops: the splash reads its label before the later bundle (`Main`) is loaded.
 import i18n from '../i18n';
 import { CustomSplashScreen } from './start/CustomSplashScreen';
-import { LoadFailedView } from '../components/LoadFailedView';
+import { LoadFailedView } from '@/components/failure/LoadFailedView';
 import { loadDrawerFace, loadFonts } from './start/loadFonts';
 import { loadMain } from './start/loadMain';
 import { prefetchFirstList } from './start/prefetchFirstList';

@@ -12,7 +12,7 @@ import { RootDrawer } from './navigators/RootDrawer';
 import { drawerRoutes } from './navigators/routes';
 import type { RootDrawerParamList } from './navigators/types';
 import { navigationTheme } from '../theme/theme';
-import type { QueueForm } from '../services/send/sendQueue';
+import type { QueueForm } from '@/forms/send/sendQueue';
 import { QueuedOutcomeSnackbar } from './queue/QueuedOutcomeSnackbar';
 import { QueuedSender } from './queue/QueuedSender';
 

@@ -5,9 +5,9 @@ import type { Post, PostCategory } from '../services/content';
 import { describeFailure, failureKind } from '../services/http';
 import type { FailureKind } from '../services/http';
 import type { ContactValues } from '../services/forms';
-import { sendContactMessage } from '../services/contact/sendContact';
+import { sendContactMessage } from '@/features/contact/sendContact';
 import { firstPageAhead } from '../services/requestsAhead';
-import type { ContactSend, SubmitResult } from '../services/contact/sendContact';
+import type { ContactSend, SubmitResult } from '@/features/contact/sendContact';
 import { idlePaging, nextPageDue } from './paging';
 import type { CategoryPaging, RequestToken } from './paging';
 

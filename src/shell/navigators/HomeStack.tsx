@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useStackScreenOptions } from './useStackScreenOptions';
-import { HomeScreen } from '@/screens/home/HomeScreen';
+import { HomeScreen } from '@/features/home/HomeScreen';
 import type { HomeStackParamList } from './types';
 import { screenLayout } from './screenLayout';
 

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HamburgerHeader } from '@/components/header/HamburgerHeader';
-import { LeftDrawer as Menu } from '@/components/drawer/LeftDrawer';
+import { HamburgerHeader } from '@/shell/header/HamburgerHeader';
+import { LeftDrawer as Menu } from '@/shell/drawer/LeftDrawer';
 import { fontWeights, theme } from '@/theme/theme';
 import { drawerRoutes } from './routes';
 import { screenLayout } from './screenLayout';

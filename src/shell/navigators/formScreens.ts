@@ -1,3 +1,3 @@
 // The drawer's form screens: on the web one bundle, fetched when either is first opened.
-export { ContactUsScreen } from '@/screens/contact/ContactUsScreen';
-export { ReportFormScreen } from '@/screens/report/ReportFormScreen';
+export { ContactUsScreen } from '@/features/contact/ContactUsScreen';
+export { ReportFormScreen } from '@/features/report/ReportFormScreen';

@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import type { ComponentType } from 'react';
 
-import { fetchedComponent } from '@/components/fetchedComponent';
-import { DrawerHeaderWhileFetched } from '@/components/header/DrawerHeaderWhileFetched';
+import { fetchedComponent } from '@/components/fetched/fetchedComponent';
+import { DrawerHeaderWhileFetched } from '@/shell/header/DrawerHeaderWhileFetched';
 
 // Two bundles, one per group: a bundle per screen would move what the screens of a group
 // share (the forms' react-hook-form and pickers, the lists' and details' post code) into the

@@ -2,8 +2,8 @@ import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
-import type { DrawerEntry } from '@/components/drawer/LeftDrawer';
-import { headerControls } from '@/components/header/headerControls';
+import type { DrawerEntry } from '@/shell/drawer/LeftDrawer';
+import { headerControls } from '@/shell/header/headerControls';
 import { parsePostId } from '@/services/content';
 import { HomeStack } from './HomeStack';
 import {

@@ -2,16 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { headerControls } from '@/components/header/headerControls';
+import { headerControls } from '@/shell/header/headerControls';
 import { useStackScreenOptions } from './useStackScreenOptions';
-import { AboutUsScreen } from '@/screens/AboutUsScreen';
-import { CaseDetailScreen } from '@/screens/posts/CaseDetailScreen';
-import { CasesScreen } from '@/screens/posts/CasesScreen';
-import { NewsDetailScreen } from '@/screens/posts/NewsDetailScreen';
-import { NewsScreen } from '@/screens/posts/NewsScreen';
-import { OpEdScreen } from '@/screens/publications/OpEdScreen';
-import { PublicationDetailScreen } from '@/screens/publications/PublicationDetailScreen';
-import { PublicationsScreen } from '@/screens/publications/PublicationsScreen';
+import { AboutUsScreen } from '@/features/about/AboutUsScreen';
+import { CaseDetailScreen } from '@/features/posts/CaseDetailScreen';
+import { CasesScreen } from '@/features/posts/CasesScreen';
+import { NewsDetailScreen } from '@/features/posts/NewsDetailScreen';
+import { NewsScreen } from '@/features/posts/NewsScreen';
+import { OpEdScreen } from '@/features/publications/OpEdScreen';
+import { PublicationDetailScreen } from '@/features/publications/PublicationDetailScreen';
+import { PublicationsScreen } from '@/features/publications/PublicationsScreen';
 import { theme } from '@/theme/theme';
 import { screenLayout } from './screenLayout';
 import type {

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OutcomeSnackbar } from '@/components/form/OutcomeSnackbar';
-import { outcomeNotice } from '@/components/form/outcomeNotice';
-import { useOutcomeSnackbar } from '@/components/form/useOutcomeSnackbar';
-import { contactWords } from '@/screens/contact/contactWords';
-import { reportWords } from '@/screens/report/reportWords';
-import type { QueueForm } from '@/services/send/sendQueue';
-import { useSendQueue } from '@/store/useSendQueue';
-import type { EndedSend } from '@/store/useSendQueue';
+import { OutcomeSnackbar } from '@/forms/OutcomeSnackbar';
+import { outcomeNotice } from '@/forms/outcomeNotice';
+import { useOutcomeSnackbar } from '@/forms/useOutcomeSnackbar';
+import { contactWords } from '@/features/contact/contactWords';
+import { reportWords } from '@/features/report/reportWords';
+import type { QueueForm } from '@/forms/send/sendQueue';
+import { useSendQueue } from '@/forms/send/useSendQueue';
+import type { EndedSend } from '@/forms/send/useSendQueue';
 
 const wordsOf = { report: reportWords, contact: contactWords };
 const goingKeys = { report: 'a11y.sending', contact: 'a11y.sendingMessage' } as const;

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { useRecaptchaToken } from '@/components/recaptcha/useRecaptchaToken';
-import { watchConnection } from '@/services/send/connectionWatch';
-import type { QueueForm } from '@/services/send/sendQueue';
-import { untilStopped } from '@/services/send/untilStopped';
-import { useSendQueue } from '@/store/useSendQueue';
-import type { QueueEntry, QueueSender } from '@/store/useSendQueue';
+import { useRecaptchaToken } from '@/forms/recaptcha/useRecaptchaToken';
+import { watchConnection } from '@/forms/send/connectionWatch';
+import type { QueueForm } from '@/forms/send/sendQueue';
+import { untilStopped } from '@/forms/send/untilStopped';
+import { useSendQueue } from '@/forms/send/useSendQueue';
+import type { QueueEntry, QueueSender } from '@/forms/send/useSendQueue';
 import { restoreQueuedReport } from './restoreQueuedReport';
 
 const isForeground = () => AppState.currentState === 'active';

@@ -11,17 +11,17 @@ import { postFromEveryChallengePage } from '~/jest/challengePage';
 import { filesOnDisk, newDeviceDisk } from '~/jest/deviceDisk';
 import { phoneNetwork } from '~/jest/phoneNetworkState';
 import { fillReportForm } from '~/jest/reportForm';
-import { ReportFormScreen } from '@/screens/report/ReportFormScreen';
-import { draftSaveDelayMs } from '@/screens/report/draft/useReportDraft';
-import { sendReport } from '@/services/report/sendReport';
-import type { ReportOutcome } from '@/services/report/sendReport';
+import { ReportFormScreen } from '@/features/report/ReportFormScreen';
+import { draftSaveDelayMs } from '@/features/report/draft/useReportDraft';
+import { sendReport } from '@/features/report/sendReport';
+import type { ReportOutcome } from '@/features/report/sendReport';
 import { AppProviders } from '@/shell/AppProviders';
-import { useSendQueue } from '@/store/useSendQueue';
+import { useSendQueue } from '@/forms/send/useSendQueue';
 import { navigationTheme } from '@/theme/theme';
 import { QueuedOutcomeSnackbar } from './QueuedOutcomeSnackbar';
 import { QueuedSender } from './QueuedSender';
 
-jest.mock('@/services/report/sendReport', () => ({ sendReport: jest.fn() }));
+jest.mock('@/features/report/sendReport', () => ({ sendReport: jest.fn() }));
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
   return function DateTimePicker(props: object) {

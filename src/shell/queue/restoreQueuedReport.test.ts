@@ -1,8 +1,8 @@
 import { newDeviceDisk } from '~/jest/deviceDisk';
-import { loadDraft, saveDraft } from '@/services/report/draft/draftStore';
-import type { ReportDraft, SendRecord } from '@/services/report/draft/reportDraft';
-import { emptyReport } from '@/services/report/reportSchema';
-import { useSendQueue } from '@/store/useSendQueue';
+import { loadDraft, saveDraft } from '@/features/report/draft/draftStore';
+import type { ReportDraft, SendRecord } from '@/features/report/draft/reportDraft';
+import { emptyReport } from '@/features/report/reportSchema';
+import { useSendQueue } from '@/forms/send/useSendQueue';
 import { restoreQueuedReport } from './restoreQueuedReport';
 
 const queuedDraft = (changes: Partial<ReportDraft>): ReportDraft => ({

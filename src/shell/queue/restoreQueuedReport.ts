@@ -1,8 +1,8 @@
-import { queuedReport } from '@/screens/report/draft/queuedReport';
-import { markDraft } from '@/services/report/draft/draftMarks';
-import { cutShortSend } from '@/services/report/draft/reportDraft';
-import { loadDraft } from '@/services/report/draft/draftStore';
-import { useSendQueue } from '@/store/useSendQueue';
+import { queuedReport } from '@/features/report/draft/queuedReport';
+import { markDraft } from '@/features/report/draft/draftMarks';
+import { cutShortSend } from '@/features/report/draft/reportDraft';
+import { loadDraft } from '@/features/report/draft/draftStore';
+import { useSendQueue } from '@/forms/send/useSendQueue';
 
 /**
  * A report that an earlier run queued goes back into the queue at the start. One that may have

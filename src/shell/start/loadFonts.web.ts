@@ -76,7 +76,7 @@ const loadForLabels = () => {
 /**
  * Fetches the drawer entries' face once the first screen is drawn and the page is idle, so that
  * the drawer's first opening draws them in it; the entries are drawn only then
- * (components/drawer/LeftDrawer.tsx), and the face before the first screen would delay it.
+ * (shell/drawer/LeftDrawer.tsx), and the face before the first screen would delay it.
  * Asked again on a change of language, whose labels may need another cut.
  */
 export function loadDrawerFace(): void {

@@ -1,0 +1,115 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { useTranslation } from 'react-i18next';
+
+import { ListHeading } from '@/reading/list/ListHeading';
+import { PagedPostList } from '@/reading/list/PagedPostList';
+import { createReadingPlace } from '@/reading/list/readingPlace';
+import { PostCard } from '@/reading/list/PostCard';
+import type { LanguageCode } from '@/i18n';
+import { postExcerpt, postTitle } from '@/services/content';
+import type { Post, PostCategory } from '@/services/content';
+import { postAhead } from '@/services/requestsAhead';
+import { readableText, stripTags } from '@/services/text';
+import { translateText } from '@/services/translate/translate';
+import { theme } from '@/theme/theme';
+import { usePostPages } from '@/reading/list/usePostPages';
+import { useListTranslation } from '@/reading/list/useListTranslation';
+
+export interface PostListConfig {
+  category: Extract<PostCategory, 'news' | 'cases'>;
+  headingKey: 'newsScreen.title' | 'casesScreen.title';
+  // Opens a post's detail in the list's own stack.
+  onOpen: (post: Post) => void;
+  // The list's translation pass over the posts it holds.
+  translateAll: (posts: readonly Post[], language: LanguageCode) => Promise<PostTranslations>;
+  titleWeight?: TextStyle['fontWeight'];
+}
+
+export type PostTranslations = Map<number, { title: string; excerpt: string }>;
+
+const noTranslations: PostTranslations = new Map();
+
+// The detail fetches the post it opens: a card's press-in starts that request.
+const fetchAhead = (post: Post) => postAhead.start(post.id);
+
+// The texts are sent one after the other, each title as received, each excerpt without tags.
+export async function translateInTurn(
+  posts: readonly Post[],
+  language: LanguageCode,
+): Promise<PostTranslations> {
+  const translations: PostTranslations = new Map();
+  for (const post of posts) {
+    const title = await translateText(postTitle(post), language);
+    const excerpt = await translateText(stripTags(postExcerpt(post)), language);
+    // Of two posts with one id, the first's texts are kept, as the list keeps the first.
+    if (!translations.has(post.id)) translations.set(post.id, { title, excerpt });
+  }
+  return translations;
+}
+
+// The News and Cases lists: one screen, told apart by its config.
+export function PostListScreen({
+  category,
+  headingKey,
+  onOpen,
+  translateAll,
+  titleWeight,
+}: PostListConfig) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const pages = usePostPages(category);
+  const { translating, translations } = useListTranslation({
+    posts: pages.posts,
+    loading: pages.loading,
+    translate: translateAll,
+    none: noTranslations,
+    // Only the screen in view translates; one out of view catches up when it is shown again.
+    mayStart: () => navigation.isFocused(),
+  });
+  // The list is built afresh after each pass; it opens where the reader was.
+  const [place] = useState(createReadingPlace);
+
+  const renderCard = useCallback(
+    ({ item }: { item: Post }) => {
+      const translated = translations.get(item.id);
+      return (
+        <PostCard
+          post={item}
+          title={readableText(translated?.title || postTitle(item))}
+          excerpt={readableText(translated?.excerpt || stripTags(postExcerpt(item)))}
+          titleWeight={titleWeight}
+          onOpen={onOpen}
+          onPressIn={fetchAhead}
+        />
+      );
+    },
+    [translations, titleWeight, onOpen],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <ListHeading text={t(headingKey)} style={styles.heading} />
+      {translating ? (
+        <ActivityIndicator style={styles.spinner} />
+      ) : (
+        <PagedPostList
+          pages={pages}
+          renderCard={renderCard}
+          contentStyle={styles.content}
+          place={place}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.surface },
+  heading: { paddingTop: 16 },
+  spinner: { marginTop: 32 },
+  content: { paddingBottom: 16 },
+});
