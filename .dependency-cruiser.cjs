@@ -25,9 +25,28 @@ module.exports = {
     {
       name: 'kits-below-features',
       severity: 'error',
-      comment: 'The kits, services, store, theme and texts import no feature and not the shell.',
-      from: { path: '^src/(forms|reading|components|hooks|services|store|theme|i18n)/' },
-      to: { path: '^src/(features|shell)(/|$)' },
+      comment:
+        'The kits, services, store, theme and texts import no feature and not the shell; ' +
+        "a kit's tests may send or draw with both forms. The store's one exception is its " +
+        'action submitContactForm, which hands the message to the contact form’s send.',
+      from: {
+        path: '^src/(forms|reading|components|hooks|services|store|theme|i18n)/',
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: {
+        path: '^src/(features|shell)(/|$)',
+        pathNot: '^src/features/contact/sendContact\\.ts$',
+      },
+    },
+    {
+      name: 'only-the-store-sends-a-message',
+      severity: 'error',
+      comment: 'Of the kits and services, only the store reaches the contact form’s send.',
+      from: {
+        path: '^src/(forms|reading|components|hooks|services|theme|i18n)/',
+        pathNot: '\\.test\\.tsx?$',
+      },
+      to: { path: '^src/features/contact/sendContact\\.ts$' },
     },
     {
       name: 'plain-controls',
@@ -47,8 +66,8 @@ module.exports = {
       name: 'services-draw-nothing',
       severity: 'error',
       comment: 'The services, the store and the send import nothing that draws.',
-      from: { path: `^src/(services|store)/|${sendKit}` },
-      to: { path: drawing, pathNot: sendKit },
+      from: { path: `^src/(services|store)/|${sendKit}`, pathNot: '\\.test\\.tsx?$' },
+      to: { path: drawing, pathNot: `${sendKit}|^src/features/contact/sendContact\\.ts$` },
     },
   ],
   options: {

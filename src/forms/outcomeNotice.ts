@@ -1,7 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { SendOutcome } from '@/forms/send/formSend';
-import type { ReportOutcome } from '@/features/report/sendReport';
+import type { FormOutcome, SendOutcome } from '@/forms/send/formSend';
 
 // What a form shows for how its send ended: a long text in a modal alert, which stays until
 // it is read, a short one in the screen's snackbar.
@@ -16,7 +15,7 @@ export interface FormWords {
   stoppedKey: 'evidence.stopped' | 'outcome.stopped';
 }
 
-export function outcomeNotice(t: TFunction, outcome: ReportOutcome, words: FormWords): Notice {
+export function outcomeNotice(t: TFunction, outcome: FormOutcome, words: FormWords): Notice {
   const failed = (text: string): Notice => ({ kind: 'snackbar', text, error: true });
   switch (outcome.kind) {
     case 'sent':

@@ -7,13 +7,12 @@ import { useRecaptchaToken } from '@/forms/recaptcha/useRecaptchaToken';
 import type { TokenHolder } from '@/forms/recaptcha/useRecaptchaToken';
 import { useAppInForeground } from '@/hooks/useAppInForeground';
 import { useMounted } from '@/hooks/useMounted';
-import type { SendPhase } from '@/forms/send/formSend';
+import type { FormOutcome, SendPhase } from '@/forms/send/formSend';
 import { waitsForConnection } from '@/forms/send/sendQueue';
 import type { QueueForm } from '@/forms/send/sendQueue';
 import { untilStopped } from '@/forms/send/untilStopped';
 import { useSendQueue } from '@/forms/send/useSendQueue';
 import type { EndedSend, QueueEntry } from '@/forms/send/useSendQueue';
-import type { ReportOutcome } from '@/features/report/sendReport';
 import { outcomeNotice } from './outcomeNotice';
 import type { FormWords, Notice } from './outcomeNotice';
 import type { Receipt } from './SentReceipt';
@@ -37,7 +36,7 @@ interface FormSubmitOptions<Values> {
   hideSnackbar: () => void;
   // The text of an alert when the values must not be sent at all; checked before the token.
   refusal?: (values: Values) => string | null;
-  send: (values: Values, sendWith: SendWith) => Promise<ReportOutcome>;
+  send: (values: Values, sendWith: SendWith) => Promise<FormOutcome>;
   // The receipt of a send the site accepted, made before onSent empties the form.
   receiptOf: () => Receipt;
   onSent: () => void;
@@ -100,7 +99,7 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
     offeredFor.current = null;
     hideSnackbar();
   }, [snapshot, hideSnackbar]);
-  const tellOutcome = (outcome: ReportOutcome, values: Values) => {
+  const tellOutcome = (outcome: FormOutcome, values: Values) => {
     if (!waitsForConnection(outcome)) return tell(outcomeNotice(t, outcome, words));
     offeredFor.current = latestSnapshot.current;
     tell(outcomeNotice(t, outcome, words), {

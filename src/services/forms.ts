@@ -1,12 +1,24 @@
 import { appendFilePart, newUploadForm } from './filePart';
 import type { PickedFile } from './pickedFile';
-import type { ReportValues } from '@/features/report/reportSchema';
 
 export interface ContactValues {
   name: string;
   email: string;
   title: string;
   message: string;
+}
+
+/** The report's fields as the form plugin takes them, one text each. */
+export interface ReportFields {
+  fullName: string;
+  nationality: string;
+  dob: string;
+  title: string;
+  email: string;
+  address: string;
+  phone: string;
+  message: string;
+  evidenceDesc: string;
 }
 
 // The form plugin's response body; any member may be missing.
@@ -23,7 +35,7 @@ const contactFieldIds: Record<keyof ContactValues, string> = {
   message: 'fields[26250f8]',
 };
 
-const reportFieldIds: Record<keyof ReportValues, string> = {
+const reportFieldIds: Record<keyof ReportFields, string> = {
   fullName: 'fields[f3e755b]',
   nationality: 'fields[7bc8837]',
   dob: 'fields[323eccc]',
@@ -59,7 +71,7 @@ export function buildContactBody(values: ContactValues, token: string | undefine
 // `slots` holds the three evidence slots in order; an empty slot sends no part. A file's
 // bytes are not read here: they are streamed from the device when the request is sent.
 export async function buildReportBody(
-  values: ReportValues,
+  values: ReportFields,
   token: string,
   slots: readonly (PickedFile | undefined)[],
 ): Promise<FormData> {
@@ -82,7 +94,7 @@ const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
 // An upper bound on the report's body size before its token is known; the site checks this
 // size against its request size limit.
 export function reportBodyBytes(
-  values: ReportValues,
+  values: ReportFields,
   slots: readonly (PickedFile | undefined)[],
 ): number {
   const texts = ['raven_form_frontend', '1101', 'e01d671', ...Object.values(values)];

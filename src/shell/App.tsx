@@ -14,7 +14,7 @@ import { prefetchFirstList } from './start/prefetchFirstList';
 import { registerOffline } from './start/registerOffline';
 import { startScreenStyle } from './start/startScreenStyle';
 import { takeAnimatedFallbackWarning } from './start/takeAnimatedFallbackWarning';
-import { sweepCopies } from '../services/localFile';
+import { sweepCopies } from '@/features/report/evidence/localFile';
 
 export default function App() {
   const [ready, setReady] = useState(false);

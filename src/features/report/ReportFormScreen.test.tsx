@@ -12,11 +12,11 @@ import type { ReportOutcome } from '@/features/report/sendReport';
 import { ReportFormScreen } from './ReportFormScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('@/services/localFile', () => ({
+jest.mock('@/features/report/evidence/localFile', () => ({
   discardCopy: jest.fn(),
   sweepCopies: jest.fn(),
-  sizeOnDisk: () => 1,
 }));
+jest.mock('@/forms/send/fileSize', () => ({ sizeOnDisk: () => 1 }));
 jest.mock('@/features/report/sendReport', () => ({ sendReport: jest.fn() }));
 jest.mock(
   'react-native/Libraries/AppState/AppState',
@@ -28,7 +28,9 @@ jest.mock('@react-native-community/datetimepicker', () => {
     return <View testID="native-date-picker" {...props} />;
   };
 });
-const { sweepCopies } = jest.requireMock('@/services/localFile') as { sweepCopies: jest.Mock };
+const { sweepCopies } = jest.requireMock('@/features/report/evidence/localFile') as {
+  sweepCopies: jest.Mock;
+};
 
 // Where jest's host views say they are: every control 500 below the top of the form.
 const { measureLayout } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')

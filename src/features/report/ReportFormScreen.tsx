@@ -26,7 +26,7 @@ import { useFormSubmit } from '@/forms/useFormSubmit';
 import { useLeaveGuard } from '@/forms/useLeaveGuard';
 import type { LanguageCode } from '@/i18n';
 import { reportTooLarge } from '@/features/report/evidence/evidenceSize';
-import { sweepCopies } from '@/services/localFile';
+import { sweepCopies } from '@/features/report/evidence/localFile';
 import type { PickedFile } from '@/services/pickedFile';
 import { emptyReport, reportLimits, reportSchema } from '@/features/report/reportSchema';
 import type { ReportValues } from '@/features/report/reportSchema';

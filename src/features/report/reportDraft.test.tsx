@@ -16,7 +16,7 @@ import { renderScreens } from '~/jest/renderScreen';
 import { ReportFormScreen } from './ReportFormScreen';
 import { sendReport } from '@/features/report/sendReport';
 import type { ReportOutcome } from '@/features/report/sendReport';
-import { sweepCopies } from '@/services/localFile';
+import { sweepCopies } from '@/features/report/evidence/localFile';
 import { heldDraftLog, unreadableDraftLog } from '@/features/report/draft/reportDraft';
 import { draftSaveDelayMs } from './draft/useReportDraft';
 

@@ -1,14 +1,13 @@
 import { buildReportBody } from '@/services/forms';
 import { sendForm } from '@/forms/send/formSend';
-import type { SendOutcome, SendPhase } from '@/forms/send/formSend';
+import type { FormOutcome, SendPhase } from '@/forms/send/formSend';
 import { describeFailure } from '@/services/http';
 import type { PickedFile } from '@/services/pickedFile';
 import type { ReportValues } from './reportSchema';
 import { spendToken } from '@/forms/send/tokenLedger';
 
-// The outcome of a report's send; `unreadable` when a picked file can no longer be read, which
-// stops the send before the request.
-export type ReportOutcome = SendOutcome | { kind: 'unreadable'; reason: string };
+/** The outcome of a report's send. */
+export type ReportOutcome = FormOutcome;
 
 export interface ReportSend {
   token: string;

@@ -1,7 +1,7 @@
 import { Paths, UploadType } from 'expo-file-system';
 import type { UploadTask } from 'expo-file-system';
 
-import { sizeOnDisk } from '@/services/localFile';
+import { sizeOnDisk } from './fileSize';
 import { afterQueuedEvents } from './afterQueuedEvents';
 import { writeMultipartFile } from './multipartFile';
 import { NoRoomForBody } from './noRoomForBody';

@@ -30,6 +30,12 @@ export type SendOutcome =
   | { kind: 'notSent'; why: 'tooSlow'; minutes: number }
   | { kind: 'unknown'; status?: number };
 
+/**
+ * What a form's send ends in: the send's own outcome, or `unreadable` when a picked file can no
+ * longer be read, which stops the send before the request.
+ */
+export type FormOutcome = SendOutcome | { kind: 'unreadable'; reason: string };
+
 export interface FormSend {
   // When the app received the body's token: the whole body must arrive before it expires.
   tokenReceivedAt: number;

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 
-import type { ReportOutcome } from '@/features/report/sendReport';
-import type { SendPhase } from './formSend';
+import type { FormOutcome, SendPhase } from './formSend';
 import { attemptEnd, idleQueue, queueStep } from './sendQueue';
 import type { QueueEvent, QueueForm, QueueState } from './sendQueue';
 
@@ -16,16 +15,16 @@ export interface QueuedSendWith {
 /** A queued send's values, captured when the person chose to send when connected. */
 export interface QueueEntry {
   // One attempt through the form's own send path.
-  run: (sendWith: QueuedSendWith) => Promise<ReportOutcome>;
+  run: (sendWith: QueuedSendWith) => Promise<FormOutcome>;
   // The files it carries, for its receipt and for the web's tab-only note.
   files: number;
   // Once the queue lets it go: with the outcome, or null when it was cancelled while waiting.
-  onEnd?: (outcome: ReportOutcome | null) => void;
+  onEnd?: (outcome: FormOutcome | null) => void;
 }
 
 /** How a queued send ended, kept until its form takes it. */
 export interface EndedSend {
-  outcome: ReportOutcome;
+  outcome: FormOutcome;
   endedAt: Date;
   files: number;
   // Told by the form on screen; otherwise by the app's snackbar over the screen in view.
@@ -53,7 +52,7 @@ interface SendQueueStore {
   setOnline: (online: boolean) => void;
   setForeground: (foreground: boolean) => void;
   setPhase: (form: QueueForm, phase: SendPhase) => void;
-  attemptEnded: (form: QueueForm, outcome: ReportOutcome, toldOnForm: boolean) => void;
+  attemptEnded: (form: QueueForm, outcome: FormOutcome, toldOnForm: boolean) => void;
   // The ended send of a form, removed as it is taken.
   takeEnded: (form: QueueForm) => EndedSend | undefined;
 }

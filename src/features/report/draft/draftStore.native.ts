@@ -1,7 +1,7 @@
 import type { AESEncryptionKey } from 'expo-crypto';
 import { File } from 'expo-file-system';
 
-import { isInCache } from '@/services/localFile.native';
+import { isInCache } from '@/features/report/evidence/localFile.native';
 import type { PickedFile } from '@/services/pickedFile';
 import { open, seal } from './draftCipher';
 import { draftFolder, evidenceFolder, isInDraftFolder } from './draftFolder.native';

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { sizeOnDisk } from '@/services/localFile';
+import { sizeOnDisk } from '@/forms/send/fileSize';
 import { pickedImage } from '@/services/pickedFile';
 import type { PickedFile } from '@/services/pickedFile';
 import { awaitedImageNote, draftFolder } from './draftFolder.native';

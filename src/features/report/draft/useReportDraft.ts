@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useMounted } from '@/hooks/useMounted';
-import { discardCopy } from '@/services/localFile';
+import { discardCopy } from '@/features/report/evidence/localFile';
 import type { PickedFile } from '@/services/pickedFile';
 import { emptyReport } from '@/features/report/reportSchema';
 import type { ReportValues } from '@/features/report/reportSchema';

@@ -11,11 +11,12 @@ jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
-jest.mock('@/services/localFile', () => ({ discardCopy: jest.fn(), sizeOnDisk: jest.fn() }));
-const { discardCopy, sizeOnDisk } = jest.requireMock('@/services/localFile') as Record<
-  'discardCopy' | 'sizeOnDisk',
-  jest.Mock
->;
+jest.mock('./localFile', () => ({ discardCopy: jest.fn() }));
+jest.mock('@/forms/send/fileSize', () => ({ sizeOnDisk: jest.fn() }));
+const { discardCopy, sizeOnDisk } = {
+  ...jest.requireMock('./localFile'),
+  ...jest.requireMock('@/forms/send/fileSize'),
+} as Record<'discardCopy' | 'sizeOnDisk', jest.Mock>;
 
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const t = i18n.t.bind(i18n);

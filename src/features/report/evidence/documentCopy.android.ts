@@ -2,7 +2,7 @@ import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { appConfig } from '@/services/config';
-import { whileCopying } from '@/services/localFile';
+import { whileCopying } from '@/features/report/evidence/localFile';
 import type { PickedFile } from '@/services/pickedFile';
 import { copyAtMost } from './measuredCopy';
 

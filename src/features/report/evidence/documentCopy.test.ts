@@ -2,7 +2,7 @@ import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { Alert } from 'react-native';
 
 import i18n from '@/i18n';
-import { sweepCopies } from '@/services/localFile';
+import { sweepCopies } from '@/features/report/evidence/localFile';
 import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
 import { providerOffers as documentOffer } from '~/jest/documentProvider';
 import { chooseEvidence } from './chooseEvidence';

@@ -4,18 +4,6 @@ import { Platform } from 'react-native';
 import { bodyFolder } from '@/forms/send/multipartFile';
 import { awaitsImage, isInDraftFolder } from '@/features/report/draft/draftFolder.native';
 
-// The size of a picked file on the device, where its picker did not report it. A content://
-// document's size is only what its provider keeps (SAFDocumentFile.kt 89-90, 0 without one), which
-// the picker has already reported (DocumentDetailsReader.kt 19-25): it is not known.
-export function sizeOnDisk(uri: string): number | undefined {
-  if (uri.startsWith('content://')) return undefined;
-  try {
-    return new File(uri).size ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 // The pickers copy what is picked into the app's cache (expo-document-picker's
 // DocumentPickerModule.kt copyDocumentToCacheDirectory and DocumentPickerModule.swift, expo-image-picker's
 // ImagePickerModule.kt createOutputFile and MediaHandler.swift, under the cache directory that

@@ -5,8 +5,10 @@ import { Platform } from 'react-native';
 
 import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
 
-const { discardCopy, sizeOnDisk, sweepCopies } =
+const { discardCopy, sweepCopies } =
   require('./localFile.native') as typeof import('./localFile.native');
+const { sizeOnDisk } =
+  require('@/forms/send/fileSize.native') as typeof import('@/forms/send/fileSize.native');
 
 const place = (...path: string[]) => {
   const file = deviceFolder(...path);

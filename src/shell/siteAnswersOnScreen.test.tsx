@@ -16,8 +16,8 @@ import type { Post } from '@/services/content';
 import { readableText } from '@/services/text';
 import { useStore } from '@/store/useStore';
 import { AboutUsScreen } from '@/features/about/AboutUsScreen';
-import { NewsDetailScreen } from './NewsDetailScreen';
-import { NewsScreen } from './NewsScreen';
+import { NewsDetailScreen } from '@/features/posts/NewsDetailScreen';
+import { NewsScreen } from '@/features/posts/NewsScreen';
 
 jest.mock('@/services/content', () => ({
   ...jest.requireActual('@/services/content'),

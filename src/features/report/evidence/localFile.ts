@@ -1,7 +1,5 @@
 // In a browser a picked file is the browser's own: its size is on the file, and nothing is
 // copied that could be left behind.
-export const sizeOnDisk: (uri: string) => number | undefined = () => undefined;
-
 export const discardCopy: (uri: string) => void = () => undefined;
 
 export const sweepCopies: (held: readonly string[]) => void = () => undefined;

@@ -9,12 +9,12 @@ import { featuredImagePng } from '~/dev-site/images';
 import type * as Server from '~/dev-site/server';
 import type * as StandInWordPress from '~/dev-site/wordpress';
 import { newsArchiveForFourPages } from '~/dev-site/wordpress/start';
-import type * as ContentClient from './content';
-import type * as FormClient from './forms';
-import type { PickedFile } from './pickedFile';
+import type * as ContentClient from '@/services/content';
+import type * as FormClient from '@/services/forms';
+import type { PickedFile } from '@/services/pickedFile';
 import type { ReportValues } from '@/features/report/reportSchema';
 import type * as SendClient from '@/forms/send/formSend';
-import { readableText } from './text';
+import { readableText } from '@/services/text';
 import type * as ContactClient from '@/features/contact/sendContact';
 
 // The stand-ins here hold what the test WordPress is seeded with, four pages of News; the
@@ -38,8 +38,8 @@ function clientsFor(origin: string): Clients {
   let clients: Clients | undefined;
   jest.isolateModules(() => {
     clients = {
-      content: require('./content'),
-      forms: require('./forms'),
+      content: require('@/services/content'),
+      forms: require('@/services/forms'),
       send: require('@/forms/send/formSend'),
       contact: require('@/features/contact/sendContact'),
     };
