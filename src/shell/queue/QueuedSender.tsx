@@ -1,15 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { AppState } from 'react-native';
 
 import { useRecaptchaToken } from '@/forms/recaptcha/useRecaptchaToken';
 import { watchConnection } from '@/forms/send/connectionWatch';
 import type { QueueForm } from '@/forms/send/sendQueue';
 import { untilStopped } from '@/forms/send/untilStopped';
+import { isAppAway, watchAppAway } from '@/forms/send/watchAppAway';
 import { useSendQueue } from '@/forms/send/useSendQueue';
 import type { QueueEntry, QueueSender } from '@/forms/send/useSendQueue';
 import { restoreQueuedReport } from './restoreQueuedReport';
-
-const isForeground = () => AppState.currentState === 'active';
 
 /**
  * The app-wide sender of queued sends: it feeds the queue the network state and whether the
@@ -50,15 +48,13 @@ export function QueuedSender({ formInView }: { formInView: (form: QueueForm) => 
       start: (form, entry) => void attempt(form, entry),
       abort: (form) => controllers[form]?.abort(),
     };
-    queue.attach(sender, false, isForeground());
+    queue.attach(sender, false, !isAppAway());
     const stopWatching = watchConnection((online) => useSendQueue.getState().setOnline(online));
-    const appState = AppState.addEventListener('change', (state) =>
-      useSendQueue.getState().setForeground(state === 'active'),
-    );
+    const stopWatchingAway = watchAppAway((away) => useSendQueue.getState().setForeground(!away));
     restoreQueuedReport().catch(() => undefined);
     return () => {
       stopWatching();
-      appState.remove();
+      stopWatchingAway();
     };
   }, []);
 

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useMounted } from '@/hooks/useMounted';
@@ -30,6 +29,7 @@ import {
 } from '@/features/report/draft/pendingImage';
 import { showAlert } from '@/components/alert/showAlert';
 import { useSendQueue } from '@/forms/send/useSendQueue';
+import { watchAppAway } from '@/forms/send/watchAppAway';
 
 // Whether the report waits in the queue: the draft's mark follows the queue.
 const isQueued = () => useSendQueue.getState().entries.report !== undefined;
@@ -179,12 +179,13 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
 
   // A change not yet written is written before the app goes to the background, where the
   // system may end it.
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state !== 'active') pending.current?.();
-    });
-    return () => subscription.remove();
-  }, []);
+  useEffect(
+    () =>
+      watchAppAway((away) => {
+        if (away) pending.current?.();
+      }),
+    [],
+  );
 
   // Written at once: the page may be reloaded, or the app ended, while the answer is awaited.
   const markSend = useCallback(
