@@ -32,7 +32,6 @@ import { emptyReport, reportLimits, reportSchema } from '@/features/report/repor
 import type { ReportValues } from '@/features/report/reportSchema';
 import { hasContent } from '@/features/report/draft/reportDraft';
 import { sendReport } from '@/features/report/sendReport';
-import { outlivesApp } from '@/forms/send/upload';
 import { sizedText } from '@/theme/textLine';
 import { theme } from '@/theme/theme';
 import { buttonTarget } from '@/theme/touchTarget';
@@ -111,7 +110,7 @@ export function ReportFormScreen() {
       return tooLarge ? t(tooLarge.key, tooLarge.params) : null;
     },
     send: (valid, sendWith) =>
-      draft.recordSend(outlivesApp(slots.some(Boolean)), sendWith.onPhase, (onPhase) =>
+      draft.recordSend(slots.some(Boolean), sendWith.onPhase, (onPhase) =>
         sendReport(valid, { ...sendWith, onPhase, slots }),
       ),
     receiptOf: () => ({

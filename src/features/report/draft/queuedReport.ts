@@ -1,11 +1,11 @@
-import type { DraftSlots, SendRecord } from '@/features/report/draft/reportDraft';
+import type { DraftSlots } from '@/features/report/draft/reportDraft';
 import { markDraft } from '@/features/report/draft/draftMarks';
 import type { DraftMarks } from '@/features/report/draft/draftMarks';
 import { removeDraft } from '@/features/report/draft/draftStore';
 import type { ReportValues } from '@/features/report/reportSchema';
 import { sendReport } from '@/features/report/sendReport';
-import { outlivesApp } from '@/forms/send/upload';
 import type { QueueEntry } from '@/forms/send/useSendQueue';
+import { recordedSend } from '@/features/report/draft/recordedSend';
 
 /**
  * A report queued to be sent when the connection is back, from the form or from the draft at a
@@ -14,14 +14,6 @@ import type { QueueEntry } from '@/forms/send/useSendQueue';
  */
 export function queuedReport(values: ReportValues, slots: DraftSlots): QueueEntry {
   const files = slots.filter(Boolean).length;
-  // As the form records its own sends: written before the first byte and at the last, so that
-  // a start after the app was ended mid-send tells what became of it and never queues again a
-  // send that may have reached the site (or that iOS carries on without the app).
-  const record = (phase: SendRecord['phase']): SendRecord => ({
-    phase,
-    since: new Date(),
-    outlivesApp: outlivesApp(files > 0),
-  });
   // One write at a time, in order: each reads the draft and writes it back whole, so two at
   // once could write back a mark that the other had just changed.
   let writes = Promise.resolve();
@@ -29,25 +21,13 @@ export function queuedReport(values: ReportValues, slots: DraftSlots): QueueEntr
     (writes = writes.then(write).catch(() => undefined));
   return {
     files,
-    run: async (sendWith) => {
-      await mark({ send: record('sending') });
-      let lastByteSent = false;
-      const outcome = await sendReport(values, {
-        ...sendWith,
-        slots,
-        onPhase: (phase) => {
-          if (phase.kind === 'waiting' && !lastByteSent) {
-            lastByteSent = true;
-            void mark({ mayHaveArrived: true, send: record('lastByteSent') });
-          }
-          sendWith.onPhase(phase);
-        },
-      });
-      // Ended, whether it goes back to waiting or not: no send is under way any more. Written
-      // in turn before any mark that the outcome leads to.
-      void mark({ send: null });
-      return outcome;
-    },
+    // Recorded as the form's own sends are, each mark in turn: any that the outcome leads to
+    // is written after the record is cleared.
+    run: (sendWith) =>
+      recordedSend(
+        { withFiles: files > 0, write: (marks) => mark(marks), onPhase: sendWith.onPhase },
+        (onPhase) => sendReport(values, { ...sendWith, slots, onPhase }),
+      ),
     onEnd: (outcome) => {
       if (outcome?.kind === 'sent') void mark({}, removeDraft);
       else

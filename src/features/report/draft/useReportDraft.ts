@@ -29,6 +29,8 @@ import {
 } from '@/features/report/draft/pendingImage';
 import { showAlert } from '@/components/alert/showAlert';
 import { useSendQueue } from '@/forms/send/useSendQueue';
+import { recordedSend } from '@/features/report/draft/recordedSend';
+import type { SendMarks } from '@/features/report/draft/recordedSend';
 import { watchAppAway } from '@/forms/send/watchAppAway';
 
 // Whether the report waits in the queue: the draft's mark follows the queue.
@@ -160,7 +162,7 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
           queued: isQueued(),
         })
       : removeDraft();
-    done.catch(() => undefined);
+    return done.catch(() => undefined);
   }, []);
 
   const snapshot = snapshotOf(values, slots);
@@ -196,30 +198,19 @@ export function useReportDraft({ values, slots, restore, clear }: Form) {
     [write],
   );
 
-  // A send, recorded in the draft at once from its start and again at its last byte, and
-  // cleared at its outcome: Android ends the app's process, and its request, when it needs the
-  // memory, and the next start tells from the record what became of the send.
+  // A send of the form's report, recorded in the draft (recordedSend.ts) from the form's state.
   const recordSend = useCallback(
-    async <T>(
-      outlivesApp: boolean,
+    <T>(
+      withFiles: boolean,
       onPhase: (phase: SendPhase) => void,
       run: (onPhase: (phase: SendPhase) => void) => Promise<T>,
     ): Promise<T> => {
-      const record = (phase: SendRecord['phase']) => {
-        latest.current.send = { phase, since: new Date(), outlivesApp };
-        write();
+      const writeMarks = ({ send, mayHaveArrived }: SendMarks) => {
+        latest.current.send = send;
+        if (mayHaveArrived) latest.current.sendMayHaveArrived = true;
+        return write();
       };
-      record('sending');
-      try {
-        return await run((phase) => {
-          if (phase.kind === 'waiting' && latest.current.send?.phase === 'sending')
-            record('lastByteSent');
-          onPhase(phase);
-        });
-      } finally {
-        latest.current.send = null;
-        write();
-      }
+      return recordedSend({ withFiles, write: writeMarks, onPhase }, run);
     },
     [write],
   );
