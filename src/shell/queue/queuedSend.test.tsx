@@ -144,6 +144,16 @@ async function queueOfflineReport() {
   expect(name()).toBeDisabled();
 }
 
+// Queued with no connection, then the app ended and started again, with one, on another screen.
+async function queuedThenRestartedElsewhere() {
+  await startApp();
+  await queueOfflineReport();
+  phoneNetwork.set('online');
+  await restart('Elsewhere');
+  await postFromEveryChallengePage('restarted');
+  await settle();
+}
+
 describe('a report that met no connection, queued to go when it is back', () => {
   it.each<Os>(['android', 'ios'])(
     'on %s, goes once the connection returns, with a fresh token, and ends sent',
@@ -248,13 +258,7 @@ describe('a report that met no connection, queued to go when it is back', () => 
   it('outlives the app: the next start with a connection sends it, and says so over the screen in view', async () => {
     onPhone('android');
     outcomes(offline, sent);
-    await startApp();
-    await queueOfflineReport();
-
-    phoneNetwork.set('online');
-    await restart('Elsewhere');
-    await postFromEveryChallengePage('restarted');
-    await settle();
+    await queuedThenRestartedElsewhere();
     expect(sendReport).toHaveBeenCalledTimes(2);
     expect(jest.mocked(sendReport).mock.calls[1][0].fullName).toBe(validReport['Emri i plotë']);
     expect(await screen.findByText(texts.sent)).toBeOnTheScreen();
@@ -276,13 +280,7 @@ describe('a report that met no connection, queued to go when it is back', () => 
         signal?.addEventListener('abort', () => resolve({ kind: 'notSent', why: 'stopped' })),
       );
     });
-    await startApp();
-    await queueOfflineReport();
-
-    phoneNetwork.set('online');
-    await restart('Elsewhere');
-    await postFromEveryChallengePage('restarted');
-    await settle();
+    await queuedThenRestartedElsewhere();
     expect(screen.getByText('Po dërgohet raporti')).toBeOnTheScreen();
     await fireEvent.press(screen.getByRole('button', { name: 'Ndalo dërgimin' }));
     await settle();
