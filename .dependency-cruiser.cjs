@@ -20,13 +20,15 @@ const sourceExtensions = ['', ...platforms.map((platform) => `.${platform}`)].fl
 ]);
 const platformVariant = new RegExp(`^(.+)\\.(${platforms.join('|')})\\.tsx?$`);
 const escaped = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const variantsBehindAnother = readdirSync('src', { recursive: true })
+const variantsBehindAnother = readdirSync(join(__dirname, 'src'), { recursive: true })
   .map((file) => join('src', file))
   .filter((file) => {
     const base = platformVariant.exec(file)?.[1];
     if (!base) return false;
     const resolutionOrder = sourceExtensions.map((extension) => base + extension);
-    return resolutionOrder.slice(0, resolutionOrder.indexOf(file)).some(existsSync);
+    return resolutionOrder
+      .slice(0, resolutionOrder.indexOf(file))
+      .some((sibling) => existsSync(join(__dirname, sibling)));
   });
 
 module.exports = {
