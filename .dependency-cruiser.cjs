@@ -3,11 +3,53 @@
 // below it and never another feature; the kits (`forms/` what both forms share, `reading/` what
 // the reading screens share, `components/` the plain controls) use what is under them; the
 // outside services' clients, the store, the theme and the texts draw nothing.
+const { existsSync, readdirSync } = require('node:fs');
+const { join } = require('node:path');
+
 const drawing = '^src/(shell|features|forms|reading|components|theme)(/|$)';
 const sendKit = '^src/forms/send/';
 
+// Metro resolves `./x` to `x.web.ts`, `x.native.ts`, `x.ios.ts` or `x.android.ts` by platform;
+// the cruise resolves it once, to the first of `x`'s files in the order of `extensions` below:
+// `x.ts` where that exists (as tsc does), else a variant. That file stands for all of `x`'s
+// platforms, so a variant behind it is not judged an orphan itself.
+const platforms = ['web', 'native', 'ios', 'android'];
+const sourceExtensions = ['', ...platforms.map((platform) => `.${platform}`)].flatMap((suffix) => [
+  `${suffix}.ts`,
+  `${suffix}.tsx`,
+]);
+const platformVariant = new RegExp(`^(.+)\\.(${platforms.join('|')})\\.tsx?$`);
+const escaped = (path) => path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const variantsBehindAnother = readdirSync(join(__dirname, 'src'), { recursive: true })
+  .map((file) => join('src', file))
+  .filter((file) => {
+    const base = platformVariant.exec(file)?.[1];
+    if (!base) return false;
+    const resolutionOrder = sourceExtensions.map((extension) => base + extension);
+    return resolutionOrder
+      .slice(0, resolutionOrder.indexOf(file))
+      .some((sibling) => existsSync(join(__dirname, sibling)));
+  });
+
 module.exports = {
   forbidden: [
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment:
+        'A module nothing imports and that imports nothing is dead. Tests, type declarations ' +
+        'and the platform variants behind the file that an import resolves to are exempt.',
+      from: {
+        orphan: true,
+        path: '^src/',
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '\\.d\\.ts$',
+          ...variantsBehindAnother.map((file) => `^${escaped(file)}$`),
+        ],
+      },
+      to: {},
+    },
     {
       name: 'no-circular',
       severity: 'error',
@@ -76,7 +118,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.js', '.json'],
+      extensions: ['.ts', '.tsx', '.js', '.json', ...sourceExtensions.slice(2)],
     },
   },
 };

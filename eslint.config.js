@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 const globals = require('globals');
 
 // React Native's `Text` only where the text names its own face or keeps the platform's; the
@@ -26,9 +27,23 @@ const paperText = {
 };
 const tests = ['**/*.test.ts', '**/*.test.tsx'];
 
+// Two blocks of imports: packages (with Node's own), then the project's own: `~/` the root,
+// `@/` src/, then relative paths. A side effect import (`import '@/i18n'`) sorts with its kind.
+const importGroups = [
+  ['^\\u0000', '^@?\\w'],
+  ['^\\u0000?~/', '^\\u0000?@/', '^\\u0000?\\.'],
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  {
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': ['error', { groups: importGroups }],
+      'simple-import-sort/exports': 'error',
+    },
+  },
   {
     // Build tools and configuration run in Node.
     files: ['tools/**', 'scripts/**', 'bench/**', '*.config.js'],

@@ -101,7 +101,7 @@ function leftOutFaults(bundlePath, sizes) {
  * transforms it), a second copy of `color` (package.json's overrides give Paper React
  * Navigation's), or what tools/leanerModules.js leaves out.
  */
-export function bundleFaults(bundlePath) {
+function bundleFaults(bundlePath) {
   const sizes = new Map(bytesByPackage(bundlePath).sizes);
   const valibotKB = (sizes.get('valibot') ?? 0) / 1024;
   const colors = copiesOf(bundlePath, 'color');

@@ -5,7 +5,7 @@ import { newestPosts } from './wordpress';
 // The news category's archive page as a WordPress theme serves it to a browser: the theme's
 // stylesheet in the head, then the ten newest posts, each with its featured image, its title
 // and its excerpt. The app's web build is measured against it.
-export const newsPagePath = '/category/lajme/';
+const newsPagePath = '/category/lajme/';
 const stylesheetPath = '/wp-content/themes/valmera/style.css';
 
 const stylesheet = `

@@ -3,15 +3,16 @@ import { devSiteControl } from '../dev-site/control';
 
 export const siteOrigin = () => process.env.EXPO_PUBLIC_SITE_BASE_URL!;
 
+const control = devSiteControl(siteOrigin());
 export const {
   resetSite,
   injectFault,
   requestsMade,
   submissions,
   translationsReceived,
-  hungConnections,
   issueToken,
-} = devSiteControl(siteOrigin());
+} = control;
+const { hungConnections } = control;
 
 // Everything the code under test wrote to the log, for checks on what it must never hold.
 export function captureLog() {

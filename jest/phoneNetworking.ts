@@ -31,7 +31,7 @@ export interface HandedPart {
   name?: string;
   type?: string;
 }
-export interface HandedRequest {
+interface HandedRequest {
   method: string;
   url: string;
   headers: Headers;

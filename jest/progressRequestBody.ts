@@ -8,7 +8,7 @@
 // the content length) or 100 ms after the last one (NetworkingModule.kt 795-805).
 // src/forms/send/upload.android.test.ts runs the same stream on this machine's JDK.
 
-export const okioSegmentBytes = 8192;
+const okioSegmentBytes = 8192;
 
 // The count right after the `written`-th byte went through write(int): every earlier bulk write
 // counted twice, this one's bytes once so far.

@@ -62,8 +62,3 @@ export function installRuntimeScheduler(): RuntimeScheduler {
         : new Promise((resolve) => idle.push(resolve)),
   };
 }
-
-/** Removes the global again. */
-export function removeRuntimeScheduler() {
-  delete (globalThis as { nativeRuntimeScheduler?: unknown }).nativeRuntimeScheduler;
-}

@@ -31,7 +31,7 @@ const soupPieces = [
   '🇽🇰',
 ];
 
-export const tagSoup = fc
+const tagSoup = fc
   .array(fc.oneof(fc.constantFrom(...soupPieces), fc.string({ maxLength: 8 })), { maxLength: 30 })
   .map((pieces) => pieces.join(''));
 

@@ -53,6 +53,7 @@ step('No import circles, no layer reaching up', 'npx', [
   '--config',
   '.dependency-cruiser.cjs',
 ]);
+step('No unused file, export or dependency', 'npx', ['knip']);
 step('The demo’s pictures, ports and wait for its servers', 'node', [
   '--test',
   'scripts/demo.test.mjs',

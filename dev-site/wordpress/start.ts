@@ -40,19 +40,19 @@ const packages = [
 ];
 
 // One PHP server on the site: its address and PHP's upload limits, in PHP's notation.
-export interface WordPressServer {
+interface WordPressServer {
   origin: string;
   uploadMaxFilesize: string;
   postMaxSize: string;
 }
 
-export interface WordPressSite {
+interface WordPressSite {
   version: string;
   servers: WordPressServer[];
   close: () => Promise<void>;
 }
 
-export interface WordPressOptions {
+interface WordPressOptions {
   // Where the form endpoint checks reCAPTCHA tokens (the stand-in's siteverify).
   recaptchaVerifyUrl: string;
   // Origins besides the site's own whose pages may read the form endpoint's responses.
@@ -67,7 +67,7 @@ export interface WordPressOptions {
 }
 
 // Why the site cannot run here, in one line, or undefined when it can.
-export class WordPressUnavailable extends Error {}
+class WordPressUnavailable extends Error {}
 
 // Older news besides the 24 samples, so that News runs to a fourth page (of ten).
 export const newsArchiveForFourPages = 7;
@@ -122,7 +122,7 @@ function ensureDebianConfig() {
   }
 }
 
-export function freePort(): Promise<number> {
+function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.on('error', reject);
@@ -183,7 +183,7 @@ function writeSeed(folder: string, uploads: string): string {
   return file;
 }
 
-export async function startWordPress(options: WordPressOptions): Promise<WordPressSite> {
+async function startWordPress(options: WordPressOptions): Promise<WordPressSite> {
   const log = options.log ?? (() => undefined);
   ensurePackages(log);
   ensureDebianConfig();

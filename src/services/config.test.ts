@@ -1,4 +1,4 @@
-import { InvalidSettingError, MissingSettingError, readConfig } from './config';
+import { readConfig } from './config';
 
 describe('readConfig', () => {
   it('talks to the local stand-in site when nothing is set', () => {
@@ -67,8 +67,7 @@ describe('readConfig', () => {
       EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 's'.repeat(40),
     };
     delete env[missing];
-    expect(() => readConfig(env)).toThrow(MissingSettingError);
-    expect(() => readConfig(env)).toThrow(`Missing setting ${missing}`);
+    expect(() => readConfig(env)).toThrow(`Missing setting ${missing}:`);
   });
 
   it('sizes evidence as PHP counts megabytes, 64 and 128 unless set, a token at two minutes and the deadlines at 20 s and 15 s', () => {
@@ -96,6 +95,8 @@ describe('readConfig', () => {
   });
 
   it.each(['0', '-1', 'lots'])('refuses a limit of %j', (value) => {
-    expect(() => readConfig({ EXPO_PUBLIC_MAX_FILE_MB: value })).toThrow(InvalidSettingError);
+    expect(() => readConfig({ EXPO_PUBLIC_MAX_FILE_MB: value })).toThrow(
+      'Setting EXPO_PUBLIC_MAX_FILE_MB must be a number above 0.',
+    );
   });
 });

@@ -75,14 +75,14 @@ const localServices: Environment = {
   EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 'local-recaptcha-site-key',
 };
 
-export class MissingSettingError extends Error {
+class MissingSettingError extends Error {
   constructor(name: string) {
     super(`Missing setting ${name}: set it in the environment or in .env (see .env.example).`);
     this.name = 'MissingSettingError';
   }
 }
 
-export class InvalidSettingError extends Error {
+class InvalidSettingError extends Error {
   constructor(name: string) {
     super(`Setting ${name} must be a number above 0.`);
     this.name = 'InvalidSettingError';

@@ -15,7 +15,7 @@ export class RequestError extends Error {
 
 export type QueryParams = readonly (readonly [string, string])[];
 
-export interface JsonAnswer {
+interface JsonAnswer {
   status: number;
   body: unknown;
 }

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
 
 // A post's links come from outside: only web, mail and phone addresses leave the app.
-export function isOpenableLink(href: string): boolean {
+function isOpenableLink(href: string): boolean {
   const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(href.trim())?.[1]?.toLowerCase();
   return scheme !== undefined && openableSchemes.includes(scheme);
 }

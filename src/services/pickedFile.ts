@@ -10,7 +10,7 @@ export interface PickedFile {
   blob?: Blob;
 }
 
-export function imageName(uri: string): string {
+function imageName(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1) || 'image.jpg';
 }
 

@@ -25,7 +25,7 @@ export interface CategoryPaging {
   nextPageFailure: FailureKind | null;
 }
 
-export const categories: readonly PostCategory[] = [
+const categories: readonly PostCategory[] = [
   'news',
   'cases',
   'publications',

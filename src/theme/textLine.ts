@@ -3,7 +3,7 @@ import type { TextStyle } from 'react-native';
 
 // A line tall enough for the faces' ascenders and descenders (Manrope's reach 1.37 of the size):
 // a label whose line is shorter is cut at its foot where its box clips, as a button's does.
-export const lineFor = (fontSize: number) => Math.ceil(fontSize * 1.4);
+const lineFor = (fontSize: number) => Math.ceil(fontSize * 1.4);
 
 // A size with the line it needs.
 export const sizedText = (fontSize: number) => ({ fontSize, lineHeight: lineFor(fontSize) });

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import type { AlertButton } from './alertTypes';
 
-export interface PendingAlert {
+interface PendingAlert {
   title: string;
   message: string;
   buttons: AlertButton[];

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { announce } from './announce';
 
 /** From this share of its limit on, a field shows how much room is left. */
-export const nearLimitShare = 0.9;
+const nearLimitShare = 0.9;
 
 type Stage = 'room' | 'near' | 'full';
 const stageOrder: Stage[] = ['room', 'near', 'full'];

@@ -82,10 +82,7 @@ const redirectReason = "redirected: the answer came from another address than th
  * last byte means it did not. A redirect that led away from the form plugin took the body
  * nowhere: a 301, 302 or 303 turns the post into a GET without it.
  */
-export function judgeAnswer(
-  { status, text, redirected }: RawAnswer,
-  allSent: boolean,
-): SendOutcome {
+function judgeAnswer({ status, text, redirected }: RawAnswer, allSent: boolean): SendOutcome {
   if (status >= 200 && status <= 299) {
     const body = parsedObject(text);
     if (!body || !('success' in body)) {

@@ -20,7 +20,7 @@ export interface BodyFile {
 export const bodyFolder = () => new Directory(Paths.cache, 'FormUpload');
 
 // How much of a file part is held in memory at once.
-export const chunkBytes = 1024 * 1024;
+const chunkBytes = 1024 * 1024;
 
 // As RCTNetworking.mm 52-70 makes it: 70 characters of these.
 const boundaryCharacters = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-_.';

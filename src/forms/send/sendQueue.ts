@@ -8,7 +8,7 @@ export type QueueForm = 'report' | 'contact';
  * the connection comes back and when the app returns to the foreground, and spent by each
  * attempt, so that a site that stays out of reach is tried once per such event, not in a loop.
  */
-export type QueuedSend = { status: 'waiting'; armed: boolean } | { status: 'sending' };
+type QueuedSend = { status: 'waiting'; armed: boolean } | { status: 'sending' };
 
 /** Everything the queue decides on. */
 export interface QueueState {

@@ -110,5 +110,3 @@ export function watchSend({ tokenReceivedAt, lifetimeMs, judgesRate, startedAt }
     },
   };
 }
-
-export type SendWatch = ReturnType<typeof watchSend>;

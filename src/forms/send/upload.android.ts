@@ -3,7 +3,7 @@ import type { PartsForm } from './fileUpload';
 import type { Upload } from './xhrUpload';
 
 export { TransportFailure } from './xhrUpload';
-export type { RawAnswer, Upload } from './xhrUpload';
+export type { RawAnswer } from './xhrUpload';
 
 /**
  * Android: every body goes from a file on disk through expo-file-system's upload task, whose

@@ -4,7 +4,7 @@ import { TransportFailure, uploadByXhr } from './xhrUpload';
 import type { RawAnswer, Upload } from './xhrUpload';
 
 export { TransportFailure };
-export type { RawAnswer, Upload };
+export type { RawAnswer };
 
 /**
  * iOS: a body with a file goes from a file on disk through expo-file-system's upload task;

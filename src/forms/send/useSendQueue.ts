@@ -5,7 +5,7 @@ import { attemptEnd, idleQueue, queueStep } from './sendQueue';
 import type { QueueEvent, QueueForm, QueueState } from './sendQueue';
 
 /** What a queued attempt is sent with: a fresh token, its phases, and an abort for Don't send. */
-export interface QueuedSendWith {
+interface QueuedSendWith {
   token: string;
   tokenReceivedAt: number;
   onPhase: (phase: SendPhase) => void;

@@ -1,5 +1,5 @@
 // How far a drag must go down, from the list's top, to ask for a refresh.
-export const PULL_DISTANCE = 64;
+const PULL_DISTANCE = 64;
 // A press that moves no further than this is still a press.
 const DRAG_SLOP = 10;
 

@@ -27,7 +27,7 @@ export interface DrawerRoute extends DrawerEntry {
 
 // An address of a route, as the navigation's linking reads it: the screens inside a
 // navigator, and the one beneath any other that an address opens.
-export interface RoutePath {
+interface RoutePath {
   path: string;
   initialRouteName?: string;
   screens?: Record<string, string | RoutePath>;

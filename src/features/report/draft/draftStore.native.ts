@@ -9,9 +9,6 @@ import { draftKey, existingDraftKey } from './draftKey.native';
 import { draftFromJson, draftToJson, heldDraftLog, unreadableDraftLog } from './reportDraft';
 import type { DraftSlots, ReportDraft } from './reportDraft';
 
-/** A phone keeps the picked files with the draft. */
-export const keepsFiles = true;
-
 const sealedDraft = () => new File(draftFolder(), 'draft.bin');
 const nextDraft = () => new File(draftFolder(), 'draft.next');
 

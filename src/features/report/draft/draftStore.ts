@@ -4,8 +4,6 @@ import type { ReportDraft } from './reportDraft';
 
 // A browser keeps the values for this tab only, and no file: a picked file is the browser's
 // handle, which does not outlive the page.
-export const keepsFiles = false;
-
 const storageKey = 'valmera.reportDraft';
 
 /** A browser's storage needs no key, so a draft is either read or removed, never held. */
