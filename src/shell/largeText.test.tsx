@@ -1,12 +1,11 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { renderInApp, renderScreens } from '~/jest/renderScreen';
-import { headerControls } from '@/shell/header/headerControls';
+import { renderInApp } from '~/jest/renderScreen';
 import { RootDrawer } from './navigators/RootDrawer';
-import { ContactUsScreen } from '@/features/contact/ContactUsScreen';
-import { ReportFormScreen } from '@/features/report/ReportFormScreen';
+import type { RootDrawerParamList } from './navigators/types';
 
 jest.mock('@/services/content', () => ({
   ...jest.requireActual('@/services/content'),
@@ -60,12 +59,14 @@ describe.each([2, 3.571])('at text scale %s', (fontScale) => {
   beforeAll(() => Dimensions.set({ window: phone, screen: phone }));
   afterAll(() => Dimensions.set({ window: jestWindow, screen: jestWindow }));
 
-  it.each([
-    ['the report form', ReportFormScreen],
-    ['the contact screen', ContactUsScreen],
-  ])('every field and button of %s grows with its text', async (_name, component) => {
-    // The form's header as its drawer route declares it.
-    await renderScreens([{ name: 'Form', component }], { screenOptions: headerControls() });
+  it.each<[string, keyof RootDrawerParamList]>([
+    ['the report form', 'Report'],
+    ['the contact screen', 'ContactUs'],
+  ])('every field and button of %s grows with its text', async (_name, route) => {
+    // The form under the header that its drawer route declares.
+    const navigation = createNavigationContainerRef<RootDrawerParamList>();
+    await renderInApp(<RootDrawer />, { navigation });
+    await act(() => navigation.navigate(route));
     // The kit shows a field's placeholder 50 ms after it is drawn (its TextInput.tsx, 339).
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
     expect(tooLow(screen.container, fontScale)).toEqual([]);

@@ -1,14 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { Header, HeaderShownContext } from '@react-navigation/elements';
+import { useContext } from 'react';
 
-// News and Cases draw their own, taller header, so their drawer route hides the drawer's. While
-// such a screen's bundle is fetched there is no screen to draw that header, so the drawer's
-// header (menu, logo, language switch, declared with the route) is shown until this unmounts.
+import { drawerHeaderOptions, useHeaderLook } from './headerKinds';
+
+/**
+ * Drawn while an on-demand screen's bundle is fetched: where the screen's drawer route shows no
+ * header, as its route table entry asks when its stack draws its own (kind `stack`), there is
+ * no stack yet to draw one, so the drawer's logo header is drawn in its place. Elsewhere the
+ * drawer's header is already there, and this draws nothing.
+ */
 export function DrawerHeaderWhileFetched() {
-  const navigation = useNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerShown: true });
-    return () => navigation.setOptions({ headerShown: false });
-  }, [navigation]);
-  return null;
+  const drawerHeaderShown = useContext(HeaderShownContext);
+  const look = useHeaderLook();
+  if (drawerHeaderShown) return null;
+  return <Header {...drawerHeaderOptions({ kind: 'logo' }, look)} title="" />;
 }

@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { minTouchSize } from '@/theme/touchTarget';
+
 // The most a header's texts grow with the phone's text scale: the language switch, the logo and
 // the menu opener share one row, which the largest sizes (up to 3.1 on iPhones) would overflow.
 export const headerTextScale = 1.5;
@@ -19,3 +21,24 @@ export const useHeaderRoom = create<HeaderRoom>()((set) => ({
   switchWidth: 0,
   setSwitchWidth: (switchWidth) => set({ switchWidth }),
 }));
+
+/** The size of the menu opener's and the back arrow's icon. */
+export const headerStartIconSize = 28;
+
+/**
+ * The place of the control at a header's start, the menu opener or the back arrow: a full
+ * target, wider than its icon, whose icon still starts 16 units from the edge. The margins and
+ * padding that the navigator's back button brings of its own are set aside.
+ */
+export const headerStartControl = {
+  width: minTouchSize,
+  height: minTouchSize,
+  minWidth: minTouchSize,
+  minHeight: minTouchSize,
+  marginVertical: 0,
+  marginHorizontal: 0,
+  marginLeft: 16 - (minTouchSize - headerStartIconSize) / 2,
+  paddingHorizontal: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;

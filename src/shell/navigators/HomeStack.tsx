@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useStackScreenOptions } from './useStackScreenOptions';
+import { stackHeaderOptions } from '@/shell/header/headerKinds';
+import { stackScreenOptions } from './stackScreenOptions';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import type { HomeStackParamList } from './types';
 import { screenLayout } from './screenLayout';
@@ -9,14 +10,12 @@ import { screenLayout } from './screenLayout';
 const HomeNavigator = createStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
-  const stackScreenOptions = useStackScreenOptions();
-
   return (
     <HomeNavigator.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <HomeNavigator.Screen
         name="Home"
         component={HomeScreen}
-        options={{ headerShown: false, title: 'Home' }}
+        options={stackHeaderOptions('none')}
       />
     </HomeNavigator.Navigator>
   );

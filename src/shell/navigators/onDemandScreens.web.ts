@@ -11,21 +11,14 @@ const formScreens = () => import('./formScreens');
 const contentScreens = () => import('./contentScreens');
 
 type Group = Record<string, ComponentType>;
-// The route table gives the drawer's header its controls from the first render. News and Cases
-// draw their own, taller header: the drawer's is shown in its place while they are fetched.
-const fetchedFrom = <Module extends Group>(
-  group: () => Promise<Module>,
-  name: keyof Module,
-  header: 'drawer' | 'own',
-) =>
-  fetchedComponent(
-    async () => (await group())[name],
-    header === 'own' ? createElement(DrawerHeaderWhileFetched) : null,
-  );
+// The route table gives the drawer's header from the first render; a route whose stack draws
+// its own has it drawn by the placeholder until the stack arrives.
+const fetchedFrom = <Module extends Group>(group: () => Promise<Module>, name: keyof Module) =>
+  fetchedComponent(async () => (await group())[name], createElement(DrawerHeaderWhileFetched));
 
-export const ReportFormScreen = fetchedFrom(formScreens, 'ReportFormScreen', 'drawer');
-export const ContactUsScreen = fetchedFrom(formScreens, 'ContactUsScreen', 'drawer');
-export const NewsStack = fetchedFrom(contentScreens, 'NewsStack', 'own');
-export const CasesStack = fetchedFrom(contentScreens, 'CasesStack', 'own');
-export const AboutStack = fetchedFrom(contentScreens, 'AboutStack', 'drawer');
-export const PublicationsTabs = fetchedFrom(contentScreens, 'PublicationsTabs', 'drawer');
+export const ReportFormScreen = fetchedFrom(formScreens, 'ReportFormScreen');
+export const ContactUsScreen = fetchedFrom(formScreens, 'ContactUsScreen');
+export const NewsStack = fetchedFrom(contentScreens, 'NewsStack');
+export const CasesStack = fetchedFrom(contentScreens, 'CasesStack');
+export const AboutStack = fetchedFrom(contentScreens, 'AboutStack');
+export const PublicationsTabs = fetchedFrom(contentScreens, 'PublicationsTabs');

@@ -1,9 +1,7 @@
-import type { DrawerNavigationOptions } from '@react-navigation/drawer';
-import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
 import type { DrawerEntry } from '@/shell/drawer/LeftDrawer';
-import { headerControls } from '@/shell/header/headerControls';
+import type { DrawerHeader } from '@/shell/header/headerKinds';
 import { parsePostId } from '@/services/content';
 import { HomeStack } from './HomeStack';
 import {
@@ -19,8 +17,8 @@ import type { RootDrawerParamList } from './types';
 export interface DrawerRoute extends DrawerEntry {
   name: keyof RootDrawerParamList;
   component: ComponentType;
-  // Its header, in the current language.
-  options: (t: TFunction) => DrawerNavigationOptions;
+  // Its header's kind (header/headerKinds.tsx).
+  header: DrawerHeader;
   // Its address, and those of the screens in it.
   linking: RoutePath;
 }
@@ -42,14 +40,14 @@ const listAndDetail = (list: string, detail: string) => ({
 });
 
 // The drawer's routes in the order its menu lists them: whatever is known about a route
-// (its screen, its entry in the menu, its address) is written here once.
+// (its screen, its entry in the menu, its header, its address) is written here once.
 export const drawerRoutes: readonly DrawerRoute[] = [
   {
     name: 'Main',
     labelKey: 'drawer.home',
     icon: 'home',
     component: HomeStack,
-    options: (t) => headerControls({ title: t('homeScreen.header') }),
+    header: { kind: 'title', titleKey: 'homeScreen.header' },
     linking: { path: '', screens: { Home: '' } },
   },
   {
@@ -57,7 +55,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     labelKey: 'drawer.reportForm',
     icon: 'document-text',
     component: ReportFormScreen,
-    options: () => headerControls(),
+    header: { kind: 'logo' },
     linking: { path: 'report' },
   },
   {
@@ -67,7 +65,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     firstList: 'news',
     component: NewsStack,
     // The stack draws its own, taller header.
-    options: () => ({ headerShown: false, ...headerControls() }),
+    header: { kind: 'stack' },
     linking: { path: 'news', ...listAndDetail('NewsList', 'NewsDetail') },
   },
   {
@@ -76,7 +74,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     icon: 'briefcase',
     firstList: 'cases',
     component: CasesStack,
-    options: () => ({ headerShown: false, ...headerControls() }),
+    header: { kind: 'stack' },
     linking: { path: 'cases', ...listAndDetail('CasesList', 'CaseDetail') },
   },
   {
@@ -84,7 +82,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     labelKey: 'drawer.aboutUs',
     icon: 'information-circle',
     component: AboutStack,
-    options: () => headerControls(),
+    header: { kind: 'logo' },
     linking: { path: 'about', screens: { About: '' } },
   },
   {
@@ -92,7 +90,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     labelKey: 'drawer.publications',
     icon: 'book',
     component: PublicationsTabs,
-    options: () => headerControls(),
+    header: { kind: 'logo' },
     linking: {
       path: 'publications',
       initialRouteName: 'Publications',
@@ -107,7 +105,7 @@ export const drawerRoutes: readonly DrawerRoute[] = [
     labelKey: 'drawer.contactUs',
     icon: 'mail',
     component: ContactUsScreen,
-    options: () => headerControls(),
+    header: { kind: 'logo' },
     linking: { path: 'contact' },
   },
 ];

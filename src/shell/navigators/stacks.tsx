@@ -2,8 +2,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { headerControls } from '@/shell/header/headerControls';
-import { useStackScreenOptions } from './useStackScreenOptions';
+import { stackHeaderOptions } from '@/shell/header/headerKinds';
+import type { StackHeader } from '@/shell/header/headerKinds';
+import { stackScreenOptions } from './stackScreenOptions';
 import { AboutUsScreen } from '@/features/about/AboutUsScreen';
 import { CaseDetailScreen } from '@/features/posts/CaseDetailScreen';
 import { CasesScreen } from '@/features/posts/CasesScreen';
@@ -12,7 +13,6 @@ import { NewsScreen } from '@/features/posts/NewsScreen';
 import { OpEdScreen } from '@/features/publications/OpEdScreen';
 import { PublicationDetailScreen } from '@/features/publications/PublicationDetailScreen';
 import { PublicationsScreen } from '@/features/publications/PublicationsScreen';
-import { theme } from '@/theme/theme';
 import { screenLayout } from './screenLayout';
 import type {
   AboutStackParamList,
@@ -30,50 +30,48 @@ import type {
 const AboutNavigator = createStackNavigator<AboutStackParamList>();
 
 export function AboutStack() {
-  const stackScreenOptions = useStackScreenOptions();
-
   return (
     <AboutNavigator.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <AboutNavigator.Screen
         name="About"
         component={AboutUsScreen}
-        options={{ headerShown: false, title: 'About Us' }}
+        options={stackHeaderOptions('none')}
       />
     </AboutNavigator.Navigator>
   );
 }
 
 export const NewsStack = createPostStack<NewsStackParamList>({
-  list: { name: 'NewsList', title: 'News', component: NewsScreen },
+  list: { name: 'NewsList', component: NewsScreen, header: 'post' },
   detail: {
     name: 'NewsDetail',
-    title: 'News Detail',
     component: NewsDetailScreen,
+    header: 'post',
     gestureEnabled: false,
   },
 });
 
 export const CasesStack = createPostStack<CasesStackParamList>({
-  list: { name: 'CasesList', title: 'Our Cases', component: CasesScreen },
-  detail: { name: 'CaseDetail', title: 'Case Details', component: CaseDetailScreen },
+  list: { name: 'CasesList', component: CasesScreen, header: 'post' },
+  detail: { name: 'CaseDetail', component: CaseDetailScreen, header: 'post' },
 });
 
 export const PublicationsStack = createPublicationStack<PublicationsStackParamList>({
-  name: 'PublicationsList',
-  component: PublicationsScreen,
+  list: { name: 'PublicationsList', component: PublicationsScreen, header: 'none' },
+  detail: { header: 'detail' },
 });
 
 export const OpEdStack = createPublicationStack<OpEdStackParamList>({
-  name: 'OpEdList',
-  component: OpEdScreen,
+  list: { name: 'OpEdList', component: OpEdScreen, header: 'none' },
+  detail: { header: 'detail' },
 });
 
 type PostStackParamList = NewsStackParamList | CasesStackParamList;
 
 interface PostStackRoute<ParamList extends PostStackParamList, Name extends keyof ParamList> {
   name: Name;
-  title: string;
   component: ComponentType<StackScreenProps<ParamList, Name>>;
+  header: StackHeader;
 }
 
 // Each post stack's list is the route that takes no parameters; its detail takes a post.
@@ -95,26 +93,18 @@ function createPostStack<ParamList extends PostStackParamList>({
   const Stack = createStackNavigator<ParamList>();
 
   return function PostStack() {
-    const stackScreenOptions = useStackScreenOptions();
     return (
-      <Stack.Navigator
-        screenLayout={screenLayout}
-        screenOptions={{
-          ...stackScreenOptions,
-          headerStyle: { height: 120, backgroundColor: theme.colors.surface },
-        }}
-      >
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={stackScreenOptions}>
         <Stack.Screen
           name={list.name}
           component={list.component}
-          options={{ title: list.title, ...headerControls({ backButton: true }) }}
+          options={stackHeaderOptions(list.header)}
         />
         <Stack.Screen
           name={detail.name}
           component={detail.component}
           options={{
-            title: detail.title,
-            ...headerControls({ backButton: true }),
+            ...stackHeaderOptions(detail.header),
             ...(detail.gestureEnabled === undefined
               ? {}
               : { gestureEnabled: detail.gestureEnabled }),
@@ -127,27 +117,35 @@ function createPostStack<ParamList extends PostStackParamList>({
 
 type PublicationListRoute<ParamList> = Exclude<keyof ParamList, 'PublicationDetail'>;
 
+interface PublicationStackRoutes<ParamList extends PublicationStackParamList> {
+  list: {
+    name: PublicationListRoute<ParamList>;
+    component: ComponentType<StackScreenProps<ParamList, PublicationListRoute<ParamList>>>;
+    header: StackHeader;
+  };
+  // The shared detail route, whose screen is the same in both tabs.
+  detail: { header: StackHeader };
+}
+
 // Both tabs hold the same stack: their own list, and the shared detail route.
-function createPublicationStack<ParamList extends PublicationStackParamList>(list: {
-  name: PublicationListRoute<ParamList>;
-  component: ComponentType<StackScreenProps<ParamList, PublicationListRoute<ParamList>>>;
-}) {
+function createPublicationStack<ParamList extends PublicationStackParamList>({
+  list,
+  detail,
+}: PublicationStackRoutes<ParamList>) {
   const Stack = createStackNavigator<ParamList>();
 
   return function PublicationStack() {
-    const stackScreenOptions = useStackScreenOptions();
     return (
       <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
         <Stack.Screen
           name={list.name}
           component={list.component}
-          options={{ headerShown: false }}
+          options={stackHeaderOptions(list.header)}
         />
         <Stack.Screen
           name="PublicationDetail"
           component={PublicationDetailScreen}
-          // A blank title, so only the stack's back control shows.
-          options={{ headerShown: true, title: ' ' }}
+          options={stackHeaderOptions(detail.header)}
         />
       </Stack.Navigator>
     );
