@@ -184,7 +184,7 @@ describe('paging', () => {
       expect(useStore.getState().paging.news).toMatchObject({
         nextPage: 2,
         nextPageFailure: kind,
-        atEnd: false,
+        lastPageReached: false,
       });
       // Scrolling asks for nothing while the failure stands.
       await loadNextPage('news');
@@ -197,7 +197,10 @@ describe('paging', () => {
       expect(ids(useStore.getState().news)).toHaveLength(24);
       // The site refuses page 4 as past the last: the end, not a failure.
       await loadNextPage('news');
-      expect(useStore.getState().paging.news).toMatchObject({ atEnd: true, nextPageFailure: null });
+      expect(useStore.getState().paging.news).toMatchObject({
+        lastPageReached: true,
+        nextPageFailure: null,
+      });
       await loadNextPage('news');
       expect((await pagesAsked()).slice(-3)).toEqual(['2', '3', '4']);
     },
@@ -213,7 +216,10 @@ describe('paging', () => {
     const { loadFirstPage, loadNextPage } = useStore.getState();
     await loadFirstPage('oped');
     await loadNextPage('oped');
-    expect(useStore.getState().paging.oped).toMatchObject({ atEnd: true, nextPageFailure: null });
+    expect(useStore.getState().paging.oped).toMatchObject({
+      lastPageReached: true,
+      nextPageFailure: null,
+    });
   });
 
   it('starts over on a pull after a next page failed', async () => {

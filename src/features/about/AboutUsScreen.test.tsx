@@ -133,3 +133,20 @@ describe('AboutUsScreen', () => {
     },
   );
 });
+
+describe('AboutUsScreen with the page kept from the last visit', () => {
+  const newPage: Post = { id: 50, content: { rendered: '<p>Për ne, sot</p>' } };
+  it.each<[string, Post | null, FailureKind | undefined, string]>([
+    ['the fetched page replaces it', newPage, undefined, 'Për ne, sot'],
+    ['a failed fetch drops it', null, 'connection', 'Gabim gjatë ngarkimit të përmbajtjes.'],
+  ])('draws it at once; %s', async (_, page, failure, shown) => {
+    const answer = deferredFetch();
+    useStore.setState({ aboutUs: aboutPage });
+    await renderAbout();
+    expect(await screen.findByText('Për ne')).toBeOnTheScreen();
+
+    await answer(page, failure);
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText('Për ne')).toBeNull();
+  });
+});

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -15,7 +15,8 @@ import { useStore } from '@/store/useStore';
 import { readingColumn } from '@/theme/readingColumn';
 import { theme } from '@/theme/theme';
 import { useLatestRun } from '@/hooks/useLatestRun';
-import { useMounted } from '@/hooks/useMounted';
+import { useFetchedPost } from '@/reading/post/useFetchedPost';
+import type { PostOutcome } from '@/reading/post/useFetchedPost';
 import { useWhenShownStale } from '@/hooks/useWhenShownStale';
 
 interface TranslatedPage {
@@ -23,23 +24,38 @@ interface TranslatedPage {
   html: string;
 }
 
+// The about page through the store, which keeps it for the next visit. A site without the
+// page answered, but not as expected.
+async function fetchAboutPage(): Promise<PostOutcome> {
+  await useStore.getState().fetchAboutUs();
+  const { aboutUs, aboutUsFailure } = useStore.getState();
+  return aboutUs ? { post: aboutUs } : { failure: aboutUsFailure ?? 'site' };
+}
+
+/** The organisation's page, with its supporters' logos. */
 export function AboutUsScreen() {
   const { t, i18n } = useTranslation();
   const language = i18n.language as LanguageCode;
   const navigation = useNavigation();
-  const aboutUs = useStore((state) => state.aboutUs);
-  const fetchAboutUs = useStore((state) => state.fetchAboutUs);
-  const failure = useStore((state) => state.aboutUsFailure);
-  const mounted = useMounted();
-  const [fetching, setFetching] = useState(true);
+  // The page kept from the last visit is drawn at once, until the fetch ends.
+  const {
+    post: aboutUs,
+    loading,
+    failure,
+    retry,
+  } = useFetchedPost({ copy: useStore.getState().aboutUs, fetch: fetchAboutPage });
   const [translated, setTranslated] = useState<TranslatedPage | null>(null);
   const { running: translating, run: runTranslation } = useLatestRun();
 
-  // The page and language of the latest translation that started.
+  // The page shown and the language of the latest translation that started.
+  const shown = useRef(aboutUs);
+  useLayoutEffect(() => {
+    shown.current = aboutUs;
+  });
   const started = useRef<{ page: Post; language: string } | null>(null);
   const translatePage = useCallback(
     (into: LanguageCode) => {
-      const page = useStore.getState().aboutUs;
+      const page = shown.current;
       if (!page) return;
       started.current = { page, language: into };
       runTranslation(
@@ -50,18 +66,8 @@ export function AboutUsScreen() {
     [runTranslation],
   );
 
-  // The page is fetched once per mount, and again when the person retries after a failure.
-  const loadAboutUs = useCallback(() => {
-    fetchAboutUs().finally(() => mounted.current && setFetching(false));
-  }, [fetchAboutUs, mounted]);
-  useEffect(loadAboutUs, [loadAboutUs]);
-  const retry = () => {
-    setFetching(true);
-    loadAboutUs();
-  };
-
   // The page is translated on the screen in view: at the first render, on a language change and
-  // when the store's page is replaced.
+  // when the fetched page replaces the one shown.
   useEffect(() => {
     if (navigation.isFocused()) translatePage(language);
   }, [aboutUs, language, translatePage, navigation]);
@@ -70,7 +76,7 @@ export function AboutUsScreen() {
   // when it comes back.
   useWhenShownStale(
     () => {
-      const page = useStore.getState().aboutUs;
+      const page = shown.current;
       return (
         !!page && (started.current?.page !== page || started.current.language !== i18n.language)
       );
@@ -80,23 +86,19 @@ export function AboutUsScreen() {
 
   const page = translated && translated.page === aboutUs ? translated.html : null;
 
-  if (translating || (fetching && !aboutUs) || (aboutUs && page === null)) {
+  // A failed fetch drops the page kept from the last visit, as the store does.
+  if (failure) {
+    return (
+      <View style={styles.centre}>
+        <ContentFailedView heading={t('states.errorLoading')} kind={failure} onRetry={retry} />
+      </View>
+    );
+  }
+  if (translating || loading || !aboutUs || page === null) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator size="large" />
         <Text>{t('states.loading')}</Text>
-      </View>
-    );
-  }
-  if (!aboutUs || page === null) {
-    return (
-      <View style={styles.centre}>
-        {/* A site without the page answered, but not as expected. */}
-        <ContentFailedView
-          heading={t('states.errorLoading')}
-          kind={failure ?? 'site'}
-          onRetry={retry}
-        />
       </View>
     );
   }

@@ -1,3 +1,5 @@
+import { useRoute } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -12,47 +14,41 @@ import {
   fetchPostById,
   isPostId,
   postContent,
-  postFailureKind,
   postLink,
   postTitle,
 } from '@/services/content';
-import type { Post, PostCategory, PostFailure, PostId } from '@/services/content';
-import { describeFailure } from '@/services/http';
+import type { PostCategory, PostId } from '@/services/content';
+import { fetchPostOutcome, useFetchedPost } from '@/reading/post/useFetchedPost';
+import type { CasesStackParamList, NewsStackParamList } from '@/shell/navigators/types';
 import { postAhead } from '@/services/requestsAhead';
 import { readableText } from '@/services/text';
 import { needsTranslation, translateHtml, translateText } from '@/services/translate/translate';
 import { useLatestRun } from '@/hooks/useLatestRun';
-import { useMounted } from '@/hooks/useMounted';
 import { useStore } from '@/store/useStore';
 import { readingColumn } from '@/theme/readingColumn';
 import { theme } from '@/theme/theme';
 import { useNewsDetailFlag } from './useNewsDetailFlag';
+import type { PostKind } from './postKinds';
 
-export interface PostDetailConfig {
+interface PostDetailProps {
+  kind: PostKind;
   postId: PostId;
-  // The store list whose cards open this detail.
-  category: Extract<PostCategory, 'news' | 'cases'>;
-  failureLog: 'Error fetching post:' | 'Error fetching case:';
-  failureText: 'Error loading post' | 'Error loading case';
-  background: string;
-  // The detail's translation step.
-  translate: (source: PostTexts, language: LanguageCode) => Promise<TranslatedPost>;
 }
 
-/** The texts of a post that the detail translates, as the site sent them. */
-export interface PostTexts {
+// The texts of a post that the detail translates, as the site sent them.
+interface PostTexts {
   body: string;
   title: string;
 }
 
-export interface TranslatedPost {
+interface TranslatedPost {
   body: string;
   title: string;
   language: LanguageCode;
 }
 
-/** The body first, then the title, one after the other. */
-export async function translateBodyThenTitle(
+// The body first, then the title, one after the other.
+async function translateBodyThenTitle(
   source: PostTexts,
   language: LanguageCode,
 ): Promise<TranslatedPost> {
@@ -65,54 +61,25 @@ export async function translateBodyThenTitle(
 const listedPost = (category: PostCategory, postId: PostId) =>
   useStore.getState()[category].find((post) => post.id === postId) ?? null;
 
-// The News and Case details: one screen, told apart by its config.
-export function PostDetailScreen({
-  postId,
-  category,
-  failureLog,
-  failureText,
-  background,
-  translate,
-}: PostDetailConfig) {
+// The News and Case details: one screen, told apart by its kind.
+function PostDetailScreen({ kind, postId }: PostDetailProps) {
+  const { category, failureLog, failureText, detailBackground } = kind;
   const { i18n, t } = useTranslation();
   const language = i18n.language as LanguageCode;
-  const mounted = useMounted();
+  // The mount's fetch takes over the request that the card's press-in started, if any.
+  const fetch = useCallback(
+    (first: boolean) =>
+      fetchPostOutcome(postId, failureLog, first ? postAhead.take : fetchPostById),
+    [postId, failureLog],
+  );
   // Drawn at once from the list's copy, until the fetched post replaces it.
-  const [listed] = useState(() => listedPost(category, postId));
-  const [post, setPost] = useState<Post | null>(listed);
-  const [loading, setLoading] = useState(!listed);
-  const [failure, setFailure] = useState<PostFailure>('connection');
-  // The fetch failed while the list's copy was shown: the copy stays, with a line saying so.
-  const [notRefreshed, setNotRefreshed] = useState(false);
+  const { post, loading, failure, notRefreshed, retry } = useFetchedPost({
+    copy: listedPost(category, postId),
+    fetch,
+  });
   const [translated, setTranslated] = useState<TranslatedPost | null>(null);
   const { run: runTranslation } = useLatestRun();
   useNewsDetailFlag();
-
-  const fetchPost = useCallback(
-    (request: (id: PostId) => Promise<Post>) => {
-      request(postId)
-        .then((fetched) => {
-          if (!mounted.current) return;
-          setPost(fetched);
-          setNotRefreshed(false);
-        })
-        .catch((error) => {
-          console.error(failureLog, describeFailure(error));
-          if (!mounted.current) return;
-          setFailure(postFailureKind(error));
-          setNotRefreshed(true);
-        })
-        .finally(() => mounted.current && setLoading(false));
-    },
-    [postId, failureLog, mounted],
-  );
-  // Once per mount, taking over the request that the card's press-in started, if any.
-  useEffect(() => fetchPost(postAhead.take), [fetchPost]);
-  // Shown only when there is no post: the person asks again.
-  const retry = () => {
-    setLoading(true);
-    fetchPost(fetchPostById);
-  };
 
   // The step follows the texts, not the post: a fetched post whose texts are the list's is
   // not translated again.
@@ -121,17 +88,18 @@ export function PostDetailScreen({
   useEffect(() => {
     if (sourceTitle === null || sourceBody === null) return;
     const source = { title: sourceTitle, body: sourceBody };
-    runTranslation(() => translate(source, language), setTranslated);
-  }, [sourceTitle, sourceBody, language, runTranslation, translate]);
+    runTranslation(() => translateBodyThenTitle(source, language), setTranslated);
+  }, [sourceTitle, sourceBody, language, runTranslation]);
 
   if (loading) {
     return <ActivityIndicator size="large" style={styles.centre} />;
   }
   if (!post) {
+    // Shown only when there is no post: the person asks again.
     return (
       <PostLoadFailed
         failureText={failureText}
-        {...(isPostId(postId) && { kind: failure, onRetry: retry })}
+        {...(isPostId(postId) && { kind: failure ?? undefined, onRetry: retry })}
       />
     );
   }
@@ -147,7 +115,7 @@ export function PostDetailScreen({
   // pass brings both texts; it never falls back to the source in between.
   const title = readableText((translates && translated?.title) || postTitle(post));
   return (
-    <ScrollView style={{ backgroundColor: background }} contentContainerStyle={readingColumn}>
+    <ScrollView style={{ backgroundColor: detailBackground }} contentContainerStyle={readingColumn}>
       {imageUrl ? (
         <Image source={{ uri: imageUrl }} style={styles.image} resizeMode="cover" />
       ) : null}
@@ -169,6 +137,17 @@ export function PostDetailScreen({
       </View>
     </ScrollView>
   );
+}
+
+// Both details' stacks: a detail reads its post id from its route.
+type PostStacks = NewsStackParamList & CasesStackParamList;
+
+/** The detail screen of one kind, showing the post its route names. */
+export function postDetailScreen(kind: PostKind) {
+  return function KindDetailScreen() {
+    const { postId } = useRoute<RouteProp<PostStacks, PostKind['detailRoute']>>().params;
+    return <PostDetailScreen kind={kind} postId={postId} />;
+  };
 }
 
 const styles = StyleSheet.create({

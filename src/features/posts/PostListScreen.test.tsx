@@ -214,6 +214,31 @@ describe('NewsScreen paging', () => {
   });
 });
 
+describe('NewsScreen put on screen again', () => {
+  // The store keeps a category's paging between mountings; what the reader did on the list
+  // before does not carry over to the new one.
+  it('asks for no next page at its end until the reader scrolls there', async () => {
+    const site = deferredPages();
+    await renderNews();
+    await site.answer(1, pageOf(1));
+    await scrollTo(100);
+    await screen.unmount();
+
+    await renderNews();
+    await site.answer(1, pageOf(1));
+    const reachEnd = async () =>
+      act(() => screen.getByTestId('post-list').props.onEndReached({ distanceFromEnd: 0 }));
+    await screen.findByTestId('post-list');
+    await reachEnd();
+    expect(site.pending).toEqual([]);
+
+    const scroll = scrollEvent({ offsetY: 100, contentHeight: 2400, viewHeight: 800 });
+    await fireEvent.scroll(list(), scroll);
+    await reachEnd();
+    expect(site.pending.map((request) => request.page)).toEqual([2]);
+  });
+});
+
 describe('NewsScreen in a tall window', () => {
   it('asks once for the next page when a page leaves the list shorter than its view', async () => {
     const site = deferredPages();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
 
@@ -11,33 +11,35 @@ import { createReadingPlace } from '@/reading/list/readingPlace';
 import { PostCard } from '@/reading/list/PostCard';
 import type { LanguageCode } from '@/i18n';
 import { postExcerpt, postTitle } from '@/services/content';
-import type { Post, PostCategory } from '@/services/content';
+import type { Post } from '@/services/content';
+import type { CasesStackParamList, NewsStackParamList } from '@/shell/navigators/types';
 import { postAhead } from '@/services/requestsAhead';
 import { readableText, stripTags } from '@/services/text';
 import { translateText } from '@/services/translate/translate';
 import { theme } from '@/theme/theme';
 import { usePostPages } from '@/reading/list/usePostPages';
 import { useListTranslation } from '@/reading/list/useListTranslation';
+import type { PostKind } from './postKinds';
 
-export interface PostListConfig {
-  category: Extract<PostCategory, 'news' | 'cases'>;
-  headingKey: 'newsScreen.title' | 'casesScreen.title';
+interface PostListProps {
+  kind: PostKind;
   // Opens a post's detail in the list's own stack.
   onOpen: (post: Post) => void;
-  // The list's translation pass over the posts it holds.
-  translateAll: (posts: readonly Post[], language: LanguageCode) => Promise<PostTranslations>;
-  titleWeight?: TextStyle['fontWeight'];
 }
 
-export type PostTranslations = Map<number, { title: string; excerpt: string }>;
+// Both lists' stacks: a list opens its detail by its kind's route.
+type PostStacks = NewsStackParamList & CasesStackParamList;
+
+type PostTranslations = Map<number, { title: string; excerpt: string }>;
 
 const noTranslations: PostTranslations = new Map();
 
 // The detail fetches the post it opens: a card's press-in starts that request.
 const fetchAhead = (post: Post) => postAhead.start(post.id);
 
-// The texts are sent one after the other, each title as received, each excerpt without tags.
-export async function translateInTurn(
+// Every title and excerpt of the list, one text after the other, each title as received, each
+// excerpt without tags.
+async function translateInTurn(
   posts: readonly Post[],
   language: LanguageCode,
 ): Promise<PostTranslations> {
@@ -51,21 +53,16 @@ export async function translateInTurn(
   return translations;
 }
 
-// The News and Cases lists: one screen, told apart by its config.
-export function PostListScreen({
-  category,
-  headingKey,
-  onOpen,
-  translateAll,
-  titleWeight,
-}: PostListConfig) {
+// The News and Cases lists: one screen, told apart by its kind.
+function PostListScreen({ kind, onOpen }: PostListProps) {
+  const { category, headingKey, titleWeight } = kind;
   const { t } = useTranslation();
   const navigation = useNavigation();
   const pages = usePostPages(category);
   const { translating, translations } = useListTranslation({
     posts: pages.posts,
     loading: pages.loading,
-    translate: translateAll,
+    translate: translateInTurn,
     none: noTranslations,
     // Only the screen in view translates; one out of view catches up when it is shown again.
     mayStart: () => navigation.isFocused(),
@@ -105,6 +102,18 @@ export function PostListScreen({
       )}
     </View>
   );
+}
+
+/** The list screen of one kind, opening its cards in its own stack. */
+export function postListScreen(kind: PostKind) {
+  return function KindListScreen() {
+    const navigation = useNavigation<StackNavigationProp<PostStacks>>();
+    const onOpen = useCallback(
+      (post: Post) => navigation.navigate(kind.detailRoute, { postId: post.id }),
+      [navigation],
+    );
+    return <PostListScreen kind={kind} onOpen={onOpen} />;
+  };
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ export function OpEdScreen({ navigation }: StackScreenProps<OpEdStackParamList, 
     <PublicationListScreen
       category="oped"
       heading={{ text: 'Op ED' }}
-      navigateToDetail={(publication) =>
+      onOpen={(publication) =>
         navigation.navigate('PublicationDetail', { postId: publication.id, publication })
       }
     />

@@ -1,12 +1,18 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreens } from '~/jest/renderScreen';
 import type { PublicationsStackParamList } from '@/shell/navigators/types';
 import i18n from '@/i18n';
+import { fetchPostById } from '@/services/content';
 import type { Post } from '@/services/content';
+import { RequestError } from '@/services/http';
 import { translateText } from '@/services/translate/translate';
 import { PublicationDetailScreen } from './PublicationDetailScreen';
 
+jest.mock('@/services/content', () => ({
+  ...jest.requireActual('@/services/content'),
+  fetchPostById: jest.fn(),
+}));
 jest.mock('@/services/translate/translate', () => ({
   translateText: jest.fn(),
   translateHtml: jest.fn(),
@@ -77,5 +83,42 @@ describe('PublicationDetailScreen, a run that fails', () => {
     expect(screen.queryByText('Translating...')).toBeNull();
     expect(screen.getByRole('header', { name: 'Udhëzues i ri' })).toBeOnTheScreen();
     expect(screen.getByText('Hapi i parë')).toBeOnTheScreen();
+  });
+});
+
+describe('PublicationDetailScreen opened by its address', () => {
+  // What the site answers for an id it does not hold, as WordPress does.
+  const missing = new RequestError('Request failed with status code 404', 404, {
+    code: 'rest_post_invalid_id',
+  });
+  beforeEach(() => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(fetchPostById).mockReset();
+    jest.mocked(translateText).mockImplementation(async (text) => text);
+  });
+
+  it.each`
+    answer                                        | line                                                              | retry
+    ${missing}                                    | ${'Ky postim nuk është më në faqe.'}                              | ${false}
+    ${new RequestError('Network request failed')} | ${'Përmbajtja nuk u ngarkua. Kontrolloni lidhjen me internetin.'} | ${true}
+  `('after $answer.message says "$line"', async ({ answer, line, retry }) => {
+    jest.mocked(fetchPostById).mockRejectedValueOnce(answer).mockResolvedValueOnce(publication);
+    await renderScreens<PublicationsStackParamList>([
+      {
+        name: 'PublicationDetail',
+        component: PublicationDetailScreen,
+        initialParams: { postId: publication.id },
+      },
+    ]);
+
+    expect(screen.getByText('Error loading post')).toBeOnTheScreen();
+    expect(screen.getByText(line)).toBeOnTheScreen();
+    expect(console.error).toHaveBeenCalledWith('Error fetching post:', expect.any(String));
+    const again = screen.queryAllByRole('button', { name: 'Provo përsëri' });
+    expect(again).toHaveLength(retry ? 1 : 0);
+    if (!retry) return;
+    await act(() => fireEvent.press(again[0]));
+    expect(await screen.findByRole('header', { name: 'Udhëzues i ri' })).toBeOnTheScreen();
+    expect(fetchPostById).toHaveBeenCalledTimes(2);
   });
 });

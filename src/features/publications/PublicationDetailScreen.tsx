@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { useTranslation } from 'react-i18next';
@@ -8,14 +8,14 @@ import { useTranslation } from 'react-i18next';
 import type { PublicationStackParamList } from '@/shell/navigators/types';
 import { PostLoadFailed } from '@/reading/body/PostLoadFailed';
 import type { LanguageCode } from '@/i18n';
-import { postContent, postTitle } from '@/services/content';
-import type { Post } from '@/services/content';
+import { isPost, isPostId, postContent, postTitle } from '@/services/content';
+import type { Post, PostId } from '@/services/content';
+import { fetchPostOutcome, useFetchedPost } from '@/reading/post/useFetchedPost';
 import { readableText, stripTags } from '@/services/text';
 import { translateText } from '@/services/translate/translate';
 import { readingColumn } from '@/theme/readingColumn';
 import { theme } from '@/theme/theme';
 import { useLatestRun } from '@/hooks/useLatestRun';
-import { usePublication } from './usePublication';
 
 interface Translated {
   title: string;
@@ -31,13 +31,27 @@ async function translateContent(post: Post, language: LanguageCode): Promise<Tra
   return { title, body };
 }
 
+// The post a list passed, when it is the one the route names: a `publication` param from a
+// link is text, and a passed post with another id is not this one.
+const passedPost = (params: { postId: PostId; publication?: unknown }) =>
+  isPost(params.publication) && params.publication.id === params.postId ? params.publication : null;
+
+/**
+ * A publication: the one its list passed, or, when it was opened from a link, the one the site
+ * has under that id.
+ */
 export function PublicationDetailScreen() {
   // Both tabs' stacks contain this route, so its params are read as both lists pass them.
+  const params = useRoute<RouteProp<PublicationStackParamList, 'PublicationDetail'>>().params;
+  const { postId } = params;
+  const copy = passedPost(params);
+  const fetch = useCallback(() => fetchPostOutcome(postId, 'Error fetching post:'), [postId]);
   const {
     post: publication,
+    loading,
     failure,
     retry,
-  } = usePublication(useRoute<RouteProp<PublicationStackParamList, 'PublicationDetail'>>().params);
+  } = useFetchedPost({ copy, fetch: copy ? null : fetch });
   const { t, i18n } = useTranslation();
   const language = i18n.language as LanguageCode;
   const [translated, setTranslated] = useState<Translated>({ title: '', body: '' });
@@ -47,11 +61,12 @@ export function PublicationDetailScreen() {
     if (publication) runTranslation(() => translateContent(publication, language), setTranslated);
   }, [publication, language, runTranslation]);
 
-  if (failure) {
+  if (!loading && !publication) {
+    // A retry for a link with no post id cannot help.
     return (
       <PostLoadFailed
         failureText="Error loading post"
-        {...(retry && { kind: failure, onRetry: retry })}
+        {...(isPostId(postId) && { kind: failure ?? undefined, onRetry: retry })}
       />
     );
   }

@@ -20,7 +20,7 @@ export interface PublicationListConfig {
   // The publications heading comes from the catalog; the op-ed one is fixed.
   heading: { key: 'publicationsScreen.title' } | { text: string };
   // Opens a publication in the list's own stack, passing it the post.
-  navigateToDetail: (post: Post) => void;
+  onOpen: (post: Post) => void;
 }
 
 interface Translations {
@@ -52,11 +52,7 @@ async function translateContent(
 const noTranslations: Translations = { titles: new Map(), excerpts: new Map() };
 
 // The Publications and Op-ed lists: one screen, told apart by its config.
-export function PublicationListScreen({
-  category,
-  heading,
-  navigateToDetail,
-}: PublicationListConfig) {
+export function PublicationListScreen({ category, heading, onOpen }: PublicationListConfig) {
   const { t } = useTranslation();
   const pages = usePostPages(category);
   // In view or not, so that the list is already in the new language when it is shown.
@@ -75,10 +71,10 @@ export function PublicationListScreen({
         post={item}
         title={readableText(translations.titles.get(item.id) || postTitle(item))}
         excerpt={readableText(translations.excerpts.get(item.id) || postExcerpt(item))}
-        onOpen={navigateToDetail}
+        onOpen={onOpen}
       />
     ),
-    [translations, navigateToDetail],
+    [translations, onOpen],
   );
 
   return (

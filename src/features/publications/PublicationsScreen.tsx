@@ -10,7 +10,7 @@ export function PublicationsScreen({
     <PublicationListScreen
       category="publications"
       heading={{ key: 'publicationsScreen.title' }}
-      navigateToDetail={(publication) =>
+      onOpen={(publication) =>
         navigation.navigate('PublicationDetail', { postId: publication.id, publication })
       }
     />

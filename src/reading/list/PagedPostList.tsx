@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 import type {
@@ -21,8 +21,8 @@ import type { ReadingPlace } from './readingPlace';
 import { useKeptPlace } from './useKeptPlace';
 import { readingColumn } from '@/theme/readingColumn';
 
-// What the list needs of a category's paging: the cards so far, and what a scroll, the end of
-// the list and a pull do.
+// What the list needs of a category's paging: the cards so far, the flags it shows, and what a
+// scroll, the end of the list and a pull do. The list keeps none of the paging itself.
 export interface PostPages {
   posts: readonly Post[];
   loading: boolean;
@@ -39,7 +39,8 @@ export interface PostPages {
   // The list's content, a page or more, is shorter than its view.
   onShortContent: () => void;
   onRefresh: () => void;
-  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  // The reader scrolled the list away from its top.
+  onReaderScroll: () => void;
 }
 
 interface PagedPostListProps {
@@ -72,10 +73,17 @@ export function PagedPostList({
     if (viewHeight.current > 0 && height < viewHeight.current) pages.onShortContent();
   };
   const keys = useMemo(() => pages.posts.map(postKey), [pages.posts]);
+  const { onReaderScroll } = pages;
+  const onScrolledAway = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (event.nativeEvent.contentOffset.y > 0) onReaderScroll();
+    },
+    [onReaderScroll],
+  );
   const { listRef, onCellFrame, onScroll, initialNumToRender } = useKeptPlace<Post>(
     place,
     keys,
-    pages.onScroll,
+    onScrolledAway,
   );
   return (
     <CellFrameContext.Provider value={onCellFrame}>

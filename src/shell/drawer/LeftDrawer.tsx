@@ -9,10 +9,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PostCategory } from '@/services/content';
 import { firstPageAhead } from '@/services/requestsAhead';
+import { isListShown } from '@/store/paging';
+import { useStore } from '@/store/useStore';
 import { theme } from '@/theme/theme';
 import { LogoSVG } from '@/components/logos/LogoSVG';
 import { MenuItem } from './MenuItem';
-import { isListMounted } from '@/reading/list/mountedLists';
 import type { IconName } from '@/components/icon/Icon';
 import { useDrawerFocus } from './useDrawerFocus';
 
@@ -44,7 +45,7 @@ const entriesDrawnClosed = Platform.select({ web: false, default: true });
 
 // A list mounted already asks nothing more when its route is shown again.
 const startFirstPage = (category: PostCategory) => {
-  if (!isListMounted(category)) firstPageAhead.start(category);
+  if (!isListShown(useStore.getState(), category)) firstPageAhead.start(category);
 };
 
 /** The drawer's content: the logo over the panel of entries, the current route's marked. */
