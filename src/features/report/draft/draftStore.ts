@@ -2,8 +2,10 @@ import type { PickedFile } from '@/services/pickedFile';
 import { draftFromJson, draftToJson, unreadableDraftLog } from './reportDraft';
 import type { ReportDraft } from './reportDraft';
 
-// A browser keeps the values for this tab only, and no file: a picked file is the browser's
-// handle, which does not outlive the page.
+/**
+ * A browser keeps the values for this tab only, and no file: a picked file is the browser's
+ * handle, which does not outlive the page.
+ */
 export const keepsFiles = false;
 
 const storageKey = 'valmera.reportDraft';
@@ -11,6 +13,7 @@ const storageKey = 'valmera.reportDraft';
 /** A browser's storage needs no key, so a draft is either read or removed, never held. */
 export const isDraftHeld = () => false;
 
+/** The tab's draft, or none; one that cannot be read is removed. */
 export async function loadDraft(): Promise<ReportDraft | null> {
   const json = sessionStorage.getItem(storageKey);
   if (json === null) return null;
@@ -23,6 +26,10 @@ export async function loadDraft(): Promise<ReportDraft | null> {
   }
 }
 
+/**
+ * Saves the values alone: the files are counted among those not kept, so that the restored form can
+ * say so.
+ */
 export async function saveDraft(draft: ReportDraft): Promise<void> {
   const filesNotKept = draft.filesNotKept + draft.slots.filter(Boolean).length;
   sessionStorage.setItem(
@@ -31,8 +38,10 @@ export async function saveDraft(draft: ReportDraft): Promise<void> {
   );
 }
 
+/** Removes the tab's draft. */
 export async function removeDraft(): Promise<void> {
   sessionStorage.removeItem(storageKey);
 }
 
+/** A browser's file is kept by its handle alone: nothing is moved. */
 export const keepFile = (file: PickedFile) => file;
