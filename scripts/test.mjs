@@ -54,9 +54,11 @@ step('No import circles, no layer reaching up', 'npx', [
   '.dependency-cruiser.cjs',
 ]);
 step('No unused file, export or dependency', 'npx', ['knip']);
-step('The demo’s pictures, ports and wait for its servers', 'node', [
+step('Every exported name with its doc comment', 'node', ['scripts/checkDocComments.mjs']);
+step('The demo’s pictures, ports and wait for its servers, and the doc comment check', 'node', [
   '--test',
   'scripts/demo.test.mjs',
+  'scripts/checkDocComments.test.mjs',
 ]);
 step('Phone builds ask for and carry only what the app config says', 'node', [
   'scripts/checkPrebuild.mjs',

@@ -7,12 +7,15 @@ import type { ImageSourcePropType } from 'react-native';
 const pageLogo = document.querySelector<HTMLImageElement>('#start-splash img')?.currentSrc;
 const takesAvif = pageLogo?.startsWith('data:image/avif') ?? false;
 
+/** The logo the page's splash already drew, reused without a request where it is AVIF. */
 export const logo: ImageSourcePropType = takesAvif
   ? { uri: pageLogo }
   : require('./images/web/logo.png');
+/** The photograph behind Home's choices, in the format the browser takes. */
 export const backgroundImage: ImageSourcePropType = takesAvif
   ? require('./images/web/background.avif')
   : require('./images/web/background.jpg');
+/** The mark of the initiative's initiator, in the format the browser takes. */
 export const initiatorLogo: ImageSourcePropType = takesAvif
   ? require('./images/web/initiator.avif')
   : require('./images/web/initiator.png');

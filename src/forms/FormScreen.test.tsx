@@ -7,7 +7,7 @@ import { iosKeyboardWillShow, layoutEvent } from '~/jest/nativeEvents';
 import { FormScreen } from './FormScreen';
 
 // Where jest's host views say they are in the window: the form starts below a 107 high header.
-// Fabric answers measureInWindow with x, y, width and height, on both phones
+// Fabric answers measureInWindow with x, y, width and height, on both phones (React Native 0.85.3)
 // (node_modules/react-native/ReactCommon/react/renderer/uimanager/UIManagerBinding.cpp 665-698);
 // the old architecture's React/Modules/RCTUIManager.mm answers the same four (1388-1405).
 const { measureInWindow } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')

@@ -29,8 +29,10 @@ interface FormScreenProps {
   children: ReactNode;
 }
 
-// A form's screen: it scrolls, keeps the field being typed in above the keyboard, stays clear
-// of the screen's rounded corners and home bar, and shows the outcome of a send at its foot.
+/**
+ * A form's screen: it scrolls, keeps the field being typed in above the keyboard, stays clear
+ * of the screen's rounded corners and home bar, and shows the outcome of a send at its foot.
+ */
 export function FormScreen({
   bridge,
   outcome,

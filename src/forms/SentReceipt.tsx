@@ -7,6 +7,7 @@ import { theme } from '@/theme/theme';
 import { announce } from '@/components/fields/announce';
 import { formatSentAt } from './formatSentAt';
 
+/** What the receipt of an accepted send says, and whether it is put away. */
 export interface Receipt {
   sentAt: Date;
   // The files a report carried; a message carries none.
@@ -17,7 +18,7 @@ export interface Receipt {
   putAway?: boolean;
 }
 
-// The receipt that stays after a successful send: when it was sent, and how many files.
+/** The receipt that stays after a successful send: when it was sent, and how many files. */
 export function SentReceipt({ sentAt, files, sentenceKey, putAway = false }: Receipt) {
   const { t, i18n } = useTranslation();
   const sentence = t(sentenceKey, formatSentAt(sentAt, i18n.language as LanguageCode));

@@ -2,12 +2,14 @@ import type { TFunction } from 'i18next';
 
 import type { FormOutcome, SendOutcome } from '@/forms/send/formSend';
 
-// What a form shows for how its send ended: a long text in a modal alert, which stays until
-// it is read, a short one in the screen's snackbar.
+/**
+ * What a form shows for how its send ended: a long text in a modal alert, which stays until
+ * it is read, a short one in the screen's snackbar.
+ */
 export type Notice =
   { kind: 'alert'; text: string } | { kind: 'snackbar'; text: string; error: boolean };
 
-// The texts that differ between the two forms.
+/** The texts that differ between the two forms. */
 export interface FormWords {
   // The site's own words for an accepted or refused send.
   sent: (outcome: Extract<SendOutcome, { kind: 'sent' }>) => string;
@@ -15,6 +17,10 @@ export interface FormWords {
   stoppedKey: 'evidence.stopped' | 'outcome.stopped';
 }
 
+/**
+ * The notice a form shows for how its send ended, in the form's own words where the two forms
+ * differ.
+ */
 export function outcomeNotice(t: TFunction, outcome: FormOutcome, words: FormWords): Notice {
   const failed = (text: string): Notice => ({ kind: 'snackbar', text, error: true });
   switch (outcome.kind) {

@@ -18,7 +18,7 @@ import type { FormWords, Notice } from './outcomeNotice';
 import type { Receipt } from './SentReceipt';
 import type { SnackbarAction } from './useOutcomeSnackbar';
 
-// What a form's request is sent with besides its values.
+/** What a form's request is sent with besides its values. */
 export interface SendWith {
   token: string;
   // When the token was received: the site accepts it for the token's lifetime from then.
@@ -42,7 +42,8 @@ interface FormSubmitOptions<Values> {
   onSent: () => void;
   // Whether the form holds any input: the receipt is put away once it does again.
   filledIn: boolean;
-  // What the form holds now, as text: an offer to queue the values sent lasts while it is unchanged.
+  // What the form holds now, as text: an offer to queue the values sent lasts while it is
+  // unchanged.
   snapshot: string;
   // A question put through the app's alert before anything is sent; its cancel sends nothing.
   askFirst?: { question: string; confirm: string } | null;
@@ -56,9 +57,11 @@ interface FormSubmitOptions<Values> {
 
 const stopped = { kind: 'notSent', why: 'stopped' } as const;
 
-// One send of a form, from a valid submit to its outcome on screen, shared by both forms: a
-// fresh reCAPTCHA token, the request with its phases and Stop, the outcome's notice and the
-// receipt of an accepted send.
+/**
+ * One send of a form, from a valid submit to its outcome on screen, shared by both forms: a
+ * fresh reCAPTCHA token, the request with its phases and Stop, the outcome's notice and the
+ * receipt of an accepted send.
+ */
 export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
   const { tokenHolder, words, showSnackbar, refusal, send, receiptOf, onSent, filledIn } = options;
   const { askFirst, markMayHaveArrived, queueAs, queueEntry, hideSnackbar, snapshot } = options;
@@ -216,8 +219,8 @@ export function useFormSubmit<Values>(options: FormSubmitOptions<Values>) {
 }
 
 // The alert's answer: true for its confirming button, false for its cancel. Nothing else closes
-// it: Android's alert is not cancelable unless asked (Alert.js 90), and a press beside the web's
-// dialog runs the cancel (AlertHost.web.tsx).
+// it: Android's alert is not cancelable unless asked (Alert.js 90, React Native 0.85.3), and a
+// press beside the web's dialog runs the cancel (AlertHost.web.tsx).
 function answeredYes({ question, confirm }: { question: string; confirm: string }, cancel: string) {
   return new Promise<boolean>((answer) =>
     showAlert('', question, [

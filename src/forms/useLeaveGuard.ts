@@ -18,7 +18,7 @@ export function useLeaveGuard({ holdsUnsent, keptOnPhone }: LeaveGuard): void {
   useEffect(() => {
     if (!holdsUnsent || keptOnPhone) return;
     // Called before the navigation container's own listener, which was added earlier
-    // (BackHandler.android.js 21-29 calls the last added first).
+    // (React Native 0.85.3's BackHandler.android.js 21-29 calls the last added first).
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       if (container?.canGoBack()) return false;
       showAlert('', t('leaveGuard.question'), [

@@ -6,6 +6,7 @@ export interface SnackbarAction {
   onPress: () => void;
 }
 
+/** What the form's snackbar shows, and whether it is up. */
 export interface SnackbarState {
   visible: boolean;
   message: string;
@@ -15,7 +16,7 @@ export interface SnackbarState {
   lasting?: boolean;
 }
 
-// A form's outcome notice: shown with its text, hidden again keeping that text.
+/** A form's outcome notice: shown with its text, hidden again keeping that text. */
 export function useOutcomeSnackbar() {
   const [state, setState] = useState<SnackbarState>({ visible: false, message: '', error: false });
   const show = useCallback(

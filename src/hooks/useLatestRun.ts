@@ -3,10 +3,12 @@ import { useCallback, useRef, useState } from 'react';
 import { describeFailure } from '../services/http';
 import { useMounted } from './useMounted';
 
-// Runs of one kind of work that may overlap (translations after quick language changes):
-// only the run that started last may apply its result or end the busy state, and nothing
-// is applied once the screen has gone. Every run is a translation pass: one that fails is
-// logged and applies nothing, so what the screen showed stays.
+/**
+ * Runs of one kind of work that may overlap (translations after quick language changes):
+ * only the run that started last may apply its result or end the busy state, and nothing
+ * is applied once the screen has gone. Every run is a translation pass: one that fails is
+ * logged and applies nothing, so what the screen showed stays.
+ */
 export function useLatestRun() {
   const latest = useRef(0);
   const mounted = useMounted();

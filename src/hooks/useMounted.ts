@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-// Whether the screen is still mounted when the response to its request arrives.
+/** Whether the screen is still mounted when the response to its request arrives. */
 export function useMounted() {
   const mounted = useRef(true);
   useEffect(

@@ -14,8 +14,11 @@ const resources = {
   sr: { translation: sr },
 } as const;
 
-// Albanian is the site's own language, so every start and every missing key lands there,
-// unless the web page's address names another.
+/**
+ * The app's one i18next instance, with the three catalogs.
+ * Albanian is the site's own language, so every start and every missing key lands there, unless the
+ * web page's address names another.
+ */
 const i18n = createInstance();
 i18n.use(initReactI18next).init({
   resources,

@@ -4,12 +4,12 @@ import { documentLanguage, languageFromParam, languageParam, setLanguageIn } fro
 import type { LanguageCode } from './languages';
 import { tabTitle } from './tabTitle';
 
-// A page opens in the language its address names, so that a reload or a shared link keeps it.
+/** A page opens in the language its address names, so that a reload or a shared link keeps it. */
 export function startLanguage(): LanguageCode {
   return languageFromParam(new URLSearchParams(window.location.search).get(languageParam));
 }
 
-// The address and the page's `lang` attribute follow every change of language.
+/** The address and the page's `lang` attribute follow every change of language. */
 export function followLanguage(i18n: I18n) {
   const apply = (language: string) => {
     document.documentElement.lang = documentLanguage[languageFromParam(language)];

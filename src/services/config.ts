@@ -1,3 +1,4 @@
+/** The organization's contact details, shown on the contact screen. */
 export interface ContactDetails {
   phone: string;
   email: string;
@@ -6,6 +7,7 @@ export interface ContactDetails {
   addressLine2: string;
 }
 
+/** The addresses of the organization's pages on social networks. */
 export interface SocialLinks {
   facebook: string;
   x: string;
@@ -13,6 +15,7 @@ export interface SocialLinks {
   youtube: string;
 }
 
+/** The app's settings, as read from the build's environment. */
 export interface AppConfig {
   siteBaseUrl: string;
   aboutPageSlug: string;
@@ -41,6 +44,7 @@ export interface AppConfig {
   socialLinks: SocialLinks;
 }
 
+/** Settings by name, as the build's environment holds them. */
 export type Environment = Record<string, string | undefined>;
 
 const LOCAL_SITE = 'http://127.0.0.1:8787';
@@ -75,6 +79,7 @@ const localServices: Environment = {
   EXPO_PUBLIC_RECAPTCHA_SITE_KEY: 'local-recaptcha-site-key',
 };
 
+/** A setting with neither a value nor a default; it names the setting, never a value. */
 class MissingSettingError extends Error {
   constructor(name: string) {
     super(`Missing setting ${name}: set it in the environment or in .env (see .env.example).`);
@@ -82,6 +87,7 @@ class MissingSettingError extends Error {
   }
 }
 
+/** A size or a time that is not a number above 0. */
 class InvalidSettingError extends Error {
   constructor(name: string) {
     super(`Setting ${name} must be a number above 0.`);
@@ -89,6 +95,10 @@ class InvalidSettingError extends Error {
   }
 }
 
+/**
+ * The settings from an environment, with the defaults filled in: the local dev site's services only
+ * where the site is the dev site. Throws on a missing or invalid setting.
+ */
 export function readConfig(env: Environment): AppConfig {
   const usesLocalSite =
     !env.EXPO_PUBLIC_SITE_BASE_URL || env.EXPO_PUBLIC_SITE_BASE_URL === LOCAL_SITE;
@@ -164,4 +174,5 @@ const environment: Environment = {
   EXPO_PUBLIC_SOCIAL_YOUTUBE: process.env.EXPO_PUBLIC_SOCIAL_YOUTUBE,
 };
 
+/** The app's settings, read once at start from what the build inlined. */
 export const appConfig: AppConfig = readConfig(environment);

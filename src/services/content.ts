@@ -2,8 +2,10 @@ import { appConfig } from './config';
 import { failureKind, getJson, RequestError, withQuery } from './http';
 import type { FailureKind, QueryParams } from './http';
 
+/** The site's categories of posts that the app lists. */
 export type PostCategory = 'news' | 'cases' | 'publications' | 'oped' | 'videos' | 'podcasts';
 
+/** Each category's id on the site, as its REST API filters by. */
 export const categoryIds: Record<PostCategory, number> = {
   news: 92,
   cases: 91,
@@ -17,7 +19,7 @@ interface Rendered {
   rendered?: unknown;
 }
 
-// A post or page as the site sends it; only these members are read.
+/** A post or page as the site sends it; only these members are read. */
 export interface Post {
   id: number;
   title?: Rendered;
@@ -30,8 +32,10 @@ export interface Post {
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-// A post without a numeric id cannot be keyed, opened or translated: it is left out.
-// Any other missing or malformed member reads as an empty text.
+/**
+ * A post without a numeric id cannot be keyed, opened or translated: it is left out.
+ * Any other missing or malformed member reads as an empty text.
+ */
 export const isPost = (value: unknown): value is Post =>
   isObject(value) && typeof value.id === 'number' && Number.isFinite(value.id);
 
@@ -40,10 +44,14 @@ function renderedOf(member: unknown): string {
   return typeof member.rendered === 'string' ? member.rendered : '';
 }
 
+/** A post's rendered title; empty where it is missing or malformed. */
 export const postTitle = (post: Post) => renderedOf(post.title);
+/** A post's rendered excerpt; empty where it is missing or malformed. */
 export const postExcerpt = (post: Post) => renderedOf(post.excerpt);
+/** A post's rendered body; empty where it is missing or malformed. */
 export const postContent = (post: Post) => renderedOf(post.content);
 
+/** The address of a post's featured image, embedded with the post; none where it has none. */
 export function featuredImageUrl(post: Post): string | undefined {
   const media = isObject(post._embedded) ? post._embedded['wp:featuredmedia'] : undefined;
   const first: unknown = Array.isArray(media) ? media[0] : undefined;
@@ -58,10 +66,10 @@ function postList(body: unknown): Post[] {
 
 const sitePath = (path: string) => `${appConfig.siteBaseUrl}${path}`;
 
-// Posts per page of a list; a page with fewer is the category's last.
+/** Posts per page of a list; a page with fewer is the category's last. */
 export const postsPerPage = 10;
 
-// The web page also prefetches this URL; only an identical URL lets the app reuse its response.
+/** The web page also prefetches this URL; only an identical URL lets the app reuse its response. */
 export const postsPageAddress = (category: PostCategory, page: number) =>
   withQuery(sitePath('/wp-json/wp/v2/posts'), [
     ['categories', String(categoryIds[category])],
@@ -84,12 +92,13 @@ export async function fetchPostsPage(category: PostCategory, page: number): Prom
   return postList(Array.isArray(body) ? body.slice(0, postsPerPage) : body);
 }
 
-// The site's error for a page past the last one: how a list of a multiple of ten posts ends.
+/** The site's error for a page past the last one: how a list of a multiple of ten posts ends. */
 export const isPastLastPage = (error: unknown) =>
   error instanceof RequestError &&
   error.status === 400 &&
   (error.body as { code?: unknown } | undefined)?.code === 'rest_post_invalid_page_number';
 
+/** The page, or pages, under the about page's slug, with their embedded media. */
 export async function fetchAboutPages(): Promise<Post[]> {
   const body = await siteJson(sitePath('/wp-json/wp/v2/pages'), [
     ['slug', appConfig.aboutPageSlug],
@@ -98,22 +107,24 @@ export async function fetchAboutPages(): Promise<Post[]> {
   return postList(body);
 }
 
-// A post id is a positive safe integer.
+/** A post id is a positive safe integer. */
 export function isPostId(id: unknown): id is number {
   return typeof id === 'number' && Number.isSafeInteger(id) && id > 0;
 }
 
-// The id in a link: a post number, or the text as typed when it is not one, so that the
-// address stays as the person wrote it.
+/**
+ * The id in a link: a post number, or the text as typed when it is not one, so that the
+ * address stays as the person wrote it.
+ */
 export function parsePostId(text: string): PostId {
   const id = Number(text);
   return /^\d+$/.test(text) && isPostId(id) ? id : text;
 }
 
-// The id in a detail screen's link: a number when it is a post id.
+/** The id in a detail screen's link: a number when it is a post id. */
 export type PostId = number | string;
 
-// No request is made for an id that is not a post id.
+/** No request is made for an id that is not a post id. */
 export async function fetchPostById(id: PostId): Promise<Post> {
   if (!isPostId(id)) throw new RangeError('The address names no post');
   const body = await siteJson(sitePath(`/wp-json/wp/v2/posts/${id}`), [['_embed', '']]);
@@ -133,7 +144,7 @@ export function postFailureKind(error: unknown): PostFailure {
   return missing ? 'missing' : failureKind(error);
 }
 
-// The post's page on the organization's site, to share; only a web URL is accepted.
+/** The post's page on the organization's site, to share; only a web URL is accepted. */
 export function postLink(post: Post): string | undefined {
   const { link } = post;
   return typeof link === 'string' && /^https?:\/\//i.test(link) ? link : undefined;

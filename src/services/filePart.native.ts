@@ -35,10 +35,16 @@ class UploadForm extends NativeFormData {
   }
 }
 
+/**
+ * A FormData whose file parts name their file as a browser would, so that the site stores the name
+ * as the person sees it.
+ */
 export const newUploadForm = () => new UploadForm() as unknown as FormData;
 
-// React Native's networking streams the file from its URI when the request is sent; nothing is
-// read here.
+/**
+ * React Native's networking streams the file from its URI when the request is sent; nothing is
+ * read here.
+ */
 export async function appendFilePart(form: FormData, fieldId: string, file: PickedFile) {
   if (!new File(file.uri).exists) throw cannotRead(file);
   (form as unknown as NativeFormDataShape).append(fieldId, {

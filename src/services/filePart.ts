@@ -1,7 +1,7 @@
 import { cannotRead } from './pickedFile';
 import type { PickedFile } from './pickedFile';
 
-// The browser writes a file part's name as given, in UTF-8, and streams the bytes itself.
+/** The browser writes a file part's name as given, in UTF-8, and streams the bytes itself. */
 export const newUploadForm = () => new FormData();
 
 // A file changed or removed since it was picked fails the request when its bytes are read.
@@ -14,6 +14,10 @@ const isReadable = (blob: Blob) =>
       () => false,
     );
 
+/**
+ * Adds a picked file to the form under the field's id, with the type its slot recorded; throws
+ * where the file can no longer be read.
+ */
 export async function appendFilePart(form: FormData, fieldId: string, file: PickedFile) {
   if (!file.blob || !(await isReadable(file.blob))) throw cannotRead(file);
   // A slice shares the picked file's bytes; it carries the type that the slot recorded.

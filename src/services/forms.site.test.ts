@@ -110,8 +110,8 @@ describe('the report body', () => {
     });
     afterEach(() => rmSync(root, { recursive: true, force: true }));
 
-    // The parts as React Native's FormData hands them to its networking (FormData.js 82-104),
-    // each file saved where a picker would leave it.
+    // The parts as React Native's FormData hands them to its networking (React Native 0.85.3,
+    // FormData.js 82-104), each file saved where a picker would leave it.
     const nativeParts = async (form: FormData): Promise<BodyPart[]> =>
       Promise.all(
         [...form.entries()].map(async ([name, value], index): Promise<BodyPart> => {

@@ -1,6 +1,7 @@
 import { appendFilePart, newUploadForm } from './filePart';
 import type { PickedFile } from './pickedFile';
 
+/** A contact message as the person typed it. */
 export interface ContactValues {
   name: string;
   email: string;
@@ -21,7 +22,7 @@ export interface ReportFields {
   evidenceDesc: string;
 }
 
-// The form plugin's response body; any member may be missing.
+/** The form plugin's response body; any member may be missing. */
 export interface FormAnswer {
   success: boolean;
   message?: string;
@@ -60,6 +61,7 @@ function appendFields<T extends object>(form: FormData, ids: Record<keyof T, str
   for (const key of Object.keys(ids) as (keyof T)[]) form.append(ids[key], String(values[key]));
 }
 
+/** A contact message as the form plugin takes it, with the token where there is one. */
 export function buildContactBody(values: ContactValues, token: string | undefined): FormData {
   const form = formHeader(new FormData(), '163', '66d0423');
   appendFields(form, contactFieldIds, values);
@@ -68,8 +70,10 @@ export function buildContactBody(values: ContactValues, token: string | undefine
   return form;
 }
 
-// `slots` holds the three evidence slots in order; an empty slot sends no part. A file's
-// bytes are not read here: they are streamed from the device when the request is sent.
+/**
+ * `slots` holds the three evidence slots in order; an empty slot sends no part. A file's
+ * bytes are not read here: they are streamed from the device when the request is sent.
+ */
 export async function buildReportBody(
   values: ReportFields,
   token: string,
@@ -91,8 +95,10 @@ const tokenAllowance = 4096;
 const partFraming = 256;
 const utf8Bytes = (text: string) => new TextEncoder().encode(text).length;
 
-// An upper bound on the report's body size before its token is known; the site checks this
-// size against its request size limit.
+/**
+ * An upper bound on the report's body size before its token is known; the site checks this
+ * size against its request size limit.
+ */
 export function reportBodyBytes(
   values: ReportFields,
   slots: readonly (PickedFile | undefined)[],

@@ -1,6 +1,7 @@
 // The one HTTP layer of the clients. Failures carry a description that never holds the
 // request's address or its query (where the translation key travels).
 
+/** A request that failed: no response, or one that is not what was asked for. */
 export class RequestError extends Error {
   constructor(
     message: string,
@@ -13,13 +14,16 @@ export class RequestError extends Error {
   }
 }
 
+/** A query's names and values in order; an empty value writes the name alone. */
 export type QueryParams = readonly (readonly [string, string])[];
 
+/** A response's status and its body parsed as JSON. */
 interface JsonAnswer {
   status: number;
   body: unknown;
 }
 
+/** The URL with the params appended, each value encoded. */
 export function withQuery(url: string, params: QueryParams): string {
   if (params.length === 0) return url;
   const query = params
@@ -46,11 +50,17 @@ function transportFailure(error: unknown): RequestError {
   );
 }
 
-// The kind of failure shown to the reader: no response came (the connection), or a response
-// came that is not the site's expected one (a server error, a captive portal's page, a body of
-// another shape).
+/**
+ * The kind of failure shown to the reader: no response came (the connection), or a response
+ * came that is not the site's expected one (a server error, a captive portal's page, a body of
+ * another shape).
+ */
 export type FailureKind = 'connection' | 'site';
 
+/**
+ * Which kind of failure an error is, for the reader: only the connection's own failures are
+ * `connection`.
+ */
 export function failureKind(error: unknown): FailureKind {
   return error instanceof Error && error.message.startsWith(connectionFailed)
     ? 'connection'
@@ -129,6 +139,7 @@ export async function postJson(
   return (await requestJson(withQuery(url, params), init, deadlineMs)).body;
 }
 
+/** An error as a line for the log. */
 export function describeFailure(error: unknown): string {
   if (error instanceof RequestError) return error.message;
   if (error instanceof Error) return error.message;

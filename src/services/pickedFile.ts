@@ -1,6 +1,6 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
 
-// One evidence file chosen by the user; only `name` and the bytes at `uri` are ever sent.
+/** One evidence file chosen by the user; only `name` and the bytes at `uri` are ever sent. */
 export interface PickedFile {
   uri: string;
   name: string;
@@ -10,11 +10,12 @@ export interface PickedFile {
   blob?: Blob;
 }
 
+/** A picked image's name, from the last part of its URI. */
 function imageName(uri: string): string {
   return uri.slice(uri.lastIndexOf('/') + 1) || 'image.jpg';
 }
 
-// An image from the library, whether picked now or taken up after Android ended the app.
+/** An image from the library, whether picked now or taken up after Android ended the app. */
 export function pickedImage(asset: ImagePickerAsset): PickedFile {
   return {
     uri: asset.uri,
@@ -26,4 +27,5 @@ export function pickedImage(asset: ImagePickerAsset): PickedFile {
   };
 }
 
+/** The error for a picked file that is gone or no longer readable when its report is sent. */
 export const cannotRead = (file: PickedFile) => new Error(`The file ${file.name} cannot be read`);

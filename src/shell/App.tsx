@@ -16,6 +16,10 @@ import { startScreenStyle } from './start/startScreenStyle';
 import { takeAnimatedFallbackWarning } from './start/takeAnimatedFallbackWarning';
 import { sweepCopies } from '@/features/report/evidence/localFile';
 
+/**
+ * The app's root: the splash, shown while the fonts and the later bundle (`Main`) load, then
+ * `Main`, or a retry where its bundle could not be fetched.
+ */
 export default function App() {
   const [ready, setReady] = useState(false);
   const [splashOver, setSplashOver] = useState(false);

@@ -15,8 +15,10 @@ interface AppProvidersProps {
   children: ReactNode;
 }
 
-// What every screen is drawn inside, in the app and in component tests alike. App provides
-// the catalog already, for the splash; component tests get it here.
+/**
+ * What every screen is drawn inside, in the app and in component tests alike. App provides
+ * the catalog already, for the splash; component tests get it here.
+ */
 export function AppProviders({ initialMetrics, children }: AppProvidersProps) {
   return (
     <SafeAreaProvider initialMetrics={initialMetrics}>

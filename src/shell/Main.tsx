@@ -19,7 +19,7 @@ import { QueuedSender } from './queue/QueuedSender';
 // The drawer route of each form that a send can be queued from.
 const formRoutes = { report: 'Report', contact: 'ContactUs' } as const;
 
-// Everything after the splash: the providers and the drawer.
+/** Everything after the splash: the providers and the drawer. */
 export function Main() {
   const navigation = useNavigationContainerRef<RootDrawerParamList>();
   // Drawn again on a change of language, so the browser tab's name follows it.

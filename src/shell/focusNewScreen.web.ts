@@ -44,8 +44,10 @@ function focusableByScriptAlone(heading: HTMLElement) {
 let shownKey: string | undefined;
 let waiting: number | undefined;
 
-// After a navigation the keyboard and the screen reader go to the new screen's heading, or to
-// its first control where it has none, rather than back to the top of the page.
+/**
+ * After a navigation the keyboard and the screen reader go to the new screen's heading, or to
+ * its first control where it has none, rather than back to the top of the page.
+ */
 export function focusNewScreen(state: NavigationState | undefined) {
   const key = screenKey(state);
   if (key === shownKey) return;

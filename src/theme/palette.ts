@@ -1,6 +1,8 @@
-// Every colour of the app is named here, after what it is for, and every type face in
-// theme.ts; a lint rule keeps literals out of the other files. Kept apart from the kit's theme,
-// so that the splash, rendered before the kit is loaded, can use its colour without it.
+/**
+ * Every colour of the app is named here, after what it is for, and every type face in
+ * theme.ts; a lint rule keeps literals out of the other files. Kept apart from the kit's theme,
+ * so that the splash, rendered before the kit is loaded, can use its colour without it.
+ */
 export const palette = {
   navy: '#051C34',
   brightBlue: '#0095CF',
@@ -8,6 +10,7 @@ export const palette = {
   textColor: '#444444',
 } as const;
 
+/** The colours by what they are for; the notes give the contrast a text colour was chosen for. */
 export const roles = {
   brand: palette.brightBlue,
   // The brand blue's hue at 90% over the Home photo, dark enough that its white text reads at
@@ -40,4 +43,5 @@ export const roles = {
   youtube: '#ff0000',
 } as const;
 
+/** White: the background of the screens, the fields and the web's dialogs. */
 export const surface = '#FFFFFF';

@@ -14,6 +14,7 @@ import { palette, roles, surface } from './palette';
 const withFallbackFace = (family: string) =>
   Platform.select({ web: `${family}, sans-serif`, default: family });
 
+/** The weights the faces come in, as React Native writes them. */
 export const fontWeights = {
   regular: '400',
   medium: '500',
@@ -58,6 +59,7 @@ type AppTheme = MD3Theme & {
   fonts: typeof fonts;
 };
 
+/** Paper's MD3 light theme in the app's colours and faces. */
 export const theme: AppTheme = {
   ...MD3LightTheme,
   roundness: 12,
@@ -75,7 +77,7 @@ export const theme: AppTheme = {
   },
 };
 
-// Navigation chrome takes the same colours, merged once here.
+/** Navigation chrome takes the same colours, merged once here. */
 export const navigationTheme: NavigationTheme = {
   ...NavigationDefaultTheme,
   colors: {

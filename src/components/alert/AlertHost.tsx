@@ -1,4 +1,4 @@
-// Android and iOS draw their alerts themselves.
+/** Android and iOS draw their alerts themselves. */
 export function AlertHost() {
   return null;
 }

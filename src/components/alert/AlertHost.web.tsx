@@ -6,9 +6,11 @@ import { theme } from '@/theme/theme';
 import { buttonTarget } from '@/theme/touchTarget';
 import { useAlertQueue } from './useAlertQueue';
 
-// The web's modal alert: a Material dialog with the alert's title, message and buttons. It is
-// Paper's Modal drawn as its Dialog draws it, since the Dialog passes no label to the backdrop,
-// which is a button that closes the alert.
+/**
+ * The web's modal alert: a Material dialog with the alert's title, message and buttons. It is
+ * Paper's Modal drawn as its Dialog draws it, since the Dialog passes no label to the backdrop,
+ * which is a button that closes the alert.
+ */
 export function AlertHost() {
   const { t } = useTranslation();
   const alert = useAlertQueue((state) => state.alerts[0]);

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import type { AlertButton } from './alertTypes';
 
+/** An alert waiting for the web's dialog to show it. */
 interface PendingAlert {
   title: string;
   message: string;
@@ -14,6 +15,10 @@ interface AlertQueue {
   dismiss: () => void;
 }
 
+/**
+ * The web's alerts, shown one at a time in the order they were raised: an alert raised while
+ * another is open waits rather than replacing it.
+ */
 export const useAlertQueue = create<AlertQueue>()((set) => ({
   alerts: [],
   push: (alert) => set((state) => ({ alerts: [...state.alerts, alert] })),

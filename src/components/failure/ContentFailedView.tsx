@@ -19,8 +19,10 @@ const lines = {
   missing: 'states.notFound',
 } as const;
 
-// Site content that could not be fetched: a heading, one line that says why, and a retry
-// button in the app's own font.
+/**
+ * Site content that could not be fetched: a heading, one line that says why, and a retry
+ * button in the app's own font.
+ */
 export function ContentFailedView({ heading, kind, onRetry }: ContentFailedViewProps) {
   const { t } = useTranslation();
   return (

@@ -13,9 +13,11 @@ interface LoadFailedViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// Shown in place of a part of the app that could not be fetched: the later bundle (`Main`)
-// after the splash, on the web a bundle fetched on demand, or site content. It is rendered
-// before the providers exist, so it uses only React Native's own components.
+/**
+ * Shown in place of a part of the app that could not be fetched: the later bundle (`Main`)
+ * after the splash, on the web a bundle fetched on demand, or site content. It is rendered
+ * before the providers exist, so it uses only React Native's own components.
+ */
 export function LoadFailedView({ message, retrying = false, onRetry, style }: LoadFailedViewProps) {
   const { t } = useTranslation();
   const label = t('startup.retry');

@@ -7,9 +7,11 @@ interface RenderFailureBoundaryProps {
   children: ReactNode;
 }
 
-// Keeps a render error (a post the renderer cannot handle, a bug in the app) inside the part
-// it wraps: that part shows the failure view with "Try again", which renders it afresh, and
-// the header, the menu and the other screens keep working.
+/**
+ * Keeps a render error (a post the renderer cannot handle, a bug in the app) inside the part
+ * it wraps: that part shows the failure view with "Try again", which renders it afresh, and
+ * the header, the menu and the other screens keep working.
+ */
 export class RenderFailureBoundary extends Component<
   RenderFailureBoundaryProps,
   { failed: boolean }

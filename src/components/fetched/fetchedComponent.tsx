@@ -5,10 +5,12 @@ import { useTranslation } from 'react-i18next';
 
 import { LoadFailedView } from '@/components/failure/LoadFailedView';
 
-// A part of the web build that is a bundle of its own (a screen, the HTML renderer), fetched
-// the first time it is rendered, with a spinner meanwhile. A fetch that fails on a poor network
-// leaves the rest of the app as it was and offers a retry. `meanwhile`, rendered beside the
-// spinner or the failure, sets up what the part would have set before its first render.
+/**
+ * A part of the web build that is a bundle of its own (a screen, the HTML renderer), fetched
+ * the first time it is rendered, with a spinner meanwhile. A fetch that fails on a poor network
+ * leaves the rest of the app as it was and offers a retry. `meanwhile`, rendered beside the
+ * spinner or the failure, sets up what the part would have set before its first render.
+ */
 export function fetchedComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   meanwhile?: ReactNode,

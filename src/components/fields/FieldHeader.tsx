@@ -15,8 +15,10 @@ interface FieldHeaderProps {
 // The platform's default text size, named so that the message can be held to it.
 const labelSize = 14;
 
-// A form field's label on the left and its validation message on the right, the same for
-// every kind of field.
+/**
+ * A form field's label on the left and its validation message on the right, the same for
+ * every kind of field.
+ */
 export function FieldHeader({ label, redDot = false, message, messageId }: FieldHeaderProps) {
   const messageSize = useMessageSize(labelSize);
   return (

@@ -8,8 +8,10 @@ import { useTranslation } from 'react-i18next';
 import { Input } from './Input';
 import type { FieldFocus } from './useFieldFocus';
 
-// One text field of a form: its value, the catalog key of its label (which is its placeholder
-// too), and how it takes its text.
+/**
+ * One text field of a form: its value, the catalog key of its label (which is its placeholder
+ * too), and how it takes its text.
+ */
 export interface FormField<T extends FieldValues> {
   name: FieldPathByValue<T, string>;
   labelKey: ParseKeys;
@@ -21,7 +23,7 @@ export interface FormField<T extends FieldValues> {
   inputStyle?: StyleProp<TextStyle>;
 }
 
-// Fields one below the other; the fields of one row stand side by side, equally wide.
+/** Fields one below the other; the fields of one row stand side by side, equally wide. */
 export type FieldRows<T extends FieldValues> = readonly (readonly FormField<T>[])[];
 
 interface FormFieldsProps<T extends FieldValues> {
@@ -36,7 +38,7 @@ interface FormFieldsProps<T extends FieldValues> {
   limits: Partial<Record<FieldPathByValue<T, string>, number>>;
 }
 
-// A field's message shows from the first press of the form's send button on.
+/** A field's message shows from the first press of the form's send button on. */
 export function FormFields<T extends FieldValues>({
   control,
   rows,

@@ -54,7 +54,7 @@ interface InputProps {
 
 type RenderProps = Parameters<NonNullable<PaperTextInputProps['render']>>[0];
 
-// A labelled, outlined text field that its caller controls entirely.
+/** A labelled, outlined text field that its caller controls entirely. */
 export function Input({
   label,
   placeholder,
@@ -122,7 +122,8 @@ export function Input({
 
 // The kit's field takes its height as given, so a one-line field's 50 grows with the phone's
 // text scale (its text is 16) rather than cutting the text. The kit scales that text at most
-// 1.5 times (maxFontSizeMultiplier, TextInput.tsx 481), and the field no further.
+// 1.5 times (maxFontSizeMultiplier, react-native-paper 5.15.4's TextInput.tsx 481), and the
+// field no further.
 const kitTextScale = 1.5;
 const fieldHeight = (fontScale: number) =>
   heightForText(50, 16, 24, Math.min(fontScale, kitTextScale));

@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-// Read out by the screen reader, wherever its cursor is.
+/** Read out by the screen reader, wherever its cursor is. */
 export function announce(text: string) {
   AccessibilityInfo.announceForAccessibility(text);
 }

@@ -13,7 +13,7 @@ Object.assign(region.style, {
 });
 document.body.appendChild(region);
 
-// Read out by the screen reader, after what it is reading now.
+/** Read out by the screen reader, after what it is reading now. */
 export function announce(text: string) {
   // Emptied first, so that the same text said again is heard again.
   region.textContent = '';

@@ -1,5 +1,6 @@
 import type { AccessibilityProps } from 'react-native';
 
+/** What a screen reader is told about a field besides its label. */
 export interface FieldState {
   required?: boolean;
   // The field's validation message, once it shows.
@@ -11,8 +12,10 @@ export interface FieldState {
   noteId?: string;
 }
 
-// Phones' screen readers have no required or invalid state for a field: the message, and the
-// room left, are read as its hint.
+/**
+ * Phones' screen readers have no required or invalid state for a field: the message, and the
+ * room left, are read as its hint.
+ */
 export const fieldStates = ({ message, note }: FieldState): AccessibilityProps => ({
   accessibilityHint: [message, note].filter(Boolean).join('. ') || undefined,
 });

@@ -2,8 +2,10 @@ import type { AccessibilityProps } from 'react-native';
 
 import type { FieldState } from './fieldStates';
 
-// A browser's screen reader hears the field as required, as invalid once its message shows,
-// and the message and the room left as its description.
+/**
+ * A browser's screen reader hears the field as required, as invalid once its message shows,
+ * and the message and the room left as its description.
+ */
 export const fieldStates = ({
   required,
   message,

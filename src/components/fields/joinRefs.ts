@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-// One element handed to several refs.
+/** One element handed to several refs. */
 export function joinRefs<T>(...refs: (Ref<T> | undefined)[]) {
   return (node: T | null) => {
     for (const ref of refs) {

@@ -11,6 +11,10 @@ const HEADING_REACH = 240;
 // Room above that heading.
 const HEADING_GAP = 8;
 
+/**
+ * The refs a form hands its scroll view, fields and headings, and the call that takes the person to
+ * a field with a fault.
+ */
 export interface FieldFocus {
   scrollRef: React.RefObject<ScrollView | null>;
   contentRef: React.RefObject<View | null>;
@@ -32,8 +36,10 @@ function topIn(control: HostInstance, content: View) {
   );
 }
 
-// A form's way to a field with a fault: without it, a press that finds one shows a message
-// that may be far above the button just pressed.
+/**
+ * A form's way to a field with a fault: without it, a press that finds one shows a message
+ * that may be far above the button just pressed.
+ */
 export function useFieldFocus(): FieldFocus {
   const scrollRef = useRef<ScrollView>(null);
   const contentRef = useRef<View>(null);

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { SvgArtwork } from './SvgArtwork';
 import type { ArtworkNode } from './SvgArtwork';
 
-// The organization's own marks, named for screen readers in the current language.
+/** The organization's own marks, named for screen readers in the current language. */
 export function OrganizationLogo(props: { artwork: ArtworkNode; width: number; height: number }) {
   const { t } = useTranslation();
   return <SvgArtwork {...props} accessibilityLabel={t('a11y.logo')} />;

@@ -17,6 +17,10 @@ interface SupporterLogosProps {
   customStyle?: StyleProp<ViewStyle>;
 }
 
+/**
+ * The strip of the initiative's supporters, with the line that says who supports it, in the current
+ * language.
+ */
 export function SupporterLogos({
   textColor = theme.colors.onBrand,
   customStyle,

@@ -14,6 +14,10 @@ import Svg, {
   Use,
 } from 'react-native-svg';
 
+/**
+ * One element of an SVG file as the build hands it over (tools/svgArtwork.js): its tag, its
+ * attributes and its children.
+ */
 export interface ArtworkNode {
   type: string;
   props: Record<string, string>;
@@ -56,7 +60,7 @@ interface SvgArtworkProps {
   accessibilityLabel?: string;
 }
 
-// Draws artwork scaled to fit its box and centred in it.
+/** Draws artwork scaled to fit its box and centred in it. */
 export function SvgArtwork({ artwork, width, height, color, accessibilityLabel }: SvgArtworkProps) {
   const { viewBox } = artwork.props;
   return (

@@ -8,6 +8,7 @@ interface SwedenSVGProps {
   textColor?: string;
 }
 
+/** Sweden's mark of the supporters' strip; its lettering takes the strip's text colour. */
 export function SwedenSVG({ width, height, textColor = theme.colors.onBrand }: SwedenSVGProps) {
   return (
     <SvgArtwork

@@ -68,6 +68,10 @@ const networks = [
   },
 ] as const;
 
+/**
+ * The organization's contact details and social links, and the message form; in a browser the
+ * message is kept for the tab until it is sent.
+ */
 export function ContactUsScreen() {
   const { t } = useTranslation();
   const submitContactForm = useStore((state) => state.submitContactForm);

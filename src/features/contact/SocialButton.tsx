@@ -12,6 +12,7 @@ interface SocialButtonProps {
   url: string;
 }
 
+/** A round link to one of the organization's social networks, in that network's colour. */
 export function SocialButton({ network, icon, color, url }: SocialButtonProps) {
   return (
     <Pressable

@@ -4,6 +4,7 @@ import { sendForm } from '@/forms/send/formSend';
 import type { SendOutcome, SendPhase } from '@/forms/send/formSend';
 import { spendToken } from '@/forms/send/tokenLedger';
 
+/** How a contact message's send ended, with the text the screen shows for it. */
 export interface SubmitResult {
   success: boolean;
   // The site's message, or a description of the outcome; empty only when the site accepted
@@ -12,6 +13,7 @@ export interface SubmitResult {
   outcome: SendOutcome;
 }
 
+/** What a contact message is sent with besides its values. */
 export interface ContactSend {
   token: string;
   tokenReceivedAt: number;
@@ -24,6 +26,9 @@ const describe: Record<Exclude<SendOutcome['kind'], 'sent' | 'refused'>, string>
   unknown: 'No answer from the site',
 };
 
+/**
+ * Sends a contact message with a token that is then spent, through sendForm's timeouts and Stop.
+ */
 export async function sendContactMessage(
   values: ContactValues,
   { token, tokenReceivedAt, onPhase, signal }: ContactSend,

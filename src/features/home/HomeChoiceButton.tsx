@@ -10,6 +10,7 @@ interface HomeChoiceButtonProps {
   filled: boolean;
 }
 
+/** One of Home's two large choices, filled or outlined. */
 export function HomeChoiceButton({ label, onPress, filled }: HomeChoiceButtonProps) {
   return (
     <Pressable

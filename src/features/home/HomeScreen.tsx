@@ -16,6 +16,10 @@ const emblem = { width: screenSize.width / 3, height: screenSize.height / 6 };
 const titleSize = screenSize.height / 30;
 const textSize = screenSize.height / 50;
 
+/**
+ * The first screen: the way to report a case or to read the news. It places the reCAPTCHA bridge
+ * early, so that a token is at hand by the time a form is sent.
+ */
 export function HomeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();

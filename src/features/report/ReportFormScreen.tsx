@@ -62,6 +62,10 @@ const afterDate: FieldRows<ReportValues> = [
 type Slots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];
 const noFiles: Slots = [undefined, undefined, undefined];
 
+/**
+ * The report form: the person's details, the case, the date of birth and up to three files of
+ * evidence, kept as a draft until the site accepts the report.
+ */
 export function ReportFormScreen() {
   const { t, i18n } = useTranslation();
   const [slots, setSlots] = useState<Slots>(noFiles);

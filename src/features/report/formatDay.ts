@@ -1,13 +1,15 @@
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-// The calendar day in the device's time zone, as "YYYY-MM-DD".
+/** The calendar day in the device's time zone, as "YYYY-MM-DD". */
 export function formatDay(date: Date): string {
   return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
-// The day that a "YYYY-MM-DD" text names, at midnight in the device's time zone; none for a
-// day the calendar lacks or a year before 1000, which is one still being typed: a browser's
-// date field reads "0001-…" once the year's first digit is in.
+/**
+ * The day that a "YYYY-MM-DD" text names, at midnight in the device's time zone; none for a
+ * day the calendar lacks or a year before 1000, which is one still being typed: a browser's
+ * date field reads "0001-…" once the year's first digit is in.
+ */
 export function parseDay(text: string): Date | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!match) return undefined;

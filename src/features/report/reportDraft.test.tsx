@@ -22,8 +22,8 @@ import { draftSaveDelayMs } from './draft/useReportDraft';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Android's image picker: a successful pick made while the system ended the app's activity is
-// kept (ImagePickerModule.kt:235-239) and handed over once, then forgotten
-// (ImagePickerModule.kt:90-95). Android's way of taking it up runs here on every test.
+// kept (expo-image-picker 56.0.25, ImagePickerModule.kt:235-239) and handed over once, then
+// forgotten (ImagePickerModule.kt:90-95). Android's way of taking it up runs here on every test.
 let mockPendingPick: object | null = null;
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: async () => ({ status: 'granted' }),

@@ -20,6 +20,10 @@ export const reportLimits = {
 const filled = pipe(string(), minLength(1, 'Required'));
 const required = (limit: number) => pipe(filled, maxLength(limit, 'Too long'));
 
+/**
+ * The report's rules, field by field, each check naming the fault it finds; the lengths are
+ * reportLimits'.
+ */
 export const reportSchema = object({
   fullName: required(reportLimits.fullName),
   nationality: required(reportLimits.nationality),
@@ -32,9 +36,10 @@ export const reportSchema = object({
   evidenceDesc: required(reportLimits.evidenceDesc),
 });
 
-// What a report holds, field by field, taken from the schema so that the two cannot diverge.
+/** What a report holds, field by field, taken from the schema so that the two cannot diverge. */
 export type ReportValues = InferOutput<typeof reportSchema>;
 
+/** A report with nothing filled in: the form's start, and what it is reset to after a send. */
 export const emptyReport: ReportValues = {
   fullName: '',
   nationality: '',

@@ -106,7 +106,7 @@ describe.each<Platform>(['ios', 'android'])('a report with files sent on %s', (p
   const endpoint = 'http://127.0.0.1:8787/wp-admin/admin-ajax.php';
   const bytes = (size: number, seed: number) =>
     Buffer.from(Array.from({ length: size }, (_, index) => (index * 31 + seed) % 256));
-  // What iOS guesses from these extensions (RCTFileRequestHandler.mm 72-76).
+  // What iOS guesses from these extensions (React Native 0.85.3, RCTFileRequestHandler.mm 72-76).
   const guessedTypes: Record<string, string> = {
     pdf: 'application/pdf',
     mp4: 'video/mp4',

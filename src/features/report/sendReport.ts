@@ -9,6 +9,7 @@ import { spendToken } from '@/forms/send/tokenLedger';
 /** The outcome of a report's send. */
 export type ReportOutcome = FormOutcome;
 
+/** What a report is sent with besides its values. */
 export interface ReportSend {
   token: string;
   // When the token was received: the site accepts it for the token's lifetime from then.
@@ -19,7 +20,7 @@ export interface ReportSend {
   signal?: AbortSignal;
 }
 
-// Sends the report with the slots' files, with sendForm's progress, timeouts and Stop.
+/** Sends the report with the slots' files, with sendForm's progress, timeouts and Stop. */
 export async function sendReport(values: ReportValues, send: ReportSend): Promise<ReportOutcome> {
   const { token, tokenReceivedAt, slots, onPhase, signal } = send;
   let form: FormData;

@@ -16,6 +16,10 @@ const everyUrlToTheCheck = ['*'];
 // reCAPTCHA checks the page's host against the site key's domains: the page is the site's.
 const pageAddress = `${appConfig.siteBaseUrl}/`;
 
+/**
+ * A hidden web view that runs the challenge page under the site's address, going nowhere but the
+ * page and the reCAPTCHA client's origins, and hands each of its tokens to `onVerify`.
+ */
 export function RecaptchaWebView({ siteKey, onVerify, ref }: RecaptchaWebViewProps) {
   const challenge = useChallengePage(siteKey);
   const origins = useMemo(() => challengeOrigins(appConfig.recaptchaScriptUrl), []);

@@ -11,8 +11,10 @@ const hidden = {
   visibility: 'hidden',
 } as const;
 
-// The web has no web view: a hidden iframe loads the same page, and only its messages are
-// accepted.
+/**
+ * The web has no web view: a hidden iframe loads the same page, and only its messages are
+ * accepted.
+ */
 export function RecaptchaWebView({ siteKey, onVerify, ref }: RecaptchaWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const challenge = useChallengePage(siteKey);

@@ -13,6 +13,10 @@ function originOf(url: string): string | undefined {
   return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i.exec(url)?.[0].toLowerCase();
 }
 
+/**
+ * The origins the challenge page may load from: the client script's own, and gstatic's besides
+ * where the script is Google's. None for a script URL without an origin.
+ */
 export function challengeOrigins(scriptUrl: string): string[] {
   const scriptOrigin = originOf(scriptUrl);
   if (!scriptOrigin) return [];
@@ -21,7 +25,7 @@ export function challengeOrigins(scriptUrl: string): string[] {
     : [scriptOrigin];
 }
 
-// The page itself is loaded at `pageAddress`; no other URL of that origin is allowed.
+/** The page itself is loaded at `pageAddress`; no other URL of that origin is allowed. */
 export function mayLoad(url: string, origins: readonly string[], pageAddress: string): boolean {
   if (url === blankPage || url === pageAddress) return true;
   const origin = originOf(url);

@@ -12,6 +12,10 @@ const scriptString = (value: string) =>
     .replace(/\u2028/g, '\\u2028')
     .replace(/\u2029/g, '\\u2029');
 
+/**
+ * The challenge page's HTML for the site key, the client script and this load's secret, each
+ * written so that no value can break out of its attribute or script.
+ */
 export function challengePage(siteKey: string, scriptUrl: string, secret: string): string {
   const separator = scriptUrl.includes('?') ? '&' : '?';
   const clientUrl = `${scriptUrl}${separator}render=${encodeURIComponent(siteKey)}`;
@@ -45,7 +49,7 @@ function onLoad() {
 </html>`;
 }
 
-// The token of a message that carries this load's secret; undefined for any other message.
+/** The token of a message that carries this load's secret; undefined for any other message. */
 export function tokenFromMessage(data: unknown, secret: string): string | undefined {
   if (typeof data !== 'string') return undefined;
   let message: unknown;

@@ -11,9 +11,11 @@ const newSecret = () =>
     byte.toString(16).padStart(2, '0'),
   ).join('');
 
-// The challenge page as currently loaded. Each load has its own secret, so the page text is
-// new (the web view and the iframe load it afresh) and a message from an earlier load, or from
-// any other frame, is ignored.
+/**
+ * The challenge page as currently loaded. Each load has its own secret, so the page text is
+ * new (the web view and the iframe load it afresh) and a message from an earlier load, or from
+ * any other frame, is ignored.
+ */
 export function useChallengePage(siteKey: string) {
   const [secret, setSecret] = useState(newSecret);
   const page = useMemo(

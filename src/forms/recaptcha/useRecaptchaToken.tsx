@@ -9,14 +9,18 @@ import type { RecaptchaHandle } from './RecaptchaWebView.types';
 
 const FRESH_TOKEN_WAIT_MS = 10_000;
 
-// Who receives the tokens: the store, which the contact message is sent with, or the screen
-// that sends with its own.
+/**
+ * Who receives the tokens: the store, which the contact message is sent with, or the screen
+ * that sends with its own.
+ */
 export type TokenHolder = 'store' | 'screen';
 
-// The hidden reCAPTCHA bridge of one screen, which asks for a token as soon as it is placed.
-// A token can be verified only once and expires after its lifetime, so `freshToken` requests
-// a new one before each send and resolves with the first usable one received. After a timeout
-// without one it falls back to the held token, if still usable, or resolves with null.
+/**
+ * The hidden reCAPTCHA bridge of one screen, which asks for a token as soon as it is placed.
+ * A token can be verified only once and expires after its lifetime, so `freshToken` requests
+ * a new one before each send and resolves with the first usable one received. After a timeout
+ * without one it falls back to the held token, if still usable, or resolves with null.
+ */
 export function useRecaptchaToken(holder: TokenHolder) {
   const bridge = useRef<RecaptchaHandle>(null);
   const own = useRef<string | null>(null);

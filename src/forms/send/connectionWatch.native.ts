@@ -13,7 +13,7 @@ const isOnline = ({ isConnected, isInternetReachable }: NetworkState) =>
   isConnected === true && isInternetReachable === true;
 
 // Subscribed once for the app's life, never removed: iOS cancels its NWPathMonitor when the
-// last listener goes (NetworkModule.swift 27-29, expo-network 56.0.x), and a cancelled monitor
+// last listener goes (NetworkModule.swift 27-29, expo-network 56.0.5), and a cancelled monitor
 // cannot be started again, so a later listener would hear nothing. Android's callback is
 // registered when the module is created (NetworkModule.kt 110-119) and reports changes only.
 function subscribeOnce() {

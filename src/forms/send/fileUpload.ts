@@ -34,8 +34,8 @@ function bodyBytes(parts: readonly BodyPart[]): number {
   }, 80);
 }
 
-// The free space that expo-file-system reports: iOS's systemFreeSize of the documents' volume
-// (FileSystemModule.swift 29-35, nil when unknown), Android's File.getFreeSpace of the files
+// The free space that expo-file-system 56.0.11 reports: iOS's systemFreeSize of the documents'
+// volume (FileSystemModule.swift 29-35, nil when unknown), Android's File.getFreeSpace of the files
 // directory (FileSystemModule.kt 54-56), which holds the cache too.
 function hasRoomFor(parts: readonly BodyPart[]): boolean {
   const free = Paths.availableDiskSpace as number | null | undefined;
@@ -88,7 +88,7 @@ export function uploadFromFile(
       // Once a progress event came the request exists, and a cancel from then on finds it.
       let requestSeen = false;
       // A listener of its own: the task's cancel() removes the one given as an option
-      // (NetworkTasks.ts 203-210, expo-file-system 56.0.x).
+      // (NetworkTasks.ts 203-210).
       started.addListener('progress', ({ bytesSent, totalBytes }) => {
         // The native cancel() is synchronous and start() asynchronous, and start() clears the
         // cancelled flag (FileSystemUploadTask.swift 48, FileSystemUploadTask.kt 86): a Stop

@@ -9,16 +9,20 @@ import { TransportFailure, uploadMultipart } from './upload';
 import type { RawAnswer } from './upload';
 import { watchAppAway } from './watchAppAway';
 
-// A send's progress, for the screen: no byte gone yet (the token, the body being built, the
-// connection being made), bytes still uploading, or the whole body sent and the response awaited.
+/**
+ * A send's progress, for the screen: no byte gone yet (the token, the body being built, the
+ * connection being made), bytes still uploading, or the whole body sent and the response awaited.
+ */
 export type SendPhase =
   { kind: 'preparing' } | { kind: 'sending'; percent: number } | { kind: 'waiting' };
 
-// How a send ended. Only the site's own response, with a 2xx status, is `sent` or `refused`;
-// `notSent` means the site cannot have received it, `unknown` that the whole body was sent and
-// no trustworthy response came: none at all, or a server error with its `status`.
-// `connectionLost` is a connection that failed before the last byte while the device was
-// online; `offline` the same while it was not, or could not tell.
+/**
+ * How a send ended. Only the site's own response, with a 2xx status, is `sent` or `refused`;
+ * `notSent` means the site cannot have received it, `unknown` that the whole body was sent and
+ * no trustworthy response came: none at all, or a server error with its `status`.
+ * `connectionLost` is a connection that failed before the last byte while the device was
+ * online; `offline` the same while it was not, or could not tell.
+ */
 export type SendOutcome =
   | { kind: 'sent'; answer: FormAnswer }
   | { kind: 'refused'; answer: FormAnswer }
@@ -36,6 +40,7 @@ export type SendOutcome =
  */
 export type FormOutcome = SendOutcome | { kind: 'unreadable'; reason: string };
 
+/** What a form's send is given besides its body. */
 export interface FormSend {
   // When the app received the body's token: the whole body must arrive before it expires.
   tokenReceivedAt: number;
@@ -131,8 +136,10 @@ const verdictOutcome = (
   }
 };
 
-// Sends a form's body to the site and ends in exactly one outcome: the site's response, one of
-// the app's own timeouts, or the person's Stop, whichever comes first.
+/**
+ * Sends a form's body to the site and ends in exactly one outcome: the site's response, one of
+ * the app's own timeouts, or the person's Stop, whichever comes first.
+ */
 export function sendForm(form: FormData, send: FormSend): Promise<SendOutcome> {
   const { tokenReceivedAt, carriesFile, signal, onPhase } = send;
   const lifetimeMs = appConfig.recaptchaTokenLifetimeMs;

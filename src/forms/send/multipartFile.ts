@@ -3,26 +3,27 @@ import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import { NoRoomForBody } from './noRoomForBody';
 
-// One part of a form as React Native's FormData hands it to its networking (getParts()).
+/** One part of a form as React Native's FormData hands it to its networking (getParts()). */
 export interface BodyPart {
   headers: Record<string, string>;
   string?: string;
   uri?: string;
 }
 
+/** A body written to disk, to be uploaded as the request's file. */
 export interface BodyFile {
   file: File;
   // "multipart/form-data; boundary=...", the request's Content-Type.
   contentType: string;
 }
 
-// Where a body is written before its upload; removed with the pickers' copies at start.
+/** Where a body is written before its upload; removed with the pickers' copies at start. */
 export const bodyFolder = () => new Directory(Paths.cache, 'FormUpload');
 
-// How much of a file part is held in memory at once.
+/** How much of a file part is held in memory at once. */
 const chunkBytes = 1024 * 1024;
 
-// As RCTNetworking.mm 52-70 makes it: 70 characters of these.
+// As RCTNetworking.mm 52-70 (React Native 0.85.3) makes it: 70 characters of these.
 const boundaryCharacters = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789-_.';
 const newBoundary = () =>
   Array.from(
@@ -34,12 +35,14 @@ const encoder = new TextEncoder();
 // Yields to the event loop between the chunks of a large body, so a Stop or a render can run.
 const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-// The body React Native's iOS networking builds in memory (RCTNetworking.mm 116-149), written
-// to a file: each part opened by its boundary line, its headers one to a line, a blank line,
-// its content and a line end; then the closing boundary. A file part's bytes are copied a chunk
-// at a time. Its content type is the one the app recorded (the part's own header), not one
-// guessed from the file's extension. Resolves null, with nothing left on the disk, once
-// `stopped` says so; a file that cannot be read rejects, leaving nothing either.
+/**
+ * The body React Native's iOS networking builds in memory (RCTNetworking.mm 116-149), written
+ * to a file: each part opened by its boundary line, its headers one to a line, a blank line,
+ * its content and a line end; then the closing boundary. A file part's bytes are copied a chunk
+ * at a time. Its content type is the one the app recorded (the part's own header), not one
+ * guessed from the file's extension. Resolves null, with nothing left on the disk, once
+ * `stopped` says so; a file that cannot be read rejects, leaving nothing either.
+ */
 export async function writeMultipartFile(
   parts: readonly BodyPart[],
   stopped: () => boolean,
@@ -52,7 +55,7 @@ export async function writeMultipartFile(
   file.create();
   const opened = file.open(FileMode.WriteOnly);
   // A write into the app's own cache fails when the disk is full: the native write throws then
-  // (FileSystemFileHandle.kt 132-144, FileSystemFileHandle.swift 63-68, expo-file-system 56.0.x).
+  // (FileSystemFileHandle.kt 132-144, FileSystemFileHandle.swift 63-68, expo-file-system 56.0.11).
   const out = {
     writeBytes(bytes: Uint8Array) {
       try {

@@ -1,4 +1,4 @@
-// React Native's XMLHttpRequest knows its request id only once the native module's callback
+// React Native 0.85.3's XMLHttpRequest knows its request id only once the native module's callback
 // brought it (XMLHttpRequest.js 300-301, bound at send(), 611-624); abort() before that never
 // reaches the native side (636-656). On iOS the callback comes only after the whole body was
 // built (RCTNetworking.mm 826-838), so an abort is deferred until the id exists. On Android the
@@ -8,7 +8,7 @@ type NativeRequest = XMLHttpRequest & {
   __didCreateRequest: (requestId: number) => void;
 };
 
-// Installed before send(): the returned function runs its callback once the id exists.
+/** Installed before send(): the returned function runs its callback once the id exists. */
 export function trackCreation(request: XMLHttpRequest) {
   const tracked = request as NativeRequest;
   const created = tracked.__didCreateRequest;

@@ -7,19 +7,28 @@
 // unknown.
 const measureShare = 1 / 40;
 const windowShare = 1 / 12;
+/**
+ * The share of a token's lifetime, before it expires, by which the whole body must have arrived; a
+ * token with less left is not sent.
+ */
 export const marginShare = 1 / 8;
 const stallShare = 1 / 4;
 const answerShare = 1 / 2;
 
-// How often a send is checked between its progress events: once a second for two minutes.
+/** How often a send is checked between its progress events: once a second for two minutes. */
 export const judgeEveryShare = 1 / 120;
 
+/**
+ * What a check of a send finds: it goes on, its upload is too slow to arrive in time (and how many
+ * minutes it would take), it stalled before the last byte, or no response came after it.
+ */
 export type SendVerdict =
   | { kind: 'going' }
   | { kind: 'tooSlow'; minutes: number }
   | { kind: 'stalled' }
   | { kind: 'noAnswer' };
 
+/** The send a watch judges. */
 export interface WatchedSend {
   // When the app received the token: the whole body must arrive before it expires.
   tokenReceivedAt: number;
@@ -38,6 +47,10 @@ interface Sample {
 const minutesAt = (total: number, bytesPerMs: number) =>
   Math.max(1, Math.ceil(total / bytesPerMs / 60_000));
 
+/**
+ * The judge of one send's timeouts, fed its progress and the app's moves to and from the
+ * background, and asked at each tick whether it may go on.
+ */
 export function watchSend({ tokenReceivedAt, lifetimeMs, judgesRate, startedAt }: WatchedSend) {
   let sent = 0;
   let total = 0;

@@ -1,7 +1,7 @@
 import { appConfig } from '@/services/config';
 import { marginShare } from './sendWatch';
 
-// A reCAPTCHA token with the moment it reached the app, from which its lifetime is counted.
+/** A reCAPTCHA token with the moment it reached the app, from which its lifetime is counted. */
 export interface HeldToken {
   token: string;
   receivedAt: number;
@@ -15,6 +15,7 @@ const spent = new Set<string>();
 
 const usableFor = () => appConfig.recaptchaTokenLifetimeMs * (1 - marginShare);
 
+/** Records a token's arrival, and forgets the tokens that have expired since. */
 export function noteToken(token: string, at: number) {
   const oldest = at - appConfig.recaptchaTokenLifetimeMs;
   for (const [known, came] of receivedAt) {
@@ -26,11 +27,12 @@ export function noteToken(token: string, at: number) {
   receivedAt.set(token, at);
 }
 
+/** Marks a token as sent: the site accepts it once, so it is never sent again. */
 export function spendToken(token: string) {
   spent.add(token);
 }
 
-// The token as it may be sent now, or null when it is unknown, spent or too old.
+/** The token as it may be sent now, or null when it is unknown, spent or too old. */
 export function usableToken(token: string | null | undefined): HeldToken | null {
   if (!token || spent.has(token)) return null;
   const at = receivedAt.get(token);

@@ -8,7 +8,7 @@ export type { RawAnswer } from './xhrUpload';
 /**
  * Android: every body goes from a file on disk through expo-file-system's upload task, whose
  * counting sink counts each byte once (FileSystemUploadTask.kt 244-256, expo-file-system
- * 56.0.x). React Native's XMLHttpRequest counts a body past one 8 KiB Okio segment twice
+ * 56.0.11). React Native's XMLHttpRequest counts a body past one 8 KiB Okio segment twice
  * (ProgressRequestBody.kt 55-82, React Native 0.85.3): its bulk write goes through
  * FilterOutputStream.write(byte[], int, int), which the JDK implements as one write(int) per
  * byte, itself counted, and then adds the bulk's length again; its "done" event comes when the

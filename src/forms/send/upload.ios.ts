@@ -12,12 +12,12 @@ export type { RawAnswer };
  * part whole into memory (RCTFileRequestHandler.mm 88, RCTNetworkTask.mm 182-186, React Native
  * 0.85.3), joins the parts into one body (RCTNetworking.mm 116-149) and copies it into HTTPBody
  * (350): a report of three large files would be held several times over. The upload task hands
- * URLSession the file to stream (FileSystemUploadTask.swift 72-74, expo-file-system 56.0.x).
+ * URLSession the file to stream (FileSystemUploadTask.swift 72-74, expo-file-system 56.0.11).
  * A body of texts is small, and iOS counts its progress right (RCTNetworking.mm 604-607).
  * The body with files goes in a background session, so that it keeps going while the person
  * looks at another app; the app delegate needs nothing for it, since ExpoAppDelegate hands
  * handleEventsForBackgroundURLSession to expo-file-system's FileSystemBackgroundSessionHandler
- * (ExpoAppDelegate.swift 126-129, expo-file-system's expo-module.config.json).
+ * (expo 56.0.24, ExpoAppDelegate.swift 126-129, expo-file-system's expo-module.config.json).
  */
 export function uploadMultipart(
   url: string,

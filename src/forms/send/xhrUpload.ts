@@ -1,5 +1,6 @@
 import { trackCreation } from './requestCreated';
 
+/** The site's response as XMLHttpRequest gives it, before it is read as the form plugin's. */
 export interface RawAnswer {
   status: number;
   text: string;
@@ -8,7 +9,8 @@ export interface RawAnswer {
 }
 
 // XMLHttpRequest follows redirects and names only the address the answer came from
-// (responseURL: the browser's; React Native's from the native response, RCTNetworking.mm 621).
+// (responseURL: the browser's; React Native 0.85.3's from the native response, RCTNetworking.mm
+// 621).
 // An empty, missing or unreadable one tells nothing.
 function cameFromElsewhere(asked: string, responseUrl: string | undefined): boolean {
   if (!responseUrl) return false;
@@ -19,7 +21,7 @@ function cameFromElsewhere(asked: string, responseUrl: string | undefined): bool
   }
 }
 
-// The connection failed; XMLHttpRequest's events carry no description.
+/** The connection failed; XMLHttpRequest's events carry no description. */
 export class TransportFailure extends Error {
   constructor() {
     super('Network request failed');
@@ -27,6 +29,7 @@ export class TransportFailure extends Error {
   }
 }
 
+/** An upload under way: its response, and the way to stop it. */
 export interface Upload {
   // The status and text of the response; rejects with TransportFailure when the connection
   // failed (NoRoomForBody when a body written to disk first could not be), and never settles
@@ -37,11 +40,13 @@ export interface Upload {
   abort: () => Promise<void>;
 }
 
-// XMLHttpRequest, unlike fetch, streams file parts from disk on phones and tells how much of
-// the body has gone, on every platform and for every body (RCTNetworking.mm 604-607,
-// NetworkingModule.kt 787-805). No timeout is set: on Android it would be OkHttp's callTimeout
-// for the whole call (NetworkingModule.kt 412-418) and cut a long upload; the caller keeps
-// its own deadlines.
+/**
+ * XMLHttpRequest, unlike fetch, streams file parts from disk on phones and tells how much of
+ * the body has gone, on every platform and for every body (RCTNetworking.mm 604-607,
+ * NetworkingModule.kt 787-805). No timeout is set: on Android it would be OkHttp's callTimeout
+ * for the whole call (NetworkingModule.kt 412-418) and cut a long upload; the caller keeps
+ * its own deadlines.
+ */
 export function uploadByXhr(
   url: string,
   form: FormData,

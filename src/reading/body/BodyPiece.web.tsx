@@ -13,9 +13,11 @@ interface SkippedOffscreen extends ViewStyle {
 const averageCharacterWidth = 8;
 const lineHeight = 24;
 
-// A browser lays the whole column out again as each piece is added, so a long body's last
-// pieces took longest. Here a piece off screen is not laid out (its height estimated until it
-// first is, then remembered); it stays in the page, for screen readers and find-in-page.
+/**
+ * A browser lays the whole column out again as each piece is added, so a long body's last
+ * pieces took longest. Here a piece off screen is not laid out (its height estimated until it
+ * first is, then remembered); it stays in the page, for screen readers and find-in-page.
+ */
 export function BodyPiece({ length, contentWidth, children }: BodyPieceProps) {
   const lines = Math.ceil(length / Math.max(1, contentWidth / averageCharacterWidth));
   const style: SkippedOffscreen = {

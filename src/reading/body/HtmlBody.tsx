@@ -21,9 +21,11 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openLink(href) },
 };
 
-// A post's HTML, laid out for the window's current width (no wider than the reading column)
-// less the 16-unit margins. A body that fails to render fails alone; a different body (a
-// translation) is rendered afresh.
+/**
+ * A post's HTML, laid out for the window's current width (no wider than the reading column)
+ * less the 16-unit margins. A body that fails to render fails alone; a different body (a
+ * translation) is rendered afresh.
+ */
 export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
   const { width } = useWindowDimensions();
   return (

@@ -14,6 +14,7 @@ import { planHtml } from './htmlPieces';
 import { lostText } from './lostText';
 import { unknownAsSpan } from './unknownElements';
 
+/** A body's HTML with the width and the styles it is laid out in. */
 export interface HtmlLayoutProps {
   html: string;
   contentWidth: number;
@@ -44,12 +45,14 @@ const LaidOutPiece = memo(function LaidOutPiece({ source, contentWidth }: LaidOu
   return <RenderHTMLSource source={source} contentWidth={contentWidth} onTTreeChange={check} />;
 });
 
-// The HTML renderer alone: everything it is given comes from the app, so on the web its bundle
-// shares nothing with the later bundle beyond what the first bundle already holds. A body nested
-// too deeply, or too large, is shown as plain text, and so is a piece whose layout lost text;
-// a long one, text or HTML, is rendered one piece per timer task, starting in the task after it
-// arrived. Each piece is a transition, which React can interrupt for a touch, so the screen stays
-// responsive. The pieces share one engine.
+/**
+ * The HTML renderer alone: everything it is given comes from the app, so on the web its bundle
+ * shares nothing with the later bundle beyond what the first bundle already holds. A body nested
+ * too deeply, or too large, is shown as plain text, and so is a piece whose layout lost text;
+ * a long one, text or HTML, is rendered one piece per timer task, starting in the task after it
+ * arrived. Each piece is a transition, which React can interrupt for a touch, so the screen stays
+ * responsive. The pieces share one engine.
+ */
 export function HtmlLayout({ html, contentWidth, tagsStyles, renderersProps }: HtmlLayoutProps) {
   const plan = useMemo(() => {
     const { kind, pieces } = planHtml(html);

@@ -12,8 +12,10 @@ interface PostLoadFailedProps {
   onRetry?: () => void;
 }
 
-// A detail whose post could not be fetched: its fixed line, what went wrong, and a retry,
-// except for a post the site no longer has, which asking again cannot bring.
+/**
+ * A detail whose post could not be fetched: its fixed line, what went wrong, and a retry,
+ * except for a post the site no longer has, which asking again cannot bring.
+ */
 export function PostLoadFailed({ failureText, kind, onRetry }: PostLoadFailedProps) {
   return (
     <View style={styles.centre}>

@@ -10,7 +10,7 @@ import { sharePost } from './sharePost';
 // How long the notice that the link was copied stays: long enough to read in any language.
 const CONFIRMATION_MS = 7000;
 
-// Shares a post's title and its address on the organization's site.
+/** Shares a post's title and its address on the organization's site. */
 export function ShareButton({ title, link }: { title: string; link: string }) {
   const { t } = useTranslation();
   const [copied, setCopied] = useState(false);

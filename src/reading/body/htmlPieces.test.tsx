@@ -71,8 +71,8 @@ describe('HtmlLayout', () => {
 
 // The renderer's own recursion, measured on the native preset under Node's stack (about
 // 1 MB): a phone's JS thread may have half of that (iOS: 512 KB for a secondary NSThread;
-// RCTJSThreadManager.mm:67 doubles it in debug builds only), and its interpreter's frames are
-// larger, so the guard leaves a margin of eight.
+// React Native 0.85.3's RCTJSThreadManager.mm:67 doubles it in debug builds only), and its
+// interpreter's frames are larger, so the guard leaves a margin of eight.
 describe('the nesting the renderer takes', () => {
   const draws = async (depth: number) => {
     try {

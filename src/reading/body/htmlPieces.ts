@@ -2,24 +2,30 @@ import { Parser } from 'htmlparser2';
 
 import { nonTextElement } from '@/services/text';
 
-// The renderer recurses a few times per level of nesting. Measured on the native preset
-// (htmlPieces.test.tsx), it overflows Node's stack of about 1 MB past 1,280 levels;
-// a phone's JS thread may have half of that (iOS gives a thread 512 KB) and the interpreter's
-// frames are larger. A post nested deeper than this (garbled, or hostile) is shown as its
-// plain text.
+/**
+ * The renderer recurses a few times per level of nesting. Measured on the native preset
+ * (htmlPieces.test.tsx), it overflows Node's stack of about 1 MB past 1,280 levels;
+ * a phone's JS thread may have half of that (iOS gives a thread 512 KB) and the interpreter's
+ * frames are larger. A post nested deeper than this (garbled, or hostile) is shown as its
+ * plain text.
+ */
 export const deepestLaidOut = 64;
 
-// Measured in Chromium slowed down four times, as a phone (`npm run bench`, the bodies), on a
-// body of 100,000 characters of short paragraphs: in pieces of this size no frame keeps the
-// page busy past 90–120 ms, and the body is whole in 8–11 s. While each piece laid the whole
-// column out again, frames took up to 400 ms (290 of them layout) and pieces of 1,000 were
-// worse; with that gone (BodyPiece.web.tsx), pieces of 2,000 gave 110 ms in 13 s. Each piece,
-// the first included, is added in a timer task of its own after the previous render.
+/**
+ * Measured in Chromium slowed down four times, as a phone (`npm run bench`, the bodies), on a
+ * body of 100,000 characters of short paragraphs: in pieces of this size no frame keeps the
+ * page busy past 90–120 ms, and the body is whole in 8–11 s. While each piece laid the whole
+ * column out again, frames took up to 400 ms (290 of them layout) and pieces of 1,000 were
+ * worse; with that gone (BodyPiece.web.tsx), pieces of 2,000 gave 110 ms in 13 s. Each piece,
+ * the first included, is added in a timer task of its own after the previous render.
+ */
 export const pieceSize = 4_000;
 
-// Past this size (25 pieces) a body is shown as its plain text: a body of 391,000 characters
-// took 38 s in Chromium at full speed, with tasks of up to a second. As plain text the hostile
-// 100,000 paragraphs (1.7 MB) keep no frame past about 90 ms at 4× CPU and are whole in 2 s.
+/**
+ * Past this size (25 pieces) a body is shown as its plain text: a body of 391,000 characters
+ * took 38 s in Chromium at full speed, with tasks of up to a second. As plain text the hostile
+ * 100,000 paragraphs (1.7 MB) keep no frame past about 90 ms at 4× CPU and are whole in 2 s.
+ */
 export const largestLaidOut = 100_000;
 
 // Elements that end a line of their own: a body may be cut after one at the top level.
@@ -48,13 +54,16 @@ const blocks = new Set([
   'ul',
 ]);
 
-// Plain text is drawn in pieces of about this many characters of the body, each cut after a
-// block's closing tag and made plain text as it is rendered, so no task reads the whole body
-// (1.7 MB of it took 40–60 ms at full speed). Pieces of 20,000 took 6.7 s for the 1.7 MB body.
+/**
+ * Plain text is drawn in pieces of about this many characters of the body, each cut after a
+ * block's closing tag and made plain text as it is rendered, so no task reads the whole body
+ * (1.7 MB of it took 40–60 ms at full speed). Pieces of 20,000 took 6.7 s for the 1.7 MB body.
+ */
 export const plainPieceSize = 50_000;
 
 const blockCloser = /<\/(?:p|h[1-6]|div|blockquote|li|tr|ul|ol|table|pre|section|article)\s*>/gi;
 
+/** How a body is drawn: the pieces, one per timer task, as HTML or as plain text. */
 export interface HtmlPlan {
   // HTML pieces for the renderer, or pieces whose plain text is drawn.
   kind: 'pieces' | 'plain';
@@ -87,9 +96,11 @@ function plainPlan(html: string): HtmlPlan {
   return { kind: 'plain', pieces: pieces.length ? pieces : [''] };
 }
 
-// How a body is rendered: as the renderer's own parser reads it (same options), the depth of
-// every element it nests (a non-void tag written as self-closing opens one, a closer without
-// an opener closes none) and where the top level may be cut into pieces.
+/**
+ * How a body is rendered: as the renderer's own parser reads it (same options), the depth of
+ * every element it nests (a non-void tag written as self-closing opens one, a closer without
+ * an opener closes none) and where the top level may be cut into pieces.
+ */
 export function planHtml(html: string): HtmlPlan {
   if (html.length > largestLaidOut) return plainPlan(html);
   let depth = 0;

@@ -2,8 +2,10 @@ import type { TDocument, TNode } from '@native-html/render';
 
 import { readableText } from '@/services/text';
 
-// Below this share of its HTML's own text, a rendered piece lost content rather than spaces
-// or a stray tag's worth: it is shown as plain text.
+/**
+ * Below this share of its HTML's own text, a rendered piece lost content rather than spaces
+ * or a stray tag's worth: it is shown as plain text.
+ */
 const keptShare = 0.9;
 
 const countVisible = (text: string) => text.replace(/\s+/g, '').length;

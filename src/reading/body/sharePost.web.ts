@@ -1,6 +1,6 @@
 import type { ShareOutcome } from './sharePost';
 
-// The browser's own share sheet where it has one; elsewhere the link is copied.
+/** The browser's own share sheet where it has one; elsewhere the link is copied. */
 export async function sharePost(title: string, link: string): Promise<ShareOutcome> {
   if (navigator.share) {
     await navigator.share({ title, url: link });

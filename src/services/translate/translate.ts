@@ -5,7 +5,7 @@ import { translateCredentials } from './translateCredentials';
 
 type Format = 'text' | 'html';
 
-// The site writes in Albanian, so only the other languages are sent to the service.
+/** The site writes in Albanian, so only the other languages are sent to the service. */
 export const needsTranslation = (language: LanguageCode) => language !== 'al';
 
 // The first entry of data.translations, or undefined when the response has none.
@@ -58,6 +58,10 @@ async function translate(
   return typeof text === 'string' ? text : input;
 }
 
+/**
+ * A plain text in the target language; a failed translation is logged and leaves the text as it
+ * was.
+ */
 export async function translateText(
   text: string,
   target: LanguageCode,
@@ -71,7 +75,7 @@ export async function translateText(
   }
 }
 
-// A failed HTML translation is silent: the body simply stays in Albanian.
+/** A failed HTML translation is silent: the body simply stays in Albanian. */
 export async function translateHtml(
   html: string,
   target: LanguageCode,

@@ -20,6 +20,7 @@ interface MenuItemProps {
   entryRef?: Ref<View>;
 }
 
+/** One entry of the drawer's menu: its icon and text, marked when it is the current one. */
 export function MenuItem({
   text,
   icon,

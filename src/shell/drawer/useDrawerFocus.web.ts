@@ -4,9 +4,11 @@ import type { View } from 'react-native';
 
 const focus = (element: unknown) => (element as HTMLElement | null)?.focus({ preventScroll: true });
 
-// A keyboard user lands on the open drawer's current entry, leaves the drawer with Escape, and
-// is back on what opened it (the menu button) when it closes on the same route. One closed by
-// going to another route leaves the focus to that route's screen.
+/**
+ * A keyboard user lands on the open drawer's current entry, leaves the drawer with Escape, and
+ * is back on what opened it (the menu button) when it closes on the same route. One closed by
+ * going to another route leaves the focus to that route's screen.
+ */
 export function useDrawerFocus(
   open: boolean,
   route: string,

@@ -38,7 +38,8 @@ function onPhone(os: Os) {
   newDeviceDisk({ cache: caches[os] });
 }
 // React Native's jest preset makes AppState's currentState a function (mocks/AppState.js); on a
-// phone it is the state's name, kept from the native module's events (AppState.js 60-89).
+// phone it is the state's name, kept from the native module's events (AppState.js 60-89, React
+// Native 0.85.3).
 beforeEach(() => {
   (AppState as { currentState: AppStateStatus }).currentState = 'active';
 });

@@ -7,6 +7,7 @@ import { logo } from '@/assets';
 import { pageSplashPaintedAt, takeOverPageSplash } from './pageSplash';
 import { startScreenStyle } from './startScreenStyle';
 
+/** How long the splash shows, counted from its first paint. */
 export const SPLASH_DURATION_MS = 2000;
 
 interface CustomSplashScreenProps {
@@ -15,6 +16,10 @@ interface CustomSplashScreenProps {
   onShown?: () => void;
 }
 
+/**
+ * The logo on the start screen's background, for SPLASH_DURATION_MS; on the web it takes over from
+ * the page's own splash.
+ */
 export function CustomSplashScreen({ onFinish, onShown }: CustomSplashScreenProps) {
   const { t } = useTranslation();
 

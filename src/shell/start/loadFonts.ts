@@ -8,9 +8,11 @@ const typeFaces = {
   'Manrope-Bold': require('@expo-google-fonts/manrope/700Bold/Manrope_700Bold.ttf'),
 };
 
-// A phone build carries the faces in its package (expo-font's config plugin); Expo Go gets
-// them here. Not awaited: text draws in the fallback face and swaps once each face
-// arrives.
+/**
+ * A phone build carries the faces in its package (expo-font's config plugin); Expo Go gets
+ * them here. Not awaited: text draws in the fallback face and swaps once each face
+ * arrives.
+ */
 export function loadFonts(): void {
   const missing = Object.entries(typeFaces).filter(([family]) => !isLoaded(family));
   if (missing.length === 0) return;

@@ -42,7 +42,7 @@ const fontFace = (family: string, uri: string, { unicodeRange, display }: Cut) =
     ...(unicodeRange ? [`unicode-range: ${unicodeRange}`] : []),
   ].join('; ') + ' }';
 
-// Only declared: the browser fetches a subset the first time some text needs its characters.
+/** Only declared: the browser fetches a subset the first time some text needs its characters. */
 export function loadFonts(): void {
   const style = document.createElement('style');
   style.textContent = [

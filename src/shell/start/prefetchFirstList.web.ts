@@ -10,9 +10,11 @@ const listAtAddress = new Map<string, PostCategory>([
   ['/publications/op-ed', 'oped'],
 ]);
 
-// Requested as the first bundle starts, while the rest of the app and the list's screens are
-// still loading: the browser gives the response to the list's own request for the same URL
-// (same mode and credentials), so the list does not wait a round trip after mounting.
+/**
+ * Requested as the first bundle starts, while the rest of the app and the list's screens are
+ * still loading: the browser gives the response to the list's own request for the same URL
+ * (same mode and credentials), so the list does not wait a round trip after mounting.
+ */
 export function prefetchFirstList(): void {
   const category = listAtAddress.get(location.pathname.replace(/\/+$/, ''));
   if (!category) return;

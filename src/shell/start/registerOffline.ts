@@ -1,2 +1,2 @@
-// Phones keep the app in their package.
+/** Phones keep the app in their package. */
 export function registerOffline(): void {}

@@ -1,2 +1,2 @@
-// Phones have the native animation driver that the kit's animations ask for.
+/** Phones have the native animation driver that the kit's animations ask for. */
 export function takeAnimatedFallbackWarning() {}

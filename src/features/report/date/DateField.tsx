@@ -10,6 +10,7 @@ import { FieldHeader } from '@/components/fields/FieldHeader';
 import { fieldStates } from '@/components/fields/fieldStates';
 import { formatDay } from '@/features/report/formatDay';
 
+/** What the date of birth's field shows and how it is pressed, on every platform. */
 export interface DateFieldProps {
   chosen: Date | null;
   onPress: () => void;
@@ -21,7 +22,7 @@ export interface DateFieldProps {
   children?: ReactNode;
 }
 
-// The date of birth's label and field; pressing the field opens or closes the picker.
+/** The date of birth's label and field; pressing the field opens or closes the picker. */
 export function DateField({
   chosen,
   onPress,
@@ -56,7 +57,7 @@ export function DateField({
   );
 }
 
-// Shared with the web's field, which accepts typing in the same box.
+/** Shared with the web's field, which accepts typing in the same box. */
 export const dateFieldStyles = StyleSheet.create({
   block: { marginBottom: 12 },
   // At least 50 high, and taller as the phone's text scale makes its line taller.

@@ -4,8 +4,10 @@ import { DateField } from './DateField';
 import type { DatePickerProps } from './useDatePicker';
 import { useDatePicker } from './useDatePicker';
 
-// Android's date dialog, opened through the library's own call: a dialog rendered from the
-// tree would be given a new date on every render, and the module moves an open dialog to it.
+/**
+ * Android's date dialog, opened through the library's own call: a dialog rendered from the
+ * tree would be given a new date on every render, and the module moves an open dialog to it.
+ */
 export function DatePicker({ onConfirm, startDay, ...field }: DatePickerProps) {
   const picker = useDatePicker(onConfirm, startDay);
   const openDialog = () =>

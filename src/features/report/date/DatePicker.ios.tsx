@@ -9,8 +9,10 @@ import { DateField } from './DateField';
 import type { DatePickerProps } from './useDatePicker';
 import { useDatePicker } from './useDatePicker';
 
-// The spinner wheels, where the whole date is set before Done confirms it: iOS's default
-// compact picker reports every change, and the first would be taken as the chosen day.
+/**
+ * The spinner wheels, where the whole date is set before Done confirms it: iOS's default
+ * compact picker reports every change, and the first would be taken as the chosen day.
+ */
 export function DatePicker({ onConfirm, startDay, ...field }: DatePickerProps) {
   const { t } = useTranslation();
   const picker = useDatePicker(onConfirm, startDay);

@@ -15,9 +15,11 @@ const placeholder = 'YYYY-MM-DD';
 // The browser's focus ring is replaced by the blue outline that the other fields show.
 const noRing = { outline: 'none' } as TextStyle;
 
-// The field itself takes the day, typed as "YYYY-MM-DD": a browser's own date input would
-// open a second box in the locale's order and font. A complete day is accepted as soon as it
-// is typed; leaving the field with anything else in it restores the previously accepted day.
+/**
+ * The field itself takes the day, typed as "YYYY-MM-DD": a browser's own date input would
+ * open a second box in the locale's order and font. A complete day is accepted as soon as it
+ * is typed; leaving the field with anything else in it restores the previously accepted day.
+ */
 export function DatePicker({
   onConfirm,
   startDay,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { DateFieldProps } from './DateField';
 import { formatDay, parseDay } from '@/features/report/formatDay';
 
+/** What each platform's date picker is given by the form. */
 export interface DatePickerProps extends Pick<
   DateFieldProps,
   'message' | 'controlRef' | 'disabled'
@@ -12,9 +13,13 @@ export interface DatePickerProps extends Pick<
   startDay?: string;
 }
 
+/**
+ * A picker's event as the date picker library reports it; kinds other than a set day or a dismissal
+ * are ignored.
+ */
 export type PickerEvent = { type: 'set'; date: Date } | { type: 'dismissed' } | { type: string };
 
-// The date field's state and how it handles the picker's events, on every platform.
+/** The date field's state and how it handles the picker's events, on every platform. */
 export function useDatePicker(onConfirm: (day: string) => void, startDay?: string) {
   const [chosen, setChosen] = useState<Date | null>(() => parseDay(startDay ?? '') ?? null);
   const [open, setOpen] = useState(false);

@@ -3,17 +3,21 @@ import type { AESEncryptionKey } from 'expo-crypto';
 
 const nonceLength = 12;
 
-// JSON text sealed with the platform's AES-256-GCM (CryptoKit on iOS, javax.crypto on Android)
-// under a fresh nonce per write from the system's secure randomness (AesCryptoModule.swift
-// 163-164, EncryptOptions.kt 33-34). The bytes are nonce | ciphertext | tag, the layout that
-// drafts sealed in JavaScript before have too, so those still open.
+/**
+ * JSON text sealed with the platform's AES-256-GCM (CryptoKit on iOS, javax.crypto on Android)
+ * under a fresh nonce per write from the system's secure randomness (expo-crypto 56.0.5,
+ * AesCryptoModule.swift 163-164, EncryptOptions.kt 33-34). The bytes are nonce | ciphertext | tag,
+ * the layout that drafts sealed in JavaScript before have too, so those still open.
+ */
 export async function seal(key: AESEncryptionKey, json: string): Promise<Uint8Array> {
   const sealed = await aesEncryptAsync(asciiBytes(json), key, { nonce: { length: nonceLength } });
   return sealed.combined();
 }
 
-// Rejects where the bytes were sealed with another key, were changed since, or are too short
-// to hold a nonce and a tag.
+/**
+ * Rejects where the bytes were sealed with another key, were changed since, or are too short
+ * to hold a nonce and a tag.
+ */
 export async function open(key: AESEncryptionKey, sealed: Uint8Array): Promise<string> {
   const data = AESSealedData.fromCombined(sealed, { ivLength: nonceLength, tagLength: 16 });
   return bytesAscii(await aesDecryptAsync(data, key));

@@ -81,7 +81,8 @@ function isStillThere(uri: string): boolean {
 /**
  * Sealed into a file beside the final one and moved over it, so that a write cut short by the
  * app's end leaves the previous draft intact. The move removes draft.bin before it renames
- * (FileSystemPath.swift 86-90, CopyMoveStrategy.kt 88-102): an end between the two leaves the
+ * (expo-file-system 56.0.11,
+ * FileSystemPath.swift 86-90, CopyMoveStrategy.kt 88-102): an end between the two leaves the
  * complete draft.next, which loadDraft reads.
  */
 export const saveDraft = (draft: ReportDraft) =>

@@ -9,6 +9,7 @@ const storageKey = 'valmera.reportDraft';
 /** A browser's storage needs no key, so a draft is either read or removed, never held. */
 export const isDraftHeld = () => false;
 
+/** The tab's draft, or none; one that cannot be read is removed. */
 export async function loadDraft(): Promise<ReportDraft | null> {
   const json = sessionStorage.getItem(storageKey);
   if (json === null) return null;
@@ -21,6 +22,10 @@ export async function loadDraft(): Promise<ReportDraft | null> {
   }
 }
 
+/**
+ * Saves the values alone: the files are counted among those not kept, so that the restored form can
+ * say so.
+ */
 export async function saveDraft(draft: ReportDraft): Promise<void> {
   const filesNotKept = draft.filesNotKept + draft.slots.filter(Boolean).length;
   sessionStorage.setItem(
@@ -29,8 +34,10 @@ export async function saveDraft(draft: ReportDraft): Promise<void> {
   );
 }
 
+/** Removes the tab's draft. */
 export async function removeDraft(): Promise<void> {
   sessionStorage.removeItem(storageKey);
 }
 
+/** A browser's file is kept by its handle alone: nothing is moved. */
 export const keepFile = (file: PickedFile) => file;

@@ -6,14 +6,18 @@ import type { PickedFile } from '@/services/pickedFile';
 import { awaitedImageNote, draftFolder } from './draftFolder.native';
 import { keepFile } from './draftStore.native';
 
-// Android may end the app's activity while the image library is open. expo-image-picker then
-// keeps a successful pick in its module (ImagePickerModule.kt:235-239,
+// Android may end the app's activity while the image library is open. expo-image-picker
+// 56.0.25 then keeps a successful pick in its module (ImagePickerModule.kt:235-239,
 // handleResultUponActivityDestruction, for the library's and the cropper's results alike) and
 // hands it over once through getPendingResultAsync (ImagePickerModule.kt:90-95), which does not
 // say which slot it was for: the slot is noted on disk before the picker opens. The note also
 // keeps the sweep of the pickers' copies from removing that image until the draft saves it.
 const slotNote = awaitedImageNote;
 
+/**
+ * Notes the slot an image is about to be picked for, before the library opens; a note that cannot
+ * be written leaves a later image to the first slot.
+ */
 export function awaitImageFor(slot: number): void {
   try {
     draftFolder().create({ intermediates: true, idempotent: true });
@@ -23,7 +27,7 @@ export function awaitImageFor(slot: number): void {
   }
 }
 
-// A pick returned in this run leaves nothing pending.
+/** A pick returned in this run leaves nothing pending. */
 export function forgetAwaitedImage(): void {
   try {
     const note = slotNote();
@@ -33,8 +37,10 @@ export function forgetAwaitedImage(): void {
   }
 }
 
-// The image picked before the app was ended, saved with the draft, and the slot it was picked
-// for; none when nothing is pending, or when the pick was cancelled or failed.
+/**
+ * The image picked before the app was ended, saved with the draft, and the slot it was picked
+ * for; none when nothing is pending, or when the pick was cancelled or failed.
+ */
 export async function takePendingImage(): Promise<{ slot: number; file: PickedFile } | null> {
   try {
     const result = await ImagePicker.getPendingResultAsync();

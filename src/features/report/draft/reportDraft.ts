@@ -4,6 +4,7 @@ import { parseDay } from '../formatDay';
 import { emptyReport, reportLimits } from '../reportSchema';
 import type { ReportValues } from '../reportSchema';
 
+/** The three evidence slots in order; an empty slot is undefined. */
 export type DraftSlots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];
 
 /**
@@ -16,7 +17,7 @@ export interface SendRecord {
   outlivesApp: boolean;
 }
 
-// An unsent report as it is kept between two runs of the app.
+/** An unsent report as it is kept between two runs of the app. */
 export interface ReportDraft {
   // None when the stored moment was damaged.
   savedAt: Date | null;
@@ -70,7 +71,7 @@ function savedMoment(stored: unknown): Date | null {
   return moment && !Number.isNaN(moment.getTime()) ? moment : null;
 }
 
-// What is saved: never the browser's handle to a file, only the file's location.
+/** What is saved: never the browser's handle to a file, only the file's location. */
 export function draftToJson(draft: ReportDraft): string {
   return JSON.stringify({
     savedAt: draft.savedAt?.getTime() ?? null,
@@ -85,8 +86,10 @@ export function draftToJson(draft: ReportDraft): string {
   });
 }
 
-// A draft read back; anything that is not a complete draft throws, but a damaged moment of
-// saving is only forgotten.
+/**
+ * A draft read back; anything that is not a complete draft throws, but a damaged moment of
+ * saving is only forgotten.
+ */
 export function draftFromJson(json: string): ReportDraft {
   const stored: unknown = JSON.parse(json);
   if (!isRecord(stored)) throw new Error('Not a draft');
@@ -129,11 +132,14 @@ export function cutShortSend(record: SendRecord, wasQueued: boolean): CutShortSe
   return wasQueued ? 'backInQueue' : 'notSent';
 }
 
+/** Whether a form holds anything worth keeping: a filled field or a file. */
 export const hasContent = (values: Partial<ReportValues>, slots: readonly unknown[]) =>
   Object.values(values).some((value) => value !== '') || slots.some((file) => file !== undefined);
 
-// The only line a draft ever writes to the log: never its contents, nor a failure's
-// description, which may quote them.
+/**
+ * The only line a draft ever writes to the log: never its contents, nor a failure's
+ * description, which may quote them.
+ */
 export const unreadableDraftLog = 'An unsent report could not be read and was removed.';
 
 /** The line logged when the key of a draft could not be read, so that the draft is kept. */

@@ -36,10 +36,13 @@ import { watchAppAway } from '@/forms/send/watchAppAway';
 // Whether the report waits in the queue: the draft's mark follows the queue.
 const isQueued = () => useSendQueue.getState().entries.report !== undefined;
 
-// Long enough to write once per pause in typing, short enough that little is lost when the
-// app is ended mid-sentence.
+/**
+ * Long enough to write once per pause in typing, short enough that little is lost when the
+ * app is ended mid-sentence.
+ */
 export const draftSaveDelayMs = 600;
 
+/** What the form tells the person about a draft it opened with. */
 export interface RestoredDraft {
   savedAt: Date | null;
   filesNotKept: number;
@@ -62,10 +65,12 @@ const snapshotOf = (values: Partial<ReportValues>, slots: DraftSlots) =>
 
 type PendingImage = { slot: number; file: PickedFile };
 
-// The report's draft: restored once when the screen opens, written a moment after each
-// change, removed on Discard and once a report has been accepted. A draft held unopened (its
-// key could not be read) is tried again whenever the form comes back into view empty; the
-// store keeps it from being written over or removed meanwhile.
+/**
+ * The report's draft: restored once when the screen opens, written a moment after each
+ * change, removed on Discard and once a report has been accepted. A draft held unopened (its
+ * key could not be read) is tried again whenever the form comes back into view empty; the
+ * store keeps it from being written over or removed meanwhile.
+ */
 export function useReportDraft({ values, slots, restore, clear }: Form) {
   const { t } = useTranslation();
   const mounted = useMounted();

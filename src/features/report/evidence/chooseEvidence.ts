@@ -15,9 +15,10 @@ import { requestMediaLibraryAccess } from './mediaLibraryAccess';
 import { showAlert } from '@/components/alert/showAlert';
 
 // With editing, expo-image-picker opens UIKit's legacy picker with `allowsEditing`
-// (ImagePickerModule.swift:94-98, 131-132), whose crop is always square: a portrait photo of a
-// document would lose its top and bottom. Without it the system photo picker returns the whole
-// picture. Android's picker lets the user crop freely before the image is returned.
+// (ImagePickerModule.swift:94-98, 131-132, expo-image-picker 56.0.25), whose crop is always square:
+// a portrait photo of a document would lose its top and bottom. Without it the system photo picker
+// returns the whole picture. Android's picker lets the user crop freely before the image is
+// returned.
 const allowsEditing = Platform.select({ ios: false, default: true });
 
 async function pickDocument(): Promise<PickedFile | null> {

@@ -6,7 +6,7 @@ import type { ReportValues } from '../reportSchema';
 
 const megabyte = 1024 * 1024;
 
-// The catalog's message for a file or a report larger than the site accepts.
+/** The catalog's message for a file or a report larger than the site accepts. */
 export type SizeRefusal =
   | { key: 'evidence.fileTooLarge'; params: { name: string; size: string; limit: string } }
   | { key: 'evidence.fileOverLimit'; params: { name: string; limit: string } }
@@ -25,6 +25,10 @@ function megabytes(bytes: number, language: LanguageCode, round: (value: number)
   return `${whole}${decimal} MB`;
 }
 
+/**
+ * The refusal for a file larger than the site accepts, with its size in the language's numbers;
+ * null when it fits, or when its size is unknown.
+ */
 export function fileTooLarge(file: PickedFile, language: LanguageCode): SizeRefusal | null {
   const { maxFileBytes } = appConfig;
   if ((file.size ?? 0) <= maxFileBytes) return null;
@@ -49,6 +53,10 @@ export function fileOverLimit(file: PickedFile, language: LanguageCode): SizeRef
   };
 }
 
+/**
+ * The refusal for a report whose body would exceed the site's request size limit; null when it
+ * fits.
+ */
 export function reportTooLarge(
   values: ReportValues,
   slots: readonly (PickedFile | undefined)[],

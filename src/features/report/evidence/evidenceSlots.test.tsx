@@ -65,7 +65,7 @@ async function chooseDocument(document: AlertButton, offer: ReturnType<typeof pr
   await settle();
 }
 
-// expo-file-system's copy on its IO dispatcher (FileSystemPath.kt 163-171): the bytes are
+// expo-file-system 56.0.11's copy on its IO dispatcher (FileSystemPath.kt 163-171): the bytes are
 // written at once, and each copy's promise settles only when the test says so.
 function slowCopies() {
   const copy = File.prototype.copy;

@@ -4,11 +4,14 @@ import { Platform } from 'react-native';
 import { bodyFolder } from '@/forms/send/multipartFile';
 import { awaitsImage, isInDraftFolder } from '@/features/report/draft/draftFolder.native';
 
-// The pickers copy what is picked into the app's cache (expo-document-picker's
-// DocumentPickerModule.kt copyDocumentToCacheDirectory and DocumentPickerModule.swift, expo-image-picker's
-// ImagePickerModule.kt createOutputFile and MediaHandler.swift, under the cache directory that
-// expo-file-system names), and a report's draft moves them into its own folder. Such a copy is
-// removed once it is no longer needed; any other file, a person's own, is never touched.
+/**
+ * The pickers copy what is picked into the app's cache (expo-document-picker 56.0.4's
+ * DocumentPickerModule.kt copyDocumentToCacheDirectory and DocumentPickerModule.swift,
+ * expo-image-picker 56.0.25's ImagePickerModule.kt createOutputFile and MediaHandler.swift,
+ * under the cache directory that expo-file-system 56.0.11 names), and a report's draft moves them
+ * into its own folder. Such a copy is removed once it is no longer needed; any other file, a
+ * person's own, is never touched.
+ */
 export function discardCopy(uri: string): void {
   if (!isInCache(uri) && !isInDraftFolder(uri)) return;
   try {
@@ -19,6 +22,10 @@ export function discardCopy(uri: string): void {
   }
 }
 
+/**
+ * Whether a file URI lies inside the app's cache, where the pickers put their copies; a path that
+ * climbs out with ".." does not.
+ */
 export function isInCache(uri: string): boolean {
   const cache = Paths.cache.uri;
   if (!cache || !uri.startsWith(cache.endsWith('/') ? cache : `${cache}/`)) return false;
@@ -67,6 +74,10 @@ function copyFolders(): Directory[] {
 // skips them by name, as below.
 const underWay = new Set<string>();
 
+/**
+ * Runs a copy into the cache under the given URI, which every sweep leaves alone until the copy
+ * ends.
+ */
 export async function whileCopying<T>(uri: string, copy: () => Promise<T>): Promise<T> {
   const name = fileName(uri);
   underWay.add(name);
@@ -77,12 +88,14 @@ export async function whileCopying<T>(uri: string, copy: () => Promise<T>): Prom
   }
 }
 
-// Removes every copy a picker made that no slot uses any more: the replaced, removed and sent
-// ones, and the extra copies a picker made beside the one it returned. With no slot in use, as
-// at start, every copy is removed. A draft's files are in its own folder, which is never swept:
-// a copy moved there lasts as long as the draft.
-// Copies in use are matched by file name, which the pickers make unique: a URI may spell the
-// same file differently from a folder's listing ("/private/var" and "/var" on iOS).
+/**
+ * Removes every copy a picker made that no slot uses any more: the replaced, removed and sent
+ * ones, and the extra copies a picker made beside the one it returned. With no slot in use, as
+ * at start, every copy is removed. A draft's files are in its own folder, which is never swept:
+ * a copy moved there lasts as long as the draft.
+ * Copies in use are matched by file name, which the pickers make unique: a URI may spell the
+ * same file differently from a folder's listing ("/private/var" and "/var" on iOS).
+ */
 export function sweepCopies(held: readonly string[]): void {
   const heldNames = new Set(held.map(fileName));
   let folders: Directory[];

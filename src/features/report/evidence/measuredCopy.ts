@@ -1,9 +1,9 @@
 import { FileMode } from 'expo-file-system';
 import type { File } from 'expo-file-system';
 
-// The file handles' reads and writes run synchronously on the JS thread (FileSystemModule.kt
-// 264-269): a chunk is small enough that each call is short, and the wait between chunks lets
-// touches and drawing through.
+// The file handles' reads and writes run synchronously on the JS thread (expo-file-system
+// 56.0.11, FileSystemModule.kt 264-269): a chunk is small enough that each call is short, and the
+// wait between chunks lets touches and drawing through.
 const chunkBytes = 512 * 1024;
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
