@@ -10,6 +10,10 @@ import type { ContactSend, SubmitResult } from '@/features/contact/sendContact';
 import { idlePaging, pagingActions } from './paging';
 import type { PagingActions, PagingState } from './paging';
 
+/**
+ * The app's shared state: each category's posts and paging, the about page, the reCAPTCHA token,
+ * and the actions that fetch and send.
+ */
 export interface AppState extends PagingState, PagingActions {
   aboutUs: Post | null;
   // Why the latest fetch of the about page failed; null when it did not.
@@ -26,6 +30,10 @@ export interface AppState extends PagingState, PagingActions {
   submitContactForm: (values: ContactValues, send: ContactSend) => Promise<SubmitResult>;
 }
 
+/**
+ * The app's one store. Its actions never reject: a fetch's failure is kept in the state for the
+ * screen to show, a send's is in its result.
+ */
 export const useStore = create<AppState>()((set, get) => ({
   news: [],
   cases: [],

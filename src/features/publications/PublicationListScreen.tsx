@@ -15,6 +15,7 @@ import { theme } from '@/theme/theme';
 import { usePostPages } from '@/reading/list/usePostPages';
 import { useListTranslation } from '@/reading/list/useListTranslation';
 
+/** What sets the Publications list apart from the Op-ed list. */
 export interface PublicationListConfig {
   category: Extract<PostCategory, 'publications' | 'oped'>;
   // The publications heading comes from the catalog; the op-ed one is fixed.
@@ -51,7 +52,7 @@ async function translateContent(
 
 const noTranslations: Translations = { titles: new Map(), excerpts: new Map() };
 
-// The Publications and Op-ed lists: one screen, told apart by its config.
+/** The Publications and Op-ed lists: one screen, told apart by its config. */
 export function PublicationListScreen({ category, heading, onOpen }: PublicationListConfig) {
   const { t } = useTranslation();
   const pages = usePostPages(category);

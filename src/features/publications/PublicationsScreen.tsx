@@ -3,6 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { PublicationsStackParamList } from '@/shell/navigators/types';
 import { PublicationListScreen } from './PublicationListScreen';
 
+/** The Publications tab's list; a card opens the shared publication detail with its post. */
 export function PublicationsScreen({
   navigation,
 }: StackScreenProps<PublicationsStackParamList, 'PublicationsList'>) {

@@ -4,7 +4,7 @@ import type { CellRendererProps, LayoutChangeEvent } from 'react-native';
 
 import { CellFrameContext } from './readingPlace';
 
-// A list cell that also reports its frame in the list's content, under its key.
+/** A list cell that also reports its frame in the list's content, under its key. */
 export function FramedCell<Item>({
   cellKey,
   onLayout,

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { screenSize } from '@/theme/screenSize';
 import { theme } from '@/theme/theme';
 
-// A list's heading in the brand blue over the yellow rule.
+/** A list's heading in the brand blue over the yellow rule. */
 export function ListHeading({ text, style }: { text: string; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={style}>

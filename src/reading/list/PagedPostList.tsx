@@ -21,8 +21,10 @@ import type { ReadingPlace } from './readingPlace';
 import { useKeptPlace } from './useKeptPlace';
 import { readingColumn } from '@/theme/readingColumn';
 
-// What the list needs of a category's paging: the cards so far, the flags it shows, and what a
-// scroll, the end of the list and a pull do. The list keeps none of the paging itself.
+/**
+ * What the list needs of a category's paging: the cards so far, and what a scroll, the end of
+ * the list and a pull do.
+ */
 export interface PostPages {
   posts: readonly Post[];
   loading: boolean;
@@ -58,8 +60,10 @@ const postKey = (post: Post) => String(post.id);
 // browser's own pull-to-refresh, which reloads the app. A phone's list keeps its overscroll.
 const containOverscroll = Platform.select({ web: { overscrollBehaviorY: 'contain' } as ViewStyle });
 
-// A category's cards with endless scrolling, pull-to-refresh and a spinner at the foot while
-// a page is loading; when page 1 could not be fetched, a retry.
+/**
+ * A category's cards with endless scrolling, pull-to-refresh and a spinner at the foot while
+ * a page is loading; when page 1 could not be fetched, a retry.
+ */
 export function PagedPostList({
   pages,
   renderCard,

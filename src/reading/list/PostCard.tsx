@@ -21,6 +21,7 @@ interface PostCardProps {
   titleWeight?: TextStyle['fontWeight'];
 }
 
+/** A post's card in a list: its featured image, title and excerpt; pressing it opens the post. */
 export const PostCard = memo(function PostCard({
   post,
   title,

@@ -7,8 +7,10 @@ import { theme } from '@/theme/theme';
 import { followPulls } from './followPulls';
 import type { PullToRefreshProps } from './PullToRefresh';
 
-// React Native Web's lists have no refresh control: the area around the list takes the pull,
-// and the spinner is shown over the list's top while the refreshing flag is set, as on phones.
+/**
+ * React Native Web's lists have no refresh control: the area around the list takes the pull,
+ * and the spinner is shown over the list's top while the refreshing flag is set, as on phones.
+ */
 export function PullToRefresh({ refreshing, onRefresh, children }: PullToRefreshProps) {
   const { t } = useTranslation();
   const areaRef = useRef<View>(null);

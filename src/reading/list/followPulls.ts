@@ -11,9 +11,11 @@ function atTop(target: EventTarget | null, area: HTMLElement): boolean {
   return true;
 }
 
-// Watches an area of the page for a downward drag, by touch or by mouse, that starts at the
-// top of the list inside it and ends at least PULL_DISTANCE lower, more down than sideways
-// (a swipe between tabs is no pull); returns a function that stops watching.
+/**
+ * Watches an area of the page for a downward drag, by touch or by mouse, that starts at the
+ * top of the list inside it and ends at least PULL_DISTANCE lower, more down than sideways
+ * (a swipe between tabs is no pull); returns a function that stops watching.
+ */
 export function followPulls(area: HTMLElement, onPull: () => void): () => void {
   let start: { x: number; y: number; target: EventTarget | null; atTop: boolean } | undefined;
 

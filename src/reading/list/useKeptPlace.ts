@@ -8,9 +8,11 @@ import type { CellFrame, ReadingPlace } from './readingPlace';
 const CARDS_BELOW = 10;
 const FIRST_FRAME_CARDS = 3;
 
-// Follows the reader's place as they scroll, and opens a list built afresh on that place.
-// Until the reader scrolls again, the list's own scrolling is not passed on: scrolling back to
-// the kept place must not request a page.
+/**
+ * Follows the reader's place as they scroll, and opens a list built afresh on that place.
+ * Until the reader scrolls again, the list's own scrolling is not passed on: scrolling back to
+ * the kept place must not request a page.
+ */
 export function useKeptPlace<Item>(
   place: ReadingPlace | undefined,
   keys: readonly string[],

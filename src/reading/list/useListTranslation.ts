@@ -18,11 +18,13 @@ interface ListTranslationOptions<T> {
   mayStart: (posts: readonly Post[]) => boolean;
 }
 
-// A list's translation pass over the posts it shows. It starts after the first render, on each
-// change of language and on each value the loading flag takes (the start and the end of the
-// first fetch and of every load-more), never for a new list alone: the posts a refresh brings
-// keep their source texts until the next of those events. Only the pass that started last
-// applies its result.
+/**
+ * A list's translation pass over the posts it shows. It starts after the first render, on each
+ * change of language and on each value the loading flag takes (the start and the end of the
+ * first fetch and of every load-more), never for a new list alone: the posts a refresh brings
+ * keep their source texts until the next of those events. Only the pass that started last
+ * applies its result.
+ */
 export function useListTranslation<T>({
   posts,
   loading,

@@ -18,6 +18,10 @@ const entries = [
   { label: 'sr', code: 'sr', a11yKey: 'a11y.languageSr' },
 ] as const satisfies readonly { label: string; code: LanguageCode; a11yKey: string }[];
 
+/**
+ * The header's language switch: one button per language, the current one marked. It reports its
+ * width, which the logo keeps clear of.
+ */
 export function LanguageHeader() {
   const { t, i18n } = useTranslation();
   const setSwitchWidth = useHeaderRoom((room) => room.setSwitchWidth);

@@ -17,6 +17,10 @@ const logoOffset = (width: number, switchWidth: number) =>
     Math.min(width / 3, width - switchWidth - languageSwitchMargin - titleStart - logoSize),
   );
 
+/**
+ * The logo in the header's title area, a third of the way across, or further left where the
+ * language switch would otherwise cover it.
+ */
 export function LogoHeader() {
   const { width } = useWindowDimensions();
   const switchWidth = useHeaderRoom((room) => room.switchWidth);

@@ -2,12 +2,15 @@ import { create } from 'zustand';
 
 import { minTouchSize } from '@/theme/touchTarget';
 
-// The most a header's texts grow with the phone's text scale: the language switch, the logo and
-// the menu opener share one row, which the largest sizes (up to 3.1 on iPhones) would overflow.
+/**
+ * The most a header's texts grow with the phone's text scale: the language switch, the logo and
+ * the menu opener share one row, which the largest sizes (up to 3.1 on iPhones) would overflow.
+ */
 export const headerTextScale = 1.5;
 
+/** The size of the language switch's label. */
 export const languageLabelSize = 16;
-// The language switch's room at the header's end, besides its own width.
+/** The language switch's room at the header's end, besides its own width. */
 export const languageSwitchMargin = 10;
 
 interface HeaderRoom {
@@ -17,6 +20,10 @@ interface HeaderRoom {
   setSwitchWidth: (width: number) => void;
 }
 
+/**
+ * The header's room shared between its parts: the language switch reports its width, the logo reads
+ * it.
+ */
 export const useHeaderRoom = create<HeaderRoom>()((set) => ({
   switchWidth: 0,
   setSwitchWidth: (switchWidth) => set({ switchWidth }),

@@ -9,6 +9,7 @@ import { screenLayout } from './screenLayout';
 // Kept apart from the other stacks: on the web those are fetched on demand, Home is in the app.
 const HomeNavigator = createStackNavigator<HomeStackParamList>();
 
+/** The Home route's stack, which holds Home alone. */
 export function HomeStack() {
   return (
     <HomeNavigator.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>

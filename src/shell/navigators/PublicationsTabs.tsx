@@ -7,6 +7,7 @@ import type { PublicationsTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<PublicationsTabsParamList>();
 
+/** The Publications route: its two tabs, Publications and Op-ed, each with its own stack. */
 export function PublicationsTabs() {
   const { t } = useTranslation();
 

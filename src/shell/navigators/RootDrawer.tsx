@@ -9,6 +9,7 @@ import type { RootDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<RootDrawerParamList>();
 
+/** The app's drawer, with a route for each entry of its menu, in the order of the route table. */
 export function RootDrawer() {
   const look = useHeaderLook();
   return (

@@ -43,8 +43,10 @@ function withLanguage(path: string, language: string | null) {
   return rest ? `${pathname}?${rest}` : pathname;
 }
 
-// Every screen's address, from the drawer's route table: on the web in the address bar, on
-// phones under the app's own scheme.
+/**
+ * Every screen's address, from the drawer's route table: on the web in the address bar, on
+ * phones under the app's own scheme.
+ */
 export const linking: LinkingOptions<RootDrawerParamList> = {
   prefixes: ['valmera://'],
   config: {

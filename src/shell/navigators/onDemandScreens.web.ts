@@ -16,9 +16,15 @@ type Group = Record<string, ComponentType>;
 const fetchedFrom = <Module extends Group>(group: () => Promise<Module>, name: keyof Module) =>
   fetchedComponent(async () => (await group())[name], createElement(DrawerHeaderWhileFetched));
 
+/** The report form, from the form screens' bundle, fetched at its first showing. */
 export const ReportFormScreen = fetchedFrom(formScreens, 'ReportFormScreen');
+/** The contact screen, from the form screens' bundle, fetched at its first showing. */
 export const ContactUsScreen = fetchedFrom(formScreens, 'ContactUsScreen');
+/** The News stack, from the content screens' bundle, fetched at its first showing. */
 export const NewsStack = fetchedFrom(contentScreens, 'NewsStack');
+/** The Cases stack, from the content screens' bundle, fetched at its first showing. */
 export const CasesStack = fetchedFrom(contentScreens, 'CasesStack');
+/** The About stack, from the content screens' bundle, fetched at its first showing. */
 export const AboutStack = fetchedFrom(contentScreens, 'AboutStack');
+/** The Publications tabs, from the content screens' bundle, fetched at its first showing. */
 export const PublicationsTabs = fetchedFrom(contentScreens, 'PublicationsTabs');

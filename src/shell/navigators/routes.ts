@@ -14,6 +14,10 @@ import {
 } from './onDemandScreens';
 import type { RootDrawerParamList } from './types';
 
+/**
+ * One route of the drawer: its name, its screen, its header and its address, with its entry in the
+ * menu.
+ */
 export interface DrawerRoute extends DrawerEntry {
   name: keyof RootDrawerParamList;
   component: ComponentType;
@@ -39,8 +43,10 @@ const listAndDetail = (list: string, detail: string) => ({
   screens: { [list]: '', [detail]: postPath },
 });
 
-// The drawer's routes in the order its menu lists them: whatever is known about a route
-// (its screen, its entry in the menu, its header, its address) is written here once.
+/**
+ * The drawer's routes in the order its menu lists them: whatever is known about a route
+ * (its screen, its entry in the menu, its address) is written here once.
+ */
 export const drawerRoutes: readonly DrawerRoute[] = [
   {
     name: 'Main',

@@ -29,6 +29,7 @@ import type {
 
 const AboutNavigator = createStackNavigator<AboutStackParamList>();
 
+/** The About route's stack, which holds the about page alone. */
 export function AboutStack() {
   return (
     <AboutNavigator.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
@@ -41,6 +42,7 @@ export function AboutStack() {
   );
 }
 
+/** The News route's stack: the list and the detail it opens. */
 export const NewsStack = createPostStack<NewsStackParamList>({
   list: { name: 'NewsList', component: NewsScreen, header: 'post' },
   detail: {
@@ -51,16 +53,19 @@ export const NewsStack = createPostStack<NewsStackParamList>({
   },
 });
 
+/** The Cases route's stack: the list and the detail it opens. */
 export const CasesStack = createPostStack<CasesStackParamList>({
   list: { name: 'CasesList', component: CasesScreen, header: 'post' },
   detail: { name: 'CaseDetail', component: CaseDetailScreen, header: 'post' },
 });
 
+/** The Publications tab's stack: its list and the shared publication detail. */
 export const PublicationsStack = createPublicationStack<PublicationsStackParamList>({
   list: { name: 'PublicationsList', component: PublicationsScreen, header: 'none' },
   detail: { header: 'detail' },
 });
 
+/** The Op-ed tab's stack: its list and the shared publication detail. */
 export const OpEdStack = createPublicationStack<OpEdStackParamList>({
   list: { name: 'OpEdList', component: OpEdScreen, header: 'none' },
   detail: { header: 'detail' },
