@@ -95,7 +95,9 @@ export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
                   // Pressing the route in view closes the drawer: navigating to it would leave
                   // it open.
                   onPress={() => (active ? navigation.closeDrawer() : navigation.navigate(name))}
-                  onPressIn={firstList ? () => readyFirstList(firstList, name, navigation) : undefined}
+                  onPressIn={
+                    firstList ? () => readyFirstList(firstList, name, navigation) : undefined
+                  }
                   entryRef={active ? currentEntry : undefined}
                 />
               );
