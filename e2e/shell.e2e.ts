@@ -183,6 +183,44 @@ test('every drawer route opens, and the drawer then marks its entry', async ({ p
   }
 });
 
+const firstNews = 'Valmera padit Komunën e Prishtinës për shembjen e shtëpive pa vendim';
+
+test('a press-in on LAJMET that is no press leaves Home in view; the press then shows the list', async ({
+  page,
+}) => {
+  await startApp(page);
+  const pages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/wp-json/wp/v2/posts')) pages.push(request.url());
+  });
+  await page.getByRole('button', { name: menuLabels.al }).click();
+  const entry = page.getByRole('button', { name: 'LAJMET', exact: true });
+  // Once the drawer has slid open and the entry stands still.
+  await entry.click({ trial: true });
+  const box = (await entry.boundingBox())!;
+  // Pressed and held past the press-in's 50 ms delay (react-native-web 0.21's PressResponder),
+  // then dragged off the entry and released: the press is cancelled.
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(150);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height * 6, { steps: 5 });
+  await page.mouse.up();
+  await expect.poll(() => pages.length).toBe(1);
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('heading', { name: 'LAJMET E FUNDIT' })).toHaveCount(0);
+  // The list is drawn already, out of sight and out of the accessibility tree.
+  const hiddenCard = page.getByRole('button', { name: firstNews, includeHidden: true });
+  await expect(hiddenCard).toHaveCount(1);
+  await expect(hiddenCard).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Ballina' })).toBeVisible();
+
+  await openDrawerEntry(page, 'LAJMET');
+  await expect(page.getByRole('heading', { name: 'LAJMET E FUNDIT' })).toBeVisible();
+  await expect(page.getByRole('button', { name: firstNews })).toBeVisible();
+  expect(pages).toHaveLength(1);
+});
+
 test('the publication tabs follow the language', async ({ page }) => {
   await startApp(page);
   await openDrawerEntry(page, 'PUBLIKIME');
@@ -196,7 +234,6 @@ test('the publication tabs follow the language', async ({ page }) => {
   }
 });
 
-const firstNews = 'Valmera padit Komunën e Prishtinës për shembjen e shtëpive pa vendim';
 const firstOpEd = 'Pse institucionet duhet të japin llogari';
 
 test('a news detail stays open across drawer routes, with the back arrow only in its stack', async ({

@@ -43,9 +43,18 @@ const hiddenWhileClosed = (closed: boolean) =>
 // shows the panel while the drawer still counts as closed.
 const entriesDrawnClosed = Platform.select({ web: false, default: true });
 
-// A list mounted already asks nothing more when its route is shown again.
-const startFirstPage = (category: PostCategory) => {
-  if (!isListShown(useStore.getState(), category)) firstPageAhead.start(category);
+// A list mounted already asks nothing more when its route is shown again. One that is not is
+// asked for and drawn out of sight from the press-in (the navigator's preload: mounted, not
+// focused, hidden), so the release only shows it; a press-in without a press leaves it mounted
+// and hidden, and the screen in view as it was.
+const readyFirstList = (
+  category: PostCategory,
+  route: string,
+  navigation: LeftDrawerProps['navigation'],
+) => {
+  if (isListShown(useStore.getState(), category)) return;
+  firstPageAhead.start(category);
+  navigation.preload(route);
 };
 
 /** The drawer's content: the logo over the panel of entries, the current route's marked. */
@@ -87,7 +96,9 @@ export function LeftDrawer({ entries, state, navigation }: LeftDrawerProps) {
                   // Pressing the route in view closes the drawer: navigating to it would leave
                   // it open.
                   onPress={() => (active ? navigation.closeDrawer() : navigation.navigate(name))}
-                  onPressIn={firstList ? () => startFirstPage(firstList) : undefined}
+                  onPressIn={
+                    firstList ? () => readyFirstList(firstList, name, navigation) : undefined
+                  }
                   entryRef={active ? currentEntry : undefined}
                 />
               );

@@ -84,6 +84,21 @@ describe("a menu entry's press-in", () => {
     },
   );
 
+  it('draws the list out of sight from the press-in; a press-in alone leaves the screen in view', async () => {
+    await renderDrawer();
+    await fireEvent(entry('LAJMET'), 'pressIn');
+    const card = await screen.findByRole('button', {
+      name: 'Lajmi i parë',
+      includeHiddenElements: true,
+    });
+    expect(card).not.toBeVisible();
+    expect(screen.getByText('Ballina')).toBeVisible();
+
+    await fireEvent.press(entry('LAJMET'));
+    expect(screen.getByRole('button', { name: 'Lajmi i parë' })).toBeVisible();
+    expect(fetchPostsPage).toHaveBeenCalledTimes(1);
+  });
+
   it('requests nothing for a list mounted before, which asks nothing when shown again', async () => {
     await renderDrawer();
     await fireEvent.press(entry('LAJMET'));
