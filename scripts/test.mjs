@@ -53,9 +53,13 @@ step('No import circles, no layer reaching up', 'npx', [
   '--config',
   '.dependency-cruiser.cjs',
 ]);
-step('The demo’s pictures, ports and wait for its servers', 'node', [
+step('The README’s walk from Submit to the answer, against the code', 'node', [
+  'scripts/checkWalk.mjs',
+]);
+step('The demo’s pictures, ports and wait for its servers, and the walk’s checker', 'node', [
   '--test',
   'scripts/demo.test.mjs',
+  'scripts/checkWalk.test.mjs',
 ]);
 step('Phone builds ask for and carry only what the app config says', 'node', [
   'scripts/checkPrebuild.mjs',
