@@ -28,14 +28,16 @@ export function readWalk(markdown) {
     .map(([, number, file, name]) => ({ number: Number(number), file, name }));
 }
 
-/** The folder a file counts in: `src/features/<name>` for a feature's, `src/<top>` otherwise. */
-export function folderOf(file) {
+// The folder a file counts in: `src/features/<name>` for a feature's, `src/<top>` otherwise.
+function folderOf(file) {
   const parts = file.split('/');
   if (parts[0] !== 'src' || parts.length < 3) return parts.slice(0, -1).join('/') || '.';
   return parts[1] === 'features' && parts.length > 3
     ? parts.slice(0, 3).join('/')
     : parts.slice(0, 2).join('/');
 }
+
+const foldersOf = (steps) => [...new Set(steps.map((step) => folderOf(step.file)))];
 
 const parse = (path) =>
   ts.createSourceFile(path, readFileSync(path, 'utf8'), ts.ScriptTarget.Latest, true);
@@ -153,7 +155,7 @@ export function checkWalk(steps, root) {
       `${label(step)}: ${step.file} neither imports ${next.file} (step ${next.number}) nor is imported by it`,
     );
   });
-  const folders = [...new Set(steps.map((step) => folderOf(step.file)))];
+  const folders = foldersOf(steps);
   if (folders.length > maxFolders)
     faults.push(
       `the walk crosses ${folders.length} folders (${folders.join(', ')}); at most ${maxFolders}`,
@@ -170,6 +172,6 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     faults.forEach((fault) => console.error(`  ${fault}`));
     process.exit(1);
   }
-  const folders = [...new Set(steps.map((step) => folderOf(step.file)))];
+  const folders = foldersOf(steps);
   console.log(`The walk holds: ${steps.length} steps in ${folders.join(', ')}`);
 }
