@@ -55,11 +55,19 @@ step('No import circles, no layer reaching up', 'npx', [
 ]);
 step('No unused file, export or dependency', 'npx', ['knip']);
 step('Every exported name with its doc comment', 'node', ['scripts/checkDocComments.mjs']);
-step('The demo’s pictures, ports and wait for its servers, and the doc comment check', 'node', [
-  '--test',
-  'scripts/demo.test.mjs',
-  'scripts/checkDocComments.test.mjs',
+step('The README’s walk from Submit to the answer, against the code', 'node', [
+  'scripts/checkWalk.mjs',
 ]);
+step(
+  'The checks’ own tests: the demo’s pictures, ports and servers, the doc comments, the walk',
+  'node',
+  [
+    '--test',
+    'scripts/demo.test.mjs',
+    'scripts/checkDocComments.test.mjs',
+    'scripts/checkWalk.test.mjs',
+  ],
+);
 step('Phone builds ask for and carry only what the app config says', 'node', [
   'scripts/checkPrebuild.mjs',
 ]);
