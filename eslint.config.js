@@ -46,7 +46,7 @@ module.exports = defineConfig([
   },
   {
     // Build tools and configuration run in Node.
-    files: ['tools/**', 'scripts/**', 'bench/**', '*.config.js'],
+    files: ['tools/**', 'scripts/**', 'bench/**', '*.config.js', '*.cjs'],
     languageOptions: { globals: globals.node },
   },
   {

@@ -3,10 +3,9 @@
 // names in jest/ and tools/) and playwright.config.ts are found by knip's plugins; the rest of
 // the programs are listed here. A helper in jest/, e2e/, dev-site/ or tools/ is used only
 // when something imports it.
+import type { KnipConfig } from 'knip';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-
-import type { KnipConfig } from 'knip';
 
 // Metro takes `x.web.ts`, `x.native.ts`, `x.ios.ts` or `x.android.ts` for an import of `./x`,
 // by platform; knip resolves the import to `x.ts` alone. So a variant counts as used when its

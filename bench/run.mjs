@@ -22,8 +22,6 @@ import {
   root,
 } from '../scripts/lib.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { Scenarios } from './scenarios.mjs';
-import { holdsPostTitle, ShellScenarios, sitePagePath } from './shell.mjs';
 import { BodyScenarios, longBodies } from './bodies.mjs';
 import {
   buildsOf,
@@ -32,6 +30,8 @@ import {
   hermesBundle,
   valibotLimitKB,
 } from './hermesPackages.mjs';
+import { Scenarios } from './scenarios.mjs';
+import { holdsPostTitle, ShellScenarios, sitePagePath } from './shell.mjs';
 import { allWebJs, firstScreenJs, reactHookFormCopiesOnWeb } from './sizes.mjs';
 import { poorMobileLink } from './transfers.mjs';
 

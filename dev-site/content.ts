@@ -1,3 +1,4 @@
+import type { Trilingual } from './samples';
 import {
   about,
   caseTitles,
@@ -7,7 +8,6 @@ import {
   publicationTitles,
   snippets,
 } from './samples';
-import type { Trilingual } from './samples';
 
 export type Language = keyof Trilingual;
 export const languages: Language[] = ['al', 'en', 'sr'];

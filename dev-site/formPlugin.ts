@@ -1,10 +1,10 @@
 import busboy from 'busboy';
 import { createHash } from 'node:crypto';
 
-import { json } from './http';
 import type { DevRequest, DevResponse } from './http';
-import { siteverifyCodes } from './recaptcha';
+import { json } from './http';
 import type { TokenIssuer } from './recaptcha';
+import { siteverifyCodes } from './recaptcha';
 
 // A file part has no value, so tests may read `value` of any part.
 export type ReceivedPart =

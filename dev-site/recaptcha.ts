@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import { json, readBody } from './http';
 import type { DevRequest, DevResponse } from './http';
+import { json, readBody } from './http';
 
 interface IssuedToken {
   issuedAt: number;

@@ -1,21 +1,21 @@
 // The local stand-in for Valmera's outside services: the WordPress site with its form
 // plugin, the translation service and the reCAPTCHA script.
 import { readFileSync } from 'node:fs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import { createServer } from 'node:http';
 import { createSecureServer } from 'node:http2';
 import type { AddressInfo, Socket } from 'node:net';
-import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { FaultSwitch, redirect, rewrite, throttled } from './faults';
 import type { Fault } from './faults';
-import { FormPlugin, formEndpoint, phpBytes, phpDefaults } from './formPlugin';
+import { FaultSwitch, redirect, rewrite, throttled } from './faults';
 import type { UploadLimits } from './formPlugin';
-import { json, readBody, readFirstBytes } from './http';
+import { formEndpoint, FormPlugin, phpBytes, phpDefaults } from './formPlugin';
 import type { DevRequest, DevResponse } from './http';
+import { json, readBody, readFirstBytes } from './http';
 import { TokenIssuer } from './recaptcha';
-import { translatorRoute } from './translator';
-import type { KeyRestriction, TranslationRequest } from './translator';
 import { themeRoute } from './themePage';
+import type { KeyRestriction, TranslationRequest } from './translator';
+import { translatorRoute } from './translator';
 import { wordpressRoute } from './wordpress';
 
 export interface DevSiteOptions {

@@ -1,6 +1,6 @@
 import { translationTable } from './content';
-import { json, readBody } from './http';
 import type { DevRequest, DevResponse } from './http';
+import { json, readBody } from './http';
 
 // The targets this stand-in serves, as the real service names them ("sq" is Albanian).
 const supportedTargets = new Set(['en', 'sr', 'sq', 'de', 'fr', 'it', 'tr']);

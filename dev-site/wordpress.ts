@@ -1,7 +1,7 @@
-import { aboutPage, categoryIds, categoryTerms, posts } from './content';
 import type { SampleEntry } from './content';
-import { json } from './http';
+import { aboutPage, categoryIds, categoryTerms, posts } from './content';
 import type { DevRequest, DevResponse } from './http';
+import { json } from './http';
 import { featuredImagePng } from './images';
 
 // Posts and pages shaped as WordPress's REST API v2 renders them, in the site's language.

@@ -1,8 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
 import ruleSets from './axeRuleSets.json';
-import { expect, menuLabels, openDrawerEntry, startApp, test } from './fixtures';
 import type { Page } from './fixtures';
+import { expect, menuLabels, openDrawerEntry, startApp, test } from './fixtures';
 import { contrastUndecidedByAxe } from './measuredContrast';
 
 type Language = 'al' | 'en' | 'sr';

@@ -1,7 +1,7 @@
 import type { BrowserContext } from '@playwright/test';
 
-import { expect, openDrawerEntry, startApp, test } from './fixtures';
 import type { Page } from './fixtures';
+import { expect, openDrawerEntry, startApp, test } from './fixtures';
 
 // A host in the middle of a deploy, as most single-page hosts are: a bundle it lacks is
 // answered with the page, status 200, as text/html. Requests made by the worker pass here too.

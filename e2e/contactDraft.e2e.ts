@@ -1,7 +1,7 @@
 import type { Dialog } from '@playwright/test';
 
-import { expect, openDrawerEntry, startApp, test } from './fixtures';
 import type { Page } from './fixtures';
+import { expect, openDrawerEntry, startApp, test } from './fixtures';
 
 const field = (page: Page, name: string) => page.getByLabel(name, { exact: true });
 const kept = (page: Page) =>

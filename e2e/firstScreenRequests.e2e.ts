@@ -1,5 +1,5 @@
-import { expect, menuLabels, test } from './fixtures';
 import type { Page } from './fixtures';
+import { expect, menuLabels, test } from './fixtures';
 
 // The file's name without its folder and content hash: "background.avif", "Manrope-Bold.woff2".
 const fileName = (url: string) =>

@@ -1,5 +1,5 @@
-import { expect, test as base } from '@playwright/test';
 import type { Page } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 import { devSiteControl } from '../dev-site/control';
 import { devSiteOrigin, devSitePort, wordpressOrigin } from './ports';

@@ -1,5 +1,5 @@
-import { albanianDrawerEntries, expect, menuLabels, startApp, test } from './fixtures';
 import type { Page } from './fixtures';
+import { albanianDrawerEntries, expect, menuLabels, startApp, test } from './fixtures';
 
 const menuButton = (page: Page) => page.getByRole('button', { name: menuLabels.al });
 const entry = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -1,6 +1,5 @@
-import { mkdirSync } from 'node:fs';
-
 import type { Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
 
 import { expect, test } from './fixtures';
 import { apart, baselineOf, doubleText, layoutProblems } from './layoutMeasures';

@@ -1,8 +1,8 @@
 import type { Locator, Route } from '@playwright/test';
 
 import serbian from '../src/i18n/locales/sr.json';
-import { expect, openDrawerEntry, startApp, test } from './fixtures';
 import type { Page } from './fixtures';
+import { expect, openDrawerEntry, startApp, test } from './fixtures';
 
 // What the browser knows of the face that draws `text`: each cut of its family (the range,
 // `font-display`, whether it has arrived), and whether the text is drawn in it.

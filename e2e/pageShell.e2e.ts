@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
-import { expect, openDrawerEntry, startApp, test } from './fixtures';
 import type { Page } from './fixtures';
+import { expect, openDrawerEntry, startApp, test } from './fixtures';
 import { appOrigin } from './ports';
 
 const firstBundle = '**/_expo/static/js/web/index-*.js';

@@ -1,5 +1,5 @@
-import { expect, openDrawerEntry, startApp, submissions, test } from './fixtures';
 import type { Page } from './fixtures';
+import { expect, openDrawerEntry, startApp, submissions, test } from './fixtures';
 import { insecureAppOrigin, insecureHost } from './ports';
 import { attachDocument, fillReport } from './reportForm';
 

@@ -1,10 +1,9 @@
+import type { Dialog } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { mkdirSync } from 'node:fs';
 
-import type { Dialog } from '@playwright/test';
-
-import { expect, openDrawerEntry, startApp, submissions, test } from './fixtures';
 import type { Page } from './fixtures';
+import { expect, openDrawerEntry, startApp, submissions, test } from './fixtures';
 import { attachDocument, fillReport, openChooser, validReport } from './reportForm';
 
 const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');

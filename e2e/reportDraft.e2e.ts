@@ -1,5 +1,5 @@
-import { expect, openDrawerEntry, startApp, test } from './fixtures';
 import type { Page } from './fixtures';
+import { expect, openDrawerEntry, startApp, test } from './fixtures';
 import { attachDocument } from './reportForm';
 
 const restoredLine = /^U rikthye nga raporti juaj i padërguar i \d+\.\d+\.\d{4}, ora \d\d:\d\d\.$/;

@@ -1,13 +1,13 @@
+import type { Page } from './fixtures';
 import {
   albanianDrawerEntries,
+  chooseDrawerEntryBehindDetail,
   expect,
   menuLabels,
   openDrawerEntry,
   startApp,
-  chooseDrawerEntryBehindDetail,
   test,
 } from './fixtures';
-import type { Page } from './fixtures';
 
 type Code = 'al' | 'en' | 'sr';
 

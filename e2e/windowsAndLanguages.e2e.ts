@@ -3,8 +3,8 @@ import { mkdirSync } from 'node:fs';
 import albanian from '../src/i18n/locales/al.json';
 import english from '../src/i18n/locales/en.json';
 import serbian from '../src/i18n/locales/sr.json';
-import { expect, openDrawerEntry, test } from './fixtures';
 import type { Page } from './fixtures';
+import { expect, openDrawerEntry, test } from './fixtures';
 
 const catalogs = { al: albanian, en: english, sr: serbian };
 type Language = keyof typeof catalogs;

@@ -20,9 +20,8 @@
 // (CodedException.kt 45-51, CodedError.swift 12-25); on iOS CryptoKit's errors reach
 // JavaScript as UnexpectedException (SyncFunctionDefinition.swift 96-108,
 // AsyncFunctionDefinition.swift 110-126).
-import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import type { CipherGCMTypes } from 'node:crypto';
-
+import { createCipheriv, createDecipheriv, randomBytes } from 'node:crypto';
 import { Platform } from 'react-native';
 
 const tagLength = 16;

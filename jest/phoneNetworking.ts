@@ -15,8 +15,8 @@
 // events below reach whichever request is in progress.
 import { appLife } from './appLife';
 import { expoNetworkModule, phoneNetwork } from './phoneNetworkState';
-import { installUploadTasks } from './phoneUploadTask';
 import type { UploadedRequest, UploadTasks } from './phoneUploadTask';
+import { installUploadTasks } from './phoneUploadTask';
 import { dispatchedCounts } from './progressRequestBody';
 import { installRuntimeScheduler } from './runtimeScheduler';
 

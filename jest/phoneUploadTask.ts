@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { immediatePriority, normalPriority } from './runtimeScheduler';
 import type { RuntimeScheduler } from './runtimeScheduler';
+import { immediatePriority, normalPriority } from './runtimeScheduler';
 
 // expo-file-system's native upload task (expo-file-system 56.0.x) as each phone runs it,
 // beneath the library's own JavaScript UploadTask (NetworkTasks.ts):

@@ -1,11 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type {
   LinkingOptions,
   NavigationContainerRef,
   ParamListBase,
 } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { NavigationContainer } from '@react-navigation/native';
 import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, Ref } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';

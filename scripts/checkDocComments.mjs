@@ -5,7 +5,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import ts from 'typescript';
 
 // Lines that must sit between a comment and the code they govern, so they may come after the

@@ -2,12 +2,11 @@
 // the repository) and checks what a store build would ask for and carry: only the permissions
 // and usage descriptions the app needs, and the name, identifiers, icon and splash image of
 // the config.
+import { DomUtils, parseDocument } from 'htmlparser2';
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { DomUtils, parseDocument } from 'htmlparser2';
 import { PNG } from 'pngjs';
 
 import { root } from './lib.mjs';

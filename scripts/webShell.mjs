@@ -4,7 +4,6 @@
 // icons, and a service worker that serves the build's own files from its cache.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
-
 import { PNG } from 'pngjs';
 import { generateSW } from 'workbox-build';
 

@@ -4,8 +4,8 @@
 // default theme, and the form plugin's endpoint as a must-use plugin. Run alone
 // (`npx tsx dev-site/wordpress/start.ts`) it also starts a stand-in for reCAPTCHA and
 // translation, prints one JSON line when ready, and runs until stopped.
-import { spawn, spawnSync } from 'node:child_process';
 import type { ChildProcess, SpawnOptions } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import {
   copyFileSync,
   existsSync,
@@ -17,8 +17,8 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
+import { createServer } from 'node:net';
 import { tmpdir, userInfo } from 'node:os';
 import { join } from 'node:path';
 

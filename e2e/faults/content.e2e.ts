@@ -1,6 +1,6 @@
 import { newsTitles, snippets } from '~/dev-site/samples';
-import { expect, injectFault, menuLabels, openDrawerEntry, startApp, test } from '../fixtures';
 import type { Page } from '../fixtures';
+import { expect, injectFault, menuLabels, openDrawerEntry, startApp, test } from '../fixtures';
 import { devSiteOrigin } from '../ports';
 
 const notRefreshed = 'Shfaqet siç ishte në listë; versioni i fundit nuk u ngarkua.';

@@ -2,6 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { Page } from '../fixtures';
 import {
   expect,
   injectFault,
@@ -13,7 +14,6 @@ import {
   submissions,
   test,
 } from '../fixtures';
-import type { Page } from '../fixtures';
 import { attachDocument, fillReport, openChooser } from '../reportForm';
 
 test.use({ expectedConsoleErrors: /^Failed to load resource/ });

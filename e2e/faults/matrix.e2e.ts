@@ -1,5 +1,6 @@
 import type { Fault } from '~/dev-site/faults';
 import { about, newsTitles } from '~/dev-site/samples';
+import type { Page } from '../fixtures';
 import {
   expect,
   injectFault,
@@ -11,7 +12,6 @@ import {
   submissions,
   test,
 } from '../fixtures';
-import type { Page } from '../fixtures';
 import { fillReport } from '../reportForm';
 
 type FaultKind = Omit<Fault, 'path'>;

@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Fault } from '~/dev-site/faults';
+import type { Page } from '../fixtures';
 import {
   expect,
   injectFault,
@@ -12,7 +13,6 @@ import {
   submissions,
   test,
 } from '../fixtures';
-import type { Page } from '../fixtures';
 import { attachDocument, fillReport, validReport } from '../reportForm';
 
 const sha256 = (data: Buffer) => createHash('sha256').update(data).digest('hex');

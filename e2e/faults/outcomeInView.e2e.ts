@@ -4,8 +4,8 @@ import type { Fault } from '~/dev-site/faults';
 import al from '~/src/i18n/locales/al.json';
 import en from '~/src/i18n/locales/en.json';
 import sr from '~/src/i18n/locales/sr.json';
-import { expect, injectFault, openDrawerEntry, startApp, test } from '../fixtures';
 import type { Page } from '../fixtures';
+import { expect, injectFault, openDrawerEntry, startApp, test } from '../fixtures';
 import { fillReport } from '../reportForm';
 
 const shots = process.env.NOTICE_SHOTS_DIR;

@@ -1,5 +1,5 @@
-import { expect, injectFault, openDrawerEntry, startApp, submissions, test } from '../fixtures';
 import type { Page } from '../fixtures';
+import { expect, injectFault, openDrawerEntry, startApp, submissions, test } from '../fixtures';
 import { fillReport } from '../reportForm';
 
 const ajax = '/wp-admin/admin-ajax.php';

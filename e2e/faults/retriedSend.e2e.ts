@@ -1,3 +1,4 @@
+import type { Page } from '../fixtures';
 import {
   expect,
   injectFault,
@@ -7,7 +8,6 @@ import {
   submissions,
   test,
 } from '../fixtures';
-import type { Page } from '../fixtures';
 import { fillReport } from '../reportForm';
 
 const ajax = '/wp-admin/admin-ajax.php';

@@ -1,4 +1,5 @@
 import type { Fault } from '~/dev-site/faults';
+import type { Page } from '../fixtures';
 import {
   expect,
   injectFault,
@@ -8,7 +9,6 @@ import {
   submissions,
   test,
 } from '../fixtures';
-import type { Page } from '../fixtures';
 import { attachDocument, fillReport } from '../reportForm';
 
 // Each form's way in, its send and what it keeps, so that one table of sends runs on both.

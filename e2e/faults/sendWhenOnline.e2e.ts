@@ -1,5 +1,5 @@
-import { expect, openDrawerEntry, startApp, submissions, test } from '../fixtures';
 import type { Page } from '../fixtures';
+import { expect, openDrawerEntry, startApp, submissions, test } from '../fixtures';
 import { attachDocument, fillReport } from '../reportForm';
 
 const ajax = '/wp-admin/admin-ajax.php';

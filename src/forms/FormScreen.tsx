@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
 import type { KeyboardAvoidingViewProps, StyleProp, ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { FieldFocus } from '@/components/fields/useFieldFocus';
 import { readingColumn } from '@/theme/readingColumn';
 import { OutcomeSnackbar } from './OutcomeSnackbar';
-import type { FieldFocus } from '@/components/fields/useFieldFocus';
 import type { SnackbarState } from './useOutcomeSnackbar';
 
 // The iPhone's keyboard slides over the window, so the form adds padding at its foot; Android's

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { NoticePanel } from '@/components/notice/NoticePanel';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import i18n from '@/i18n';
 import type { LanguageCode } from '@/i18n';
+import i18n from '@/i18n';
 import { SentReceipt } from './SentReceipt';
 
 // Local time, so that the day and hour read the same in every time zone.

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { announce } from '@/components/fields/announce';
 import type { LanguageCode } from '@/i18n';
 import { theme } from '@/theme/theme';
-import { announce } from '@/components/fields/announce';
 import { formatSentAt } from './formatSentAt';
 
 /** What the receipt of an accepted send says, and whether it is put away. */

@@ -1,10 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, ProgressBar } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
+import type { SendPhase } from '@/forms/send/formSend';
 import { theme } from '@/theme/theme';
 import { buttonTarget } from '@/theme/touchTarget';
-import type { SendPhase } from '@/forms/send/formSend';
 
 interface UploadProgressProps {
   phase: SendPhase;

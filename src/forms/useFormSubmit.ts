@@ -3,18 +3,18 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/components/alert/showAlert';
-import { useRecaptchaToken } from '@/forms/recaptcha/useRecaptchaToken';
 import type { TokenHolder } from '@/forms/recaptcha/useRecaptchaToken';
+import { useRecaptchaToken } from '@/forms/recaptcha/useRecaptchaToken';
+import type { FormOutcome, SendPhase } from '@/forms/send/formSend';
+import type { QueueForm } from '@/forms/send/sendQueue';
+import { waitsForConnection } from '@/forms/send/sendQueue';
+import { untilStopped } from '@/forms/send/untilStopped';
+import type { EndedSend, QueueEntry } from '@/forms/send/useSendQueue';
+import { useSendQueue } from '@/forms/send/useSendQueue';
 import { useAppInForeground } from '@/hooks/useAppInForeground';
 import { useMounted } from '@/hooks/useMounted';
-import type { FormOutcome, SendPhase } from '@/forms/send/formSend';
-import { waitsForConnection } from '@/forms/send/sendQueue';
-import type { QueueForm } from '@/forms/send/sendQueue';
-import { untilStopped } from '@/forms/send/untilStopped';
-import { useSendQueue } from '@/forms/send/useSendQueue';
-import type { EndedSend, QueueEntry } from '@/forms/send/useSendQueue';
-import { outcomeNotice } from './outcomeNotice';
 import type { FormWords, Notice } from './outcomeNotice';
+import { outcomeNotice } from './outcomeNotice';
 import type { Receipt } from './SentReceipt';
 import type { SnackbarAction } from './useOutcomeSnackbar';
 

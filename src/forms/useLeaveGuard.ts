@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
-import { BackHandler } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { BackHandler } from 'react-native';
 
 import { showAlert } from '@/components/alert/showAlert';
 import type { LeaveGuard } from './leaveGuard';

@@ -1,7 +1,7 @@
 import type { i18n as I18n } from 'i18next';
 
-import { documentLanguage, languageFromParam, languageParam, setLanguageIn } from './languages';
 import type { LanguageCode } from './languages';
+import { documentLanguage, languageFromParam, languageParam, setLanguageIn } from './languages';
 import { tabTitle } from './tabTitle';
 
 /** A page opens in the language its address names, so that a reload or a shared link keeps it. */

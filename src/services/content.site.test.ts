@@ -1,13 +1,13 @@
 import { hungStillOpen, injectFault, requestsMade, resetSite } from '~/jest/devSite';
 import { appConfig } from './config';
+import type { Post } from './content';
 import {
-  fetchAboutPages,
   featuredImageUrl,
+  fetchAboutPages,
   fetchPostById,
   fetchPostsPage,
   postTitle,
 } from './content';
-import type { Post } from './content';
 import { failureKind } from './http';
 
 beforeEach(() => resetSite());

@@ -1,6 +1,6 @@
 import { appConfig } from './config';
-import { failureKind, getJson, RequestError, withQuery } from './http';
 import type { FailureKind, QueryParams } from './http';
+import { failureKind, getJson, RequestError, withQuery } from './http';
 
 /** The site's categories of posts that the app lists. */
 export type PostCategory = 'news' | 'cases' | 'publications' | 'oped' | 'videos' | 'podcasts';

@@ -1,7 +1,7 @@
 import { File } from 'expo-file-system';
 
-import { cannotRead } from './pickedFile';
 import type { PickedFile } from './pickedFile';
+import { cannotRead } from './pickedFile';
 
 interface NativePart {
   fieldName: string;

@@ -1,5 +1,5 @@
-import { cannotRead } from './pickedFile';
 import type { PickedFile } from './pickedFile';
+import { cannotRead } from './pickedFile';
 
 /** The browser writes a file part's name as given, in UTF-8, and streams the bytes itself. */
 export const newUploadForm = () => new FormData();

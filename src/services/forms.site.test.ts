@@ -6,10 +6,10 @@ import { pathToFileURL } from 'node:url';
 import { sentReport } from '~/e2e/reportValues';
 import { newDeviceDisk } from '~/jest/deviceDisk';
 import { issueToken, resetSite, siteOrigin, submissions } from '~/jest/devSite';
-import { buildContactBody, buildReportBody } from './forms';
 import { sendForm } from '@/forms/send/formSend';
-import { writeMultipartFile } from '@/forms/send/multipartFile';
 import type { BodyPart } from '@/forms/send/multipartFile';
+import { writeMultipartFile } from '@/forms/send/multipartFile';
+import { buildContactBody, buildReportBody } from './forms';
 import type { PickedFile } from './pickedFile';
 
 // An iPhone's files, on this machine's disk; its random bytes, Node's.

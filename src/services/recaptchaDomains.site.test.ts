@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 
-import { startDevSite } from '~/dev-site/server';
 import type { DevSite } from '~/dev-site/server';
+import { startDevSite } from '~/dev-site/server';
 
 // A stand-in whose site key, as the organization's is, lists only the site's domain.
 let site: DevSite;

@@ -1,5 +1,5 @@
-import { phone } from '~/jest/phoneNetworking';
 import type { Platform } from '~/jest/phoneNetworking';
+import { phone } from '~/jest/phoneNetworking';
 
 interface App {
   config: typeof import('./config');

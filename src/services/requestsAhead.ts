@@ -1,5 +1,5 @@
-import { fetchPostById, fetchPostsPage } from './content';
 import type { Post, PostCategory, PostId } from './content';
+import { fetchPostById, fetchPostsPage } from './content';
 
 // An answer that came before its screen mounted is handed over for this long after it came:
 // the screen's bundle may still be on its way. Later than that it is no longer "the request

@@ -1,7 +1,7 @@
-import { startDevSite } from '~/dev-site/server';
-import type { DevSite } from '~/dev-site/server';
 import { devSiteControl } from '~/dev-site/control';
 import type { Fault } from '~/dev-site/faults';
+import type { DevSite } from '~/dev-site/server';
+import { startDevSite } from '~/dev-site/server';
 
 // A stand-in of its own, so that its faults reach no other test.
 let site: DevSite;

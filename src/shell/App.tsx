@@ -1,20 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { LoadFailedView } from '@/components/failure/LoadFailedView';
+import { sweepCopies } from '@/features/report/evidence/localFile';
 // Provided here, not merely imported for its side effect, which the web export's tree shaking
 // drops: the splash reads its label before the later bundle (`Main`) is loaded.
 import i18n from '../i18n';
 import { CustomSplashScreen } from './start/CustomSplashScreen';
-import { LoadFailedView } from '@/components/failure/LoadFailedView';
 import { loadDrawerFace, loadFonts } from './start/loadFonts';
 import { loadMain } from './start/loadMain';
 import { prefetchFirstList } from './start/prefetchFirstList';
 import { registerOffline } from './start/registerOffline';
 import { startScreenStyle } from './start/startScreenStyle';
 import { takeAnimatedFallbackWarning } from './start/takeAnimatedFallbackWarning';
-import { sweepCopies } from '@/features/report/evidence/localFile';
 
 /**
  * The app's root: the splash, shown while the fonts and the later bundle (`Main`) load, then

@@ -3,16 +3,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import type { QueueForm } from '@/forms/send/sendQueue';
 import { AlertHost } from '../components/alert/AlertHost';
 import { tabTitle } from '../i18n/tabTitle';
+import { navigationTheme } from '../theme/theme';
 import { AppProviders } from './AppProviders';
 import { focusNewScreen } from './focusNewScreen';
 import { linking } from './navigators/linking';
 import { RootDrawer } from './navigators/RootDrawer';
 import { drawerRoutes } from './navigators/routes';
 import type { RootDrawerParamList } from './navigators/types';
-import { navigationTheme } from '../theme/theme';
-import type { QueueForm } from '@/forms/send/sendQueue';
 import { QueuedOutcomeSnackbar } from './queue/QueuedOutcomeSnackbar';
 import { QueuedSender } from './queue/QueuedSender';
 

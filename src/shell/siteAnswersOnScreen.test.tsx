@@ -4,7 +4,10 @@ import * as fc from 'fast-check';
 import { propertyOptions, recordFigure } from '~/jest/properties';
 import { renderScreens } from '~/jest/renderScreen';
 import { firstOfEachId, sitePost } from '~/jest/siteAnswers';
-import type { AboutStackParamList, NewsStackParamList } from '@/shell/navigators/types';
+import { AboutUsScreen } from '@/features/about/AboutUsScreen';
+import { NewsDetailScreen } from '@/features/posts/NewsDetailScreen';
+import { NewsScreen } from '@/features/posts/NewsScreen';
+import type { Post } from '@/services/content';
 import {
   fetchAboutPages,
   fetchPostById,
@@ -12,12 +15,9 @@ import {
   isPost,
   postTitle,
 } from '@/services/content';
-import type { Post } from '@/services/content';
 import { readableText } from '@/services/text';
+import type { AboutStackParamList, NewsStackParamList } from '@/shell/navigators/types';
 import { useStore } from '@/store/useStore';
-import { AboutUsScreen } from '@/features/about/AboutUsScreen';
-import { NewsDetailScreen } from '@/features/posts/NewsDetailScreen';
-import { NewsScreen } from '@/features/posts/NewsScreen';
 
 jest.mock('@/services/content', () => ({
   ...jest.requireActual('@/services/content'),

@@ -9,13 +9,13 @@ import { featuredImagePng } from '~/dev-site/images';
 import type * as Server from '~/dev-site/server';
 import type * as StandInWordPress from '~/dev-site/wordpress';
 import { newsArchiveForFourPages } from '~/dev-site/wordpress/start';
+import type * as ContactClient from '@/features/contact/sendContact';
+import type { ReportValues } from '@/features/report/reportSchema';
+import type * as SendClient from '@/forms/send/formSend';
 import type * as ContentClient from '@/services/content';
 import type * as FormClient from '@/services/forms';
 import type { PickedFile } from '@/services/pickedFile';
-import type { ReportValues } from '@/features/report/reportSchema';
-import type * as SendClient from '@/forms/send/formSend';
 import { readableText } from '@/services/text';
-import type * as ContactClient from '@/features/contact/sendContact';
 
 // The stand-ins here hold what the test WordPress is seeded with, four pages of News; the
 // sample content reads the archive's size when it is first imported.

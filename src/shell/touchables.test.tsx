@@ -3,13 +3,13 @@ import { act, screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
 import { renderInApp } from '~/jest/renderScreen';
-import i18n from '../i18n';
 import type { LanguageCode } from '../i18n';
+import i18n from '../i18n';
 import al from '../i18n/locales/al.json';
 import en from '../i18n/locales/en.json';
 import sr from '../i18n/locales/sr.json';
-import { fetchAboutPages, fetchPostById, fetchPostsPage } from '../services/content';
 import type { Post } from '../services/content';
+import { fetchAboutPages, fetchPostById, fetchPostsPage } from '../services/content';
 import { RootDrawer } from './navigators/RootDrawer';
 import type { RootDrawerParamList } from './navigators/types';
 

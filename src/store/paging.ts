@@ -1,7 +1,7 @@
-import { fetchPostsPage, isPastLastPage, postsPerPage } from '../services/content';
 import type { Post, PostCategory } from '../services/content';
-import { describeFailure, failureKind } from '../services/http';
+import { fetchPostsPage, isPastLastPage, postsPerPage } from '../services/content';
 import type { FailureKind } from '../services/http';
+import { describeFailure, failureKind } from '../services/http';
 import { firstPageAhead } from '../services/requestsAhead';
 
 // Identifies the request that set a flag (loading, refreshing): only that request's end clears

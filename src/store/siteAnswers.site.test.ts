@@ -2,6 +2,8 @@ import * as fc from 'fast-check';
 
 import { captureLog, injectFault, resetSite, secrets } from '~/jest/devSite';
 import { propertyOptions, recordFigure } from '~/jest/properties';
+import { firstOfEachId, siteAnswer } from '~/jest/siteAnswers';
+import type { Post } from '../services/content';
 import {
   featuredImageUrl,
   fetchPostById,
@@ -10,10 +12,8 @@ import {
   postExcerpt,
   postTitle,
 } from '../services/content';
-import type { Post } from '../services/content';
 import { readableText } from '../services/text';
 import { translateHtml, translateText } from '../services/translate/translate';
-import { firstOfEachId, siteAnswer } from '~/jest/siteAnswers';
 import { useStore } from './useStore';
 
 const runs = 10_000;

@@ -1,5 +1,5 @@
-import { captureLog, injectFault, requestsMade, resetSite, secrets } from '~/jest/devSite';
 import type { Fault } from '~/dev-site/faults';
+import { captureLog, injectFault, requestsMade, resetSite, secrets } from '~/jest/devSite';
 import type { Post } from '../services/content';
 import type { FailureKind } from '../services/http';
 import { useStore } from './useStore';

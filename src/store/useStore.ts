@@ -1,14 +1,14 @@
 import { create } from 'zustand';
 
-import { fetchAboutPages } from '../services/content';
-import type { Post } from '../services/content';
-import { describeFailure, failureKind } from '../services/http';
-import type { FailureKind } from '../services/http';
-import type { ContactValues } from '../services/forms';
-import { sendContactMessage } from '@/features/contact/sendContact';
 import type { ContactSend, SubmitResult } from '@/features/contact/sendContact';
-import { idlePaging, pagingActions } from './paging';
+import { sendContactMessage } from '@/features/contact/sendContact';
+import type { Post } from '../services/content';
+import { fetchAboutPages } from '../services/content';
+import type { ContactValues } from '../services/forms';
+import type { FailureKind } from '../services/http';
+import { describeFailure, failureKind } from '../services/http';
 import type { PagingActions, PagingState } from './paging';
+import { idlePaging, pagingActions } from './paging';
 
 /**
  * The app's shared state: each category's posts and paging, the about page, the reCAPTCHA token,

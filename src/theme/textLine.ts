@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { Platform } from 'react-native';
 
 /**
  * A line tall enough for the faces' ascenders and descenders (Manrope's reach 1.37 of the size):

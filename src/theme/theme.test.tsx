@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import { Button, PaperProvider, Text } from 'react-native-paper';
 import type { ComponentProps } from 'react';
+import { Button, PaperProvider, Text } from 'react-native-paper';
 
 import { theme } from './theme';
 

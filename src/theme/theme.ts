@@ -1,10 +1,10 @@
-import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
 import type { Theme as NavigationTheme } from '@react-navigation/native';
+import { DefaultTheme as NavigationDefaultTheme } from '@react-navigation/native';
+import { Platform } from 'react-native';
+import type { MD3Theme } from 'react-native-paper';
 // Paper's default theme is its MD3 light one; under that name the kit's babel plugin resolves
 // its own module, where the MD3 name would pull in the whole kit.
 import { configureFonts, DefaultTheme as MD3LightTheme } from 'react-native-paper';
-import type { MD3Theme } from 'react-native-paper';
-import { Platform } from 'react-native';
 
 import { palette, roles, surface } from './palette';
 

@@ -1,6 +1,6 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import type { PostFailure } from '@/services/content';
 

@@ -1,9 +1,9 @@
-import { Controller } from 'react-hook-form';
-import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
-import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
 import type { ParseKeys } from 'i18next';
+import type { Control, FieldPathByValue, FieldValues } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
+import type { KeyboardTypeOptions, StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Input } from './Input';
 import type { FieldFocus } from './useFieldFocus';

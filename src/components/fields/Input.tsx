@@ -1,11 +1,4 @@
 import { useId, useState } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput as NativeTextInput,
-  useWindowDimensions,
-  View,
-} from 'react-native';
 import type {
   HostInstance,
   KeyboardTypeOptions,
@@ -13,8 +6,15 @@ import type {
   TextInputProps,
   TextStyle,
 } from 'react-native';
-import { TextInput } from 'react-native-paper';
+import {
+  Platform,
+  StyleSheet,
+  TextInput as NativeTextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { TextInputProps as PaperTextInputProps } from 'react-native-paper';
+import { TextInput } from 'react-native-paper';
 
 import { heightForText } from '@/theme/textLine';
 import { theme } from '@/theme/theme';

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { PixelRatio } from 'react-native';
 import type { HostInstance, ScrollView, View } from 'react-native';
+import { PixelRatio } from 'react-native';
 
 import { moveScreenReaderFocus } from './moveScreenReaderFocus';
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
-import { SvgArtwork } from './SvgArtwork';
 import type { ArtworkNode } from './SvgArtwork';
+import { SvgArtwork } from './SvgArtwork';
 
 /** The organization's own marks, named for screen readers in the current language. */
 export function OrganizationLogo(props: { artwork: ArtworkNode; width: number; height: number }) {

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { announce } from '@/components/fields/announce';
 import { theme } from '@/theme/theme';
 import { buttonTarget } from '@/theme/touchTarget';
-import { announce } from '@/components/fields/announce';
 
 interface NoticePanelProps {
   // The lines shown, in order; a null one is left out.

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderScreens } from '~/jest/renderScreen';
-import type { AboutStackParamList } from '@/shell/navigators/types';
 import i18n from '@/i18n';
 import type { Post } from '@/services/content';
 import type { FailureKind } from '@/services/http';
 import { translateHtml } from '@/services/translate/translate';
+import type { AboutStackParamList } from '@/shell/navigators/types';
 import { useStore } from '@/store/useStore';
 import { AboutUsScreen } from './AboutUsScreen';
 

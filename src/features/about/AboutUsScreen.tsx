@@ -1,23 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
-import { HtmlBody } from '@/reading/body/HtmlBody';
 import { ContentFailedView } from '@/components/failure/ContentFailedView';
 import { SupporterLogos } from '@/components/logos/SupporterLogos';
+import { useLatestRun } from '@/hooks/useLatestRun';
+import { useWhenShownStale } from '@/hooks/useWhenShownStale';
 import type { LanguageCode } from '@/i18n';
-import { postContent } from '@/services/content';
+import { HtmlBody } from '@/reading/body/HtmlBody';
+import type { PostOutcome } from '@/reading/post/useFetchedPost';
+import { useFetchedPost } from '@/reading/post/useFetchedPost';
 import type { Post } from '@/services/content';
+import { postContent } from '@/services/content';
 import { translateHtml } from '@/services/translate/translate';
 import { useStore } from '@/store/useStore';
 import { readingColumn } from '@/theme/readingColumn';
 import { theme } from '@/theme/theme';
-import { useLatestRun } from '@/hooks/useLatestRun';
-import { useFetchedPost } from '@/reading/post/useFetchedPost';
-import type { PostOutcome } from '@/reading/post/useFetchedPost';
-import { useWhenShownStale } from '@/hooks/useWhenShownStale';
 
 interface TranslatedPage {
   page: Post;

@@ -5,9 +5,9 @@ import { Alert, BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import { postFromChallengePage } from '~/jest/challengePage';
 import { renderScreens } from '~/jest/renderScreen';
-import type { SendOutcome } from '@/forms/send/formSend';
-import { sendContactMessage } from '@/features/contact/sendContact';
 import type { SubmitResult } from '@/features/contact/sendContact';
+import { sendContactMessage } from '@/features/contact/sendContact';
+import type { SendOutcome } from '@/forms/send/formSend';
 import { ContactUsScreen } from './ContactUsScreen';
 
 jest.mock('@/features/contact/sendContact', () => ({

@@ -1,31 +1,31 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Card } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
-import { FormFields } from '@/components/fields/FormFields';
 import type { FieldRows } from '@/components/fields/FormFields';
-import { FormScreen } from '@/forms/FormScreen';
-import { Icon } from '@/components/icon/Icon';
-import { SocialButton } from './SocialButton';
-import { contactWords } from './contactWords';
-import { QueuedNotice } from '@/forms/QueuedNotice';
-import { useOutcomeSnackbar } from '@/forms/useOutcomeSnackbar';
-import { useFormSubmit } from '@/forms/useFormSubmit';
-import type { SendWith } from '@/forms/useFormSubmit';
-import { useLeaveGuard } from '@/forms/useLeaveGuard';
-import { useContactDraft } from './useContactDraft';
+import { FormFields } from '@/components/fields/FormFields';
 import { useFieldFocus } from '@/components/fields/useFieldFocus';
+import { Icon } from '@/components/icon/Icon';
+import { loadContactDraft } from '@/features/contact/contactDraft';
+import { contactLimits } from '@/features/contact/contactLimits';
+import { FormScreen } from '@/forms/FormScreen';
+import { QueuedNotice } from '@/forms/QueuedNotice';
 import { SentReceipt } from '@/forms/SentReceipt';
 import { UploadProgress } from '@/forms/UploadProgress';
+import type { SendWith } from '@/forms/useFormSubmit';
+import { useFormSubmit } from '@/forms/useFormSubmit';
+import { useLeaveGuard } from '@/forms/useLeaveGuard';
+import { useOutcomeSnackbar } from '@/forms/useOutcomeSnackbar';
 import { appConfig } from '@/services/config';
-import { contactLimits } from '@/features/contact/contactLimits';
-import { loadContactDraft } from '@/features/contact/contactDraft';
 import type { ContactValues } from '@/services/forms';
 import { useStore } from '@/store/useStore';
 import { breakAnywhere, sizedText } from '@/theme/textLine';
 import { theme } from '@/theme/theme';
+import { contactWords } from './contactWords';
+import { SocialButton } from './SocialButton';
+import { useContactDraft } from './useContactDraft';
 
 const empty: ContactValues = { name: '', email: '', title: '', message: '' };
 

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import type { IconName } from '@/components/icon/Icon';
+import { Icon } from '@/components/icon/Icon';
 import { openLink } from '@/services/links';
 import { theme } from '@/theme/theme';
-import { Icon } from '@/components/icon/Icon';
-import type { IconName } from '@/components/icon/Icon';
 
 interface SocialButtonProps {
   network: string;

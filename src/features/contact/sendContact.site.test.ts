@@ -1,5 +1,5 @@
-import { captureLog, injectFault, issueToken, resetSite, submissions } from '~/jest/devSite';
 import type { Fault } from '~/dev-site/faults';
+import { captureLog, injectFault, issueToken, resetSite, submissions } from '~/jest/devSite';
 import { useStore } from '@/store/useStore';
 import { sendContactMessage } from './sendContact';
 

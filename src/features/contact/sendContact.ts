@@ -1,8 +1,8 @@
-import { buildContactBody } from '@/services/forms';
-import type { ContactValues } from '@/services/forms';
-import { sendForm } from '@/forms/send/formSend';
 import type { SendOutcome, SendPhase } from '@/forms/send/formSend';
+import { sendForm } from '@/forms/send/formSend';
 import { spendToken } from '@/forms/send/tokenLedger';
+import type { ContactValues } from '@/services/forms';
+import { buildContactBody } from '@/services/forms';
 
 /** How a contact message's send ended, with the text the screen shows for it. */
 export interface SubmitResult {

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { showAlert } from '@/components/alert/showAlert';
-import { removeContactDraft, saveContactDraft } from '@/features/contact/contactDraft';
 import type { ContactDraft } from '@/features/contact/contactDraft';
+import { removeContactDraft, saveContactDraft } from '@/features/contact/contactDraft';
 import type { ContactValues } from '@/services/forms';
 
 const empty: ContactValues = { name: '', email: '', title: '', message: '' };

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
 import { backgroundImage } from '@/assets';
 import { AppIconSVG } from '@/components/logos/AppIconSVG';
-import { HomeChoiceButton } from './HomeChoiceButton';
 import { SupporterLogos } from '@/components/logos/SupporterLogos';
 import { useRecaptchaToken } from '@/forms/recaptcha/useRecaptchaToken';
-import { screenSize } from '@/theme/screenSize';
 import { readingColumn } from '@/theme/readingColumn';
+import { screenSize } from '@/theme/screenSize';
 import { theme } from '@/theme/theme';
+import { HomeChoiceButton } from './HomeChoiceButton';
 
 const emblem = { width: screenSize.width / 3, height: screenSize.height / 6 };
 const titleSize = screenSize.height / 30;

@@ -1,5 +1,5 @@
-import { postListScreen } from './PostListScreen';
 import { casePosts } from './postKinds';
+import { postListScreen } from './PostListScreen';
 
 /** The Cases list. */
 export const CasesScreen = postListScreen(casePosts);

@@ -1,5 +1,5 @@
-import { postListScreen } from './PostListScreen';
 import { newsPosts } from './postKinds';
+import { postListScreen } from './PostListScreen';
 
 /** The News list. */
 export const NewsScreen = postListScreen(newsPosts);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreens } from '~/jest/renderScreen';
-import type { NewsStackParamList } from '@/shell/navigators/types';
-import i18n from '@/i18n';
 import type { LanguageCode } from '@/i18n';
-import { fetchPostById, fetchPostsPage } from '@/services/content';
+import i18n from '@/i18n';
 import type { Post } from '@/services/content';
+import { fetchPostById, fetchPostsPage } from '@/services/content';
 import { RequestError } from '@/services/http';
 import { translateHtml, translateText } from '@/services/translate/translate';
+import type { NewsStackParamList } from '@/shell/navigators/types';
 import { useStore } from '@/store/useStore';
 import { NewsDetailScreen } from './NewsDetailScreen';
 import { NewsScreen } from './NewsScreen';

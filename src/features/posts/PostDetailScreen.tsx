@@ -1,14 +1,17 @@
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
+import { useLatestRun } from '@/hooks/useLatestRun';
+import type { LanguageCode } from '@/i18n';
 import { HtmlBody } from '@/reading/body/HtmlBody';
 import { PostLoadFailed } from '@/reading/body/PostLoadFailed';
 import { ShareButton } from '@/reading/body/ShareButton';
-import type { LanguageCode } from '@/i18n';
+import { fetchPostOutcome, useFetchedPost } from '@/reading/post/useFetchedPost';
+import type { PostCategory, PostId } from '@/services/content';
 import {
   featuredImageUrl,
   fetchPostById,
@@ -17,18 +20,15 @@ import {
   postLink,
   postTitle,
 } from '@/services/content';
-import type { PostCategory, PostId } from '@/services/content';
-import { fetchPostOutcome, useFetchedPost } from '@/reading/post/useFetchedPost';
-import type { CasesStackParamList, NewsStackParamList } from '@/shell/navigators/types';
 import { postAhead } from '@/services/requestsAhead';
 import { readableText } from '@/services/text';
 import { needsTranslation, translateHtml, translateText } from '@/services/translate/translate';
-import { useLatestRun } from '@/hooks/useLatestRun';
+import type { CasesStackParamList, NewsStackParamList } from '@/shell/navigators/types';
 import { useStore } from '@/store/useStore';
 import { readingColumn } from '@/theme/readingColumn';
 import { theme } from '@/theme/theme';
-import { useNewsDetailFlag } from './useNewsDetailFlag';
 import type { PostKind } from './postKinds';
+import { useNewsDetailFlag } from './useNewsDetailFlag';
 
 interface PostDetailProps {
   kind: PostKind;

@@ -1,15 +1,15 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import { Text } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
-import { renderScreens } from '~/jest/renderScreen';
 import { layoutEvent, scrollEvent } from '~/jest/nativeEvents';
-import type { NewsStackParamList } from '@/shell/navigators/types';
+import { renderScreens } from '~/jest/renderScreen';
 import i18n from '@/i18n';
-import { fetchPostsPage } from '@/services/content';
 import type { Post } from '@/services/content';
+import { fetchPostsPage } from '@/services/content';
 import { translateText } from '@/services/translate/translate';
+import type { NewsStackParamList } from '@/shell/navigators/types';
 import { useStore } from '@/store/useStore';
 import { NewsScreen } from './NewsScreen';
 

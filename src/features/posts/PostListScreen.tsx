@@ -1,24 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
+import type { LanguageCode } from '@/i18n';
 import { ListHeading } from '@/reading/list/ListHeading';
 import { PagedPostList } from '@/reading/list/PagedPostList';
-import { createReadingPlace } from '@/reading/list/readingPlace';
 import { PostCard } from '@/reading/list/PostCard';
-import type { LanguageCode } from '@/i18n';
-import { postExcerpt, postTitle } from '@/services/content';
+import { createReadingPlace } from '@/reading/list/readingPlace';
+import { useListTranslation } from '@/reading/list/useListTranslation';
+import { usePostPages } from '@/reading/list/usePostPages';
 import type { Post } from '@/services/content';
-import type { CasesStackParamList, NewsStackParamList } from '@/shell/navigators/types';
+import { postExcerpt, postTitle } from '@/services/content';
 import { postAhead } from '@/services/requestsAhead';
 import { readableText, stripTags } from '@/services/text';
 import { translateText } from '@/services/translate/translate';
+import type { CasesStackParamList, NewsStackParamList } from '@/shell/navigators/types';
 import { theme } from '@/theme/theme';
-import { usePostPages } from '@/reading/list/usePostPages';
-import { useListTranslation } from '@/reading/list/useListTranslation';
 import type { PostKind } from './postKinds';
 
 interface PostListProps {

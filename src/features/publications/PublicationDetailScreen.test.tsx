@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreens } from '~/jest/renderScreen';
-import type { PublicationsStackParamList } from '@/shell/navigators/types';
 import i18n from '@/i18n';
-import { fetchPostById } from '@/services/content';
 import type { Post } from '@/services/content';
+import { fetchPostById } from '@/services/content';
 import { RequestError } from '@/services/http';
 import { translateText } from '@/services/translate/translate';
+import type { PublicationsStackParamList } from '@/shell/navigators/types';
 import { PublicationDetailScreen } from './PublicationDetailScreen';
 
 jest.mock('@/services/content', () => ({

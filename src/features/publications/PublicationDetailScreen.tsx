@@ -1,21 +1,21 @@
-import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
-import type { PublicationStackParamList } from '@/shell/navigators/types';
-import { PostLoadFailed } from '@/reading/body/PostLoadFailed';
+import { useLatestRun } from '@/hooks/useLatestRun';
 import type { LanguageCode } from '@/i18n';
-import { isPost, isPostId, postContent, postTitle } from '@/services/content';
-import type { Post, PostId } from '@/services/content';
+import { PostLoadFailed } from '@/reading/body/PostLoadFailed';
 import { fetchPostOutcome, useFetchedPost } from '@/reading/post/useFetchedPost';
+import type { Post, PostId } from '@/services/content';
+import { isPost, isPostId, postContent, postTitle } from '@/services/content';
 import { readableText, stripTags } from '@/services/text';
 import { translateText } from '@/services/translate/translate';
+import type { PublicationStackParamList } from '@/shell/navigators/types';
 import { readingColumn } from '@/theme/readingColumn';
 import { theme } from '@/theme/theme';
-import { useLatestRun } from '@/hooks/useLatestRun';
 
 interface Translated {
   title: string;

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import { renderScreens } from '~/jest/renderScreen';
-import type { PublicationsStackParamList } from '@/shell/navigators/types';
 import i18n from '@/i18n';
-import { fetchPostsPage } from '@/services/content';
 import type { Post } from '@/services/content';
+import { fetchPostsPage } from '@/services/content';
 import { translateText } from '@/services/translate/translate';
+import type { PublicationsStackParamList } from '@/shell/navigators/types';
 import { PublicationsScreen } from './PublicationsScreen';
 
 jest.mock('@/services/content', () => ({

@@ -1,19 +1,19 @@
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
+import type { LanguageCode } from '@/i18n';
 import { ListHeading } from '@/reading/list/ListHeading';
 import { PagedPostList } from '@/reading/list/PagedPostList';
 import { PostCard } from '@/reading/list/PostCard';
-import type { LanguageCode } from '@/i18n';
-import { postExcerpt, postTitle } from '@/services/content';
+import { useListTranslation } from '@/reading/list/useListTranslation';
+import { usePostPages } from '@/reading/list/usePostPages';
 import type { Post, PostCategory } from '@/services/content';
+import { postExcerpt, postTitle } from '@/services/content';
 import { readableText, stripTags } from '@/services/text';
 import { translateText } from '@/services/translate/translate';
 import { theme } from '@/theme/theme';
-import { usePostPages } from '@/reading/list/usePostPages';
-import { useListTranslation } from '@/reading/list/useListTranslation';
 
 /** What sets the Publications list apart from the Op-ed list. */
 export interface PublicationListConfig {

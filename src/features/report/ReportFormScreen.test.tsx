@@ -5,10 +5,10 @@ import { AccessibilityInfo, Alert, ScrollView } from 'react-native';
 import { validReport } from '~/e2e/reportValues';
 import { appLife } from '~/jest/appLife';
 import { postFromChallengePage } from '~/jest/challengePage';
-import { fillReportForm } from '~/jest/reportForm';
 import { renderScreens } from '~/jest/renderScreen';
-import { sendReport } from '@/features/report/sendReport';
+import { fillReportForm } from '~/jest/reportForm';
 import type { ReportOutcome } from '@/features/report/sendReport';
+import { sendReport } from '@/features/report/sendReport';
 import { ReportFormScreen } from './ReportFormScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));

@@ -1,9 +1,8 @@
-import { existsSync, renameSync, rmSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
+import { existsSync, renameSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { createRef } from 'react';
 import { AccessibilityInfo, Alert, Platform } from 'react-native';
 
@@ -11,14 +10,14 @@ import { validReport } from '~/e2e/reportValues';
 import { postFromChallengePage } from '~/jest/challengePage';
 import { deviceFolder, filesOnDisk, newDeviceDisk, pickerCopy } from '~/jest/deviceDisk';
 import { keychain } from '~/jest/deviceKeychain';
-import { fillReportForm } from '~/jest/reportForm';
 import { renderScreens } from '~/jest/renderScreen';
-import { ReportFormScreen } from './ReportFormScreen';
-import { sendReport } from '@/features/report/sendReport';
-import type { ReportOutcome } from '@/features/report/sendReport';
-import { sweepCopies } from '@/features/report/evidence/localFile';
+import { fillReportForm } from '~/jest/reportForm';
 import { heldDraftLog, unreadableDraftLog } from '@/features/report/draft/reportDraft';
+import { sweepCopies } from '@/features/report/evidence/localFile';
+import type { ReportOutcome } from '@/features/report/sendReport';
+import { sendReport } from '@/features/report/sendReport';
 import { draftSaveDelayMs } from './draft/useReportDraft';
+import { ReportFormScreen } from './ReportFormScreen';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // Android's image picker: a successful pick made while the system ended the app's activity is

@@ -1,6 +1,6 @@
 // Named imports only: Metro carries these alone (tools/valibotSubset.js keeps its list).
-import { email, maxLength, minLength, object, pipe, string } from 'valibot';
 import type { InferOutput } from 'valibot';
+import { email, maxLength, minLength, object, pipe, string } from 'valibot';
 
 import { lineLimit, longTextLimit } from '@/services/textLimits';
 

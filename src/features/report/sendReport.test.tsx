@@ -1,16 +1,16 @@
-import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { sentReport } from '~/e2e/reportValues';
+import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
+import type { HandedPart, Phone, Platform } from '~/jest/phoneNetworking';
+import { iosNetworkingBody, phone } from '~/jest/phoneNetworking';
+import type { SendPhase } from '@/forms/send/formSend';
 import type { buildReportBody as BuildReportBody } from '@/services/forms';
 import type { PickedFile } from '@/services/pickedFile';
 import type { ReportValues } from './reportSchema';
-import type { SendPhase } from '@/forms/send/formSend';
 import type { ReportSend, sendReport as SendReport } from './sendReport';
-import { sentReport } from '~/e2e/reportValues';
-import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
-import { iosNetworkingBody, phone } from '~/jest/phoneNetworking';
-import type { HandedPart, Phone, Platform } from '~/jest/phoneNetworking';
 
 type Device = Phone<{ sendReport: typeof SendReport; buildReportBody: typeof BuildReportBody }>;
 const phoneFor = (platform: Platform): Device =>

@@ -1,10 +1,10 @@
-import { buildReportBody } from '@/services/forms';
-import { sendForm } from '@/forms/send/formSend';
 import type { FormOutcome, SendPhase } from '@/forms/send/formSend';
+import { sendForm } from '@/forms/send/formSend';
+import { spendToken } from '@/forms/send/tokenLedger';
+import { buildReportBody } from '@/services/forms';
 import { describeFailure } from '@/services/http';
 import type { PickedFile } from '@/services/pickedFile';
 import type { ReportValues } from './reportSchema';
-import { spendToken } from '@/forms/send/tokenLedger';
 
 /** The outcome of a report's send. */
 export type ReportOutcome = FormOutcome;

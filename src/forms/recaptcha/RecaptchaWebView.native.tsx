@@ -1,7 +1,7 @@
 import { useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 import type { WebViewMessageEvent } from 'react-native-webview';
+import { WebView } from 'react-native-webview';
 
 import { appConfig } from '@/services/config';
 import { challengeOrigins, mayLoad } from './recaptchaOrigins';

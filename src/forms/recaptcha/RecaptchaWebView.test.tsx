@@ -3,8 +3,8 @@ import { createRef } from 'react';
 import { Linking } from 'react-native';
 import { createOnShouldStartLoadWithRequest } from 'react-native-webview/lib/WebViewShared';
 
-import { deliver, runChallengePage } from '~/jest/challengePage';
 import type { MessageShape } from '~/jest/challengePage';
+import { deliver, runChallengePage } from '~/jest/challengePage';
 import { appConfig } from '@/services/config';
 import { challengeOrigins } from './recaptchaOrigins';
 import { RecaptchaWebView } from './RecaptchaWebView';

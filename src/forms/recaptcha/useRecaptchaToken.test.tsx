@@ -3,8 +3,8 @@ import { createRef, useImperativeHandle } from 'react';
 
 import { postFromChallengePage } from '~/jest/challengePage';
 import { useStore } from '@/store/useStore';
-import { useRecaptchaToken } from './useRecaptchaToken';
 import type { TokenHolder } from './useRecaptchaToken';
+import { useRecaptchaToken } from './useRecaptchaToken';
 
 // The pages the bridge has loaded so far; each ask for a token loads a new one.
 let pagesLoaded: Set<string>;

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import { appConfig } from '@/services/config';
-import { noteToken, usableToken } from '@/forms/send/tokenLedger';
 import type { HeldToken } from '@/forms/send/tokenLedger';
+import { noteToken, usableToken } from '@/forms/send/tokenLedger';
+import { appConfig } from '@/services/config';
 import { useStore } from '@/store/useStore';
 import { RecaptchaWebView } from './RecaptchaWebView';
 import type { RecaptchaHandle } from './RecaptchaWebView.types';

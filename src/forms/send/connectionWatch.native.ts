@@ -1,5 +1,5 @@
-import { addNetworkStateListener } from 'expo-network';
 import type { NetworkState } from 'expo-network';
+import { addNetworkStateListener } from 'expo-network';
 
 import { isOnlineNow } from './onlineNow';
 

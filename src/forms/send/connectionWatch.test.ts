@@ -1,5 +1,5 @@
-import { phoneNetwork } from '~/jest/phoneNetworkState';
 import type { NetworkCondition } from '~/jest/phoneNetworkState';
+import { phoneNetwork } from '~/jest/phoneNetworkState';
 import { watchConnection } from './connectionWatch.native';
 
 // Long enough for Android's 250 ms read after a network comes up.

@@ -1,14 +1,14 @@
-import { Paths, UploadType } from 'expo-file-system';
 import type { UploadTask } from 'expo-file-system';
+import { Paths, UploadType } from 'expo-file-system';
 
-import { sizeOnDisk } from './fileSize';
 import { afterQueuedEvents } from './afterQueuedEvents';
+import { sizeOnDisk } from './fileSize';
+import type { BodyPart } from './multipartFile';
 import { writeMultipartFile } from './multipartFile';
 import { NoRoomForBody } from './noRoomForBody';
 import { isOnlineNow } from './onlineNow';
-import type { BodyPart } from './multipartFile';
-import { TransportFailure } from './xhrUpload';
 import type { RawAnswer, Upload } from './xhrUpload';
+import { TransportFailure } from './xhrUpload';
 
 /** React Native's FormData as its networking reads it. */
 export type PartsForm = FormData & { getParts(): BodyPart[] };

@@ -4,12 +4,12 @@ import { pathToFileURL } from 'node:url';
 
 import { sentReport } from '~/e2e/reportValues';
 import { filesOnDisk, newDeviceDisk, setDiskRoom } from '~/jest/deviceDisk';
-import { phone } from '~/jest/phoneNetworking';
 import type { Phone, Platform } from '~/jest/phoneNetworking';
+import { phone } from '~/jest/phoneNetworking';
 import { phoneNetwork } from '~/jest/phoneNetworkState';
-import type { SendOutcome, SendPhase } from './formSend';
 import type { sendContactMessage as SendContact } from '@/features/contact/sendContact';
 import type { sendReport as SendReport } from '@/features/report/sendReport';
+import type { SendOutcome, SendPhase } from './formSend';
 
 interface App {
   sendReport: typeof SendReport;

@@ -1,12 +1,12 @@
 import { appConfig } from '@/services/config';
-import { readAnswer } from '@/services/forms';
 import type { FormAnswer } from '@/services/forms';
+import { readAnswer } from '@/services/forms';
 import { NoRoomForBody } from './noRoomForBody';
 import { isOnlineNow } from './onlineNow';
-import { judgeEveryShare, watchSend } from './sendWatch';
 import type { SendVerdict } from './sendWatch';
-import { TransportFailure, uploadMultipart } from './upload';
+import { judgeEveryShare, watchSend } from './sendWatch';
 import type { RawAnswer } from './upload';
+import { TransportFailure, uploadMultipart } from './upload';
 import { watchAppAway } from './watchAppAway';
 
 /**

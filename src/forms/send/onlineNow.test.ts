@@ -1,6 +1,6 @@
-import { phoneNetwork } from '~/jest/phoneNetworkState';
-import type { NetworkCondition } from '~/jest/phoneNetworkState';
 import type { Platform } from '~/jest/phoneNetworking';
+import type { NetworkCondition } from '~/jest/phoneNetworkState';
+import { phoneNetwork } from '~/jest/phoneNetworkState';
 import { isOnlineNow } from './onlineNow';
 
 // Online only where the phone says both that it is connected and that the internet is

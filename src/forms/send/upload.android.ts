@@ -1,9 +1,9 @@
-import { uploadFromFile } from './fileUpload';
 import type { PartsForm } from './fileUpload';
+import { uploadFromFile } from './fileUpload';
 import type { Upload } from './xhrUpload';
 
-export { TransportFailure } from './xhrUpload';
 export type { RawAnswer } from './xhrUpload';
+export { TransportFailure } from './xhrUpload';
 
 /**
  * Android: every body goes from a file on disk through expo-file-system's upload task, whose

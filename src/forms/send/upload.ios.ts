@@ -1,7 +1,7 @@
-import { uploadFromFile } from './fileUpload';
 import type { PartsForm } from './fileUpload';
-import { TransportFailure, uploadByXhr } from './xhrUpload';
+import { uploadFromFile } from './fileUpload';
 import type { RawAnswer, Upload } from './xhrUpload';
+import { TransportFailure, uploadByXhr } from './xhrUpload';
 
 export { TransportFailure };
 export type { RawAnswer };

@@ -1,6 +1,6 @@
-import { startDevSite } from '~/dev-site/server';
-import type { DevSite } from '~/dev-site/server';
 import { devSiteControl } from '~/dev-site/control';
+import type { DevSite } from '~/dev-site/server';
+import { startDevSite } from '~/dev-site/server';
 
 // A stand-in with PHP's limits set small: 1 KB a file, 4 KB a request.
 let site: DevSite;

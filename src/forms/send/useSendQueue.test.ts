@@ -3,8 +3,8 @@ import * as fc from 'fast-check';
 import { propertyOptions } from '~/jest/properties';
 import type { ReportOutcome } from '@/features/report/sendReport';
 import type { QueueForm } from '@/forms/send/sendQueue';
-import { useSendQueue } from './useSendQueue';
 import type { QueueEntry } from './useSendQueue';
+import { useSendQueue } from './useSendQueue';
 
 const forms: QueueForm[] = ['report', 'contact'];
 

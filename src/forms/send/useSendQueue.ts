@@ -1,8 +1,8 @@
 import { create } from 'zustand';
 
 import type { FormOutcome, SendPhase } from './formSend';
-import { attemptEnd, idleQueue, queueStep } from './sendQueue';
 import type { QueueEvent, QueueForm, QueueState } from './sendQueue';
+import { attemptEnd, idleQueue, queueStep } from './sendQueue';
 
 /** What a queued attempt is sent with: a fresh token, its phases, and an abort for Don't send. */
 interface QueuedSendWith {

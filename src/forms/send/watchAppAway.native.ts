@@ -1,5 +1,5 @@
-import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
+import { AppState } from 'react-native';
 
 // iOS is "inactive" on its way out and under its switcher, and "background" once left; Android
 // is "background" once paused. Any other state ("unknown", "extension", none read) counts as in

@@ -1,5 +1,5 @@
-import { View } from 'react-native';
 import type { ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import type { BodyPieceProps } from './BodyPiece';
 

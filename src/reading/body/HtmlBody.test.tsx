@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { decodeHTML } from 'entities/decode';
 import { Linking, StyleSheet } from 'react-native';
 
 import { typoBodies } from '~/e2e/hostileBodies';
-import { decodeHTML } from 'entities/decode';
 import { HtmlBody } from './HtmlBody';
 
 beforeEach(() => jest.clearAllMocks());

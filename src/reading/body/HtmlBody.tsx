@@ -2,10 +2,10 @@ import type { MixedStyleRecord, RenderersProps } from '@native-html/render';
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { RenderFailureBoundary } from '@/components/failure/RenderFailureBoundary';
 import { openLink } from '@/services/links';
 import { readingWidth } from '@/theme/readingColumn';
 import { theme } from '@/theme/theme';
-import { RenderFailureBoundary } from '@/components/failure/RenderFailureBoundary';
 import { HtmlRenderer } from './HtmlRenderer';
 
 const tagsStyles: MixedStyleRecord = {

@@ -1,11 +1,11 @@
+import type { MixedStyleRecord, RenderersProps, TDocument } from '@native-html/render';
 import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
   TRenderEngineProvider,
 } from '@native-html/render';
-import type { MixedStyleRecord, RenderersProps, TDocument } from '@native-html/render';
-import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { readableText } from '@/services/text';

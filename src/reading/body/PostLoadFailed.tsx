@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PostFailure } from '@/services/content';
 import { ContentFailedView } from '@/components/failure/ContentFailedView';
+import type { PostFailure } from '@/services/content';
 
 interface PostLoadFailedProps {
   // The detail's own fixed line, the same in every language.

@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Button, Portal, Snackbar } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
-import { theme } from '@/theme/theme';
 import { Icon } from '@/components/icon/Icon';
+import { theme } from '@/theme/theme';
 import { sharePost } from './sharePost';
 
 // How long the notice that the link was copied stays: long enough to read in any language.

@@ -1,9 +1,9 @@
 import RenderHTML from '@native-html/render';
 import { render, screen } from '@testing-library/react-native';
 
-import { HtmlLayout } from './HtmlLayout';
 import { readableText } from '@/services/text';
-import { deepestLaidOut, largestLaidOut, pieceSize, planHtml, plainPieceSize } from './htmlPieces';
+import { HtmlLayout } from './HtmlLayout';
+import { deepestLaidOut, largestLaidOut, pieceSize, plainPieceSize, planHtml } from './htmlPieces';
 
 describe('planHtml', () => {
   it.each`

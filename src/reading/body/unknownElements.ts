@@ -1,5 +1,5 @@
-import { defaultHTMLElementModels } from '@native-html/render';
 import type { DomVisitorCallbacks } from '@native-html/render';
+import { defaultHTMLElementModels } from '@native-html/render';
 
 const hasModel = (name: string) =>
   Object.prototype.hasOwnProperty.call(defaultHTMLElementModels, name);

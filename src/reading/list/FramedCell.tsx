@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
-import { View } from 'react-native';
 import type { CellRendererProps, LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 
 import { CellFrameContext } from './readingPlace';
 

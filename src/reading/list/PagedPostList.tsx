@@ -1,6 +1,5 @@
-import { useCallback, useMemo, useRef } from 'react';
 import type { ReactElement } from 'react';
-import { FlatList, Platform, StyleSheet } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
 import type {
   ListRenderItem,
   NativeScrollEvent,
@@ -8,18 +7,19 @@ import type {
   StyleProp,
   ViewStyle,
 } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { ContentFailedView } from '@/components/failure/ContentFailedView';
+import { RenderFailureBoundary } from '@/components/failure/RenderFailureBoundary';
 import type { Post } from '@/services/content';
 import type { FailureKind } from '@/services/http';
-import { ContentFailedView } from '@/components/failure/ContentFailedView';
-import { FramedCell } from './FramedCell';
-import { RenderFailureBoundary } from '@/components/failure/RenderFailureBoundary';
-import { PullToRefresh } from './PullToRefresh';
-import { CellFrameContext } from './readingPlace';
-import type { ReadingPlace } from './readingPlace';
-import { useKeptPlace } from './useKeptPlace';
 import { readingColumn } from '@/theme/readingColumn';
+import { FramedCell } from './FramedCell';
+import { PullToRefresh } from './PullToRefresh';
+import type { ReadingPlace } from './readingPlace';
+import { CellFrameContext } from './readingPlace';
+import { useKeptPlace } from './useKeptPlace';
 
 /**
  * What the list needs of a category's paging: the cards so far, and what a scroll, the end of

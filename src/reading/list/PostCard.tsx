@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import type { TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Card, Text } from 'react-native-paper';
 
-import { featuredImageUrl } from '@/services/content';
 import type { Post } from '@/services/content';
+import { featuredImageUrl } from '@/services/content';
 import { theme } from '@/theme/theme';
 
 interface PostCardProps {

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { placeAt } from './readingPlace';
 import type { CellFrame, ReadingPlace } from './readingPlace';
+import { placeAt } from './readingPlace';
 
 // Cards drawn below the kept one on the first frame, so that the view can open on it.
 const CARDS_BELOW = 10;

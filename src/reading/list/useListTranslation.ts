@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { LanguageCode } from '@/i18n';
-import type { Post } from '@/services/content';
 import { useLatestRun } from '@/hooks/useLatestRun';
 import { useWhenShownStale } from '@/hooks/useWhenShownStale';
+import type { LanguageCode } from '@/i18n';
+import type { Post } from '@/services/content';
 
 interface ListTranslationOptions<T> {
   // The list as the screen shows it.

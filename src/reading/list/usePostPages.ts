@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
-import type { PostPages } from './PagedPostList';
 import type { PostCategory } from '@/services/content';
 import { listLoading } from '@/store/paging';
 import { useStore } from '@/store/useStore';
+import type { PostPages } from './PagedPostList';
 
 /**
  * A category's paging as its list uses it: the store's state, and the store's actions bound to

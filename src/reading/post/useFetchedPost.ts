@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchPostById, postFailureKind } from '@/services/content';
-import type { Post, PostFailure, PostId } from '@/services/content';
-import { describeFailure } from '@/services/http';
 import { useMounted } from '@/hooks/useMounted';
+import type { Post, PostFailure, PostId } from '@/services/content';
+import { fetchPostById, postFailureKind } from '@/services/content';
+import { describeFailure } from '@/services/http';
 
 /** What a fetch of one post brought: the post, or why there is none. */
 export type PostOutcome = { post: Post } | { failure: PostFailure };

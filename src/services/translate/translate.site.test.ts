@@ -1,3 +1,4 @@
+import type { Fault } from '~/dev-site/faults';
 import {
   captureLog,
   hungStillOpen,
@@ -7,7 +8,6 @@ import {
   secrets,
   translationsReceived,
 } from '~/jest/devSite';
-import type { Fault } from '~/dev-site/faults';
 import type { LanguageCode } from '@/i18n';
 import { appConfig } from '../config';
 import { translateHtml, translateText } from './translate';

@@ -1,6 +1,6 @@
 import type { LanguageCode } from '@/i18n';
 import { appConfig } from '../config';
-import { NoAnswerInTime, describeFailure, postJson } from '../http';
+import { describeFailure, NoAnswerInTime, postJson } from '../http';
 import { translateCredentials } from './translateCredentials';
 
 type Format = 'text' | 'html';

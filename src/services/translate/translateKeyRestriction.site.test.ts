@@ -1,7 +1,7 @@
 // A translation key restricted to the phone apps, as the stand-in enforces it when started
 // with a restriction: a request that does not name an allowed app is refused as Google does.
-import { startDevSite } from '~/dev-site/server';
 import type { DevSite } from '~/dev-site/server';
+import { startDevSite } from '~/dev-site/server';
 import type { KeyRestriction } from '~/dev-site/translator';
 
 const title = 'Valmera padit Komunën e Prishtinës për shembjen e shtëpive pa vendim';

@@ -1,20 +1,20 @@
-import { useDrawerStatus } from '@react-navigation/drawer';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import type { ViewProps } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ParseKeys } from 'i18next';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { ViewProps } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { IconName } from '@/components/icon/Icon';
+import { LogoSVG } from '@/components/logos/LogoSVG';
 import type { PostCategory } from '@/services/content';
 import { firstPageAhead } from '@/services/requestsAhead';
 import { isListShown } from '@/store/paging';
 import { useStore } from '@/store/useStore';
 import { theme } from '@/theme/theme';
-import { LogoSVG } from '@/components/logos/LogoSVG';
 import { MenuItem } from './MenuItem';
-import type { IconName } from '@/components/icon/Icon';
 import { useDrawerFocus } from './useDrawerFocus';
 
 /** What the menu needs of a drawer route; the routes themselves are listed by the navigator. */

@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Ref } from 'react';
 import type { StyleProp, View, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import type { IconName } from '@/components/icon/Icon';
+import { Icon } from '@/components/icon/Icon';
 import { breakAnywhere } from '@/theme/textLine';
 import { theme } from '@/theme/theme';
 import { currentMark } from './currentMark';
-import { Icon } from '@/components/icon/Icon';
-import type { IconName } from '@/components/icon/Icon';
 
 interface MenuItemProps {
   text: string;

@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import type { PressableProps } from 'react-native';
+import { Platform } from 'react-native';
 
 type CurrentMark = (current: boolean, token: 'page' | 'true') => PressableProps;
 

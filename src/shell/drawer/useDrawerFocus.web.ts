@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent } from 'react';
 import type { RefObject } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { View } from 'react-native';
 
 const focus = (element: unknown) => (element as HTMLElement | null)?.focus({ preventScroll: true });

@@ -1,9 +1,9 @@
-import { HeaderBackButton } from '@react-navigation/elements';
 import type { HeaderBackButtonProps } from '@react-navigation/elements';
+import { HeaderBackButton } from '@react-navigation/elements';
 import { useTranslation } from 'react-i18next';
 
-import { theme } from '@/theme/theme';
 import { Icon } from '@/components/icon/Icon';
+import { theme } from '@/theme/theme';
 import { headerStartControl, headerStartIconSize } from './headerRoom';
 
 const arrow = () => (

@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { LanguageCode } from '@/i18n';
+import { currentMark } from '@/shell/drawer/currentMark';
 import { theme } from '@/theme/theme';
 import { minTouchSize } from '@/theme/touchTarget';
-import { currentMark } from '@/shell/drawer/currentMark';
 import {
   headerTextScale,
   languageLabelSize,

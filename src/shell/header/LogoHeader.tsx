@@ -1,5 +1,5 @@
-import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { logo } from '@/assets';
 import { minTouchSize } from '@/theme/touchTarget';

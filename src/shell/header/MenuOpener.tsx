@@ -1,9 +1,9 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
-import { Pressable } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 
-import { theme } from '@/theme/theme';
 import { Icon } from '@/components/icon/Icon';
+import { theme } from '@/theme/theme';
 import { headerStartControl, headerStartIconSize } from './headerRoom';
 
 /** The menu opener at the start of a header: opens the drawer. */

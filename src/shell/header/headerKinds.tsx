@@ -1,5 +1,5 @@
-import { HeaderTitle } from '@react-navigation/elements';
 import type { HeaderOptions } from '@react-navigation/elements';
+import { HeaderTitle } from '@react-navigation/elements';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ParseKeys, TFunction } from 'i18next';
 import type { ComponentProps } from 'react';

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { stackHeaderOptions } from '@/shell/header/headerKinds';
-import { stackScreenOptions } from './stackScreenOptions';
 import { HomeScreen } from '@/features/home/HomeScreen';
-import type { HomeStackParamList } from './types';
+import { stackHeaderOptions } from '@/shell/header/headerKinds';
 import { screenLayout } from './screenLayout';
+import { stackScreenOptions } from './stackScreenOptions';
+import type { HomeStackParamList } from './types';
 
 // Kept apart from the other stacks: on the web those are fetched on demand, Home is in the app.
 const HomeNavigator = createStackNavigator<HomeStackParamList>();

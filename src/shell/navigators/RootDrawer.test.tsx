@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { TestInstance } from 'test-renderer';
 import { StyleSheet } from 'react-native';
+import type { TestInstance } from 'test-renderer';
 
 import { renderInApp } from '~/jest/renderScreen';
 import i18n from '@/i18n';
-import { fetchPostsPage } from '@/services/content';
 import type { Post } from '@/services/content';
+import { fetchPostsPage } from '@/services/content';
 import { RootDrawer } from './RootDrawer';
 
 jest.mock('@/services/content', () => ({

@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { Platform } from 'react-native';
 
-import { drawerHeaderOptions, useHeaderLook } from '@/shell/header/headerKinds';
 import { LeftDrawer as Menu } from '@/shell/drawer/LeftDrawer';
+import { drawerHeaderOptions, useHeaderLook } from '@/shell/header/headerKinds';
 import { drawerRoutes } from './routes';
 import { screenLayout } from './screenLayout';
 import type { RootDrawerParamList } from './types';

@@ -2,8 +2,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInApp } from '~/jest/renderScreen';
-import { fetchPostById, fetchPostsPage } from '@/services/content';
 import type { Post } from '@/services/content';
+import { fetchPostById, fetchPostsPage } from '@/services/content';
 import { RootDrawer } from './RootDrawer';
 import type { RootDrawerParamList } from './types';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { renderInApp } from '~/jest/renderScreen';
-import { fetchPostById } from '@/services/content';
 import type { Post } from '@/services/content';
+import { fetchPostById } from '@/services/content';
 import { linking } from './linking';
 import { RootDrawer } from './RootDrawer';
 

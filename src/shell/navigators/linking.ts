@@ -1,5 +1,5 @@
-import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import i18n from '@/i18n';
 import { setLanguageIn } from '@/i18n/languages';

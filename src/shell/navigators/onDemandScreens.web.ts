@@ -1,5 +1,5 @@
-import { createElement } from 'react';
 import type { ComponentType } from 'react';
+import { createElement } from 'react';
 
 import { fetchedComponent } from '@/components/fetched/fetchedComponent';
 import { DrawerHeaderWhileFetched } from '@/shell/header/DrawerHeaderWhileFetched';

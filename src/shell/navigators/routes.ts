@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { parsePostId } from '@/services/content';
 import type { DrawerEntry } from '@/shell/drawer/LeftDrawer';
 import type { DrawerHeader } from '@/shell/header/headerKinds';
-import { parsePostId } from '@/services/content';
 import { HomeStack } from './HomeStack';
 import {
   AboutStack,

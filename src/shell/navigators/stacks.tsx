@@ -1,10 +1,7 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { stackHeaderOptions } from '@/shell/header/headerKinds';
-import type { StackHeader } from '@/shell/header/headerKinds';
-import { stackScreenOptions } from './stackScreenOptions';
 import { AboutUsScreen } from '@/features/about/AboutUsScreen';
 import { CaseDetailScreen } from '@/features/posts/CaseDetailScreen';
 import { CasesScreen } from '@/features/posts/CasesScreen';
@@ -13,14 +10,17 @@ import { NewsScreen } from '@/features/posts/NewsScreen';
 import { OpEdScreen } from '@/features/publications/OpEdScreen';
 import { PublicationDetailScreen } from '@/features/publications/PublicationDetailScreen';
 import { PublicationsScreen } from '@/features/publications/PublicationsScreen';
+import type { StackHeader } from '@/shell/header/headerKinds';
+import { stackHeaderOptions } from '@/shell/header/headerKinds';
 import { screenLayout } from './screenLayout';
+import { stackScreenOptions } from './stackScreenOptions';
 import type {
   AboutStackParamList,
   CasesStackParamList,
   NewsStackParamList,
   OpEdStackParamList,
-  PublicationStackParamList,
   PublicationsStackParamList,
+  PublicationStackParamList,
 } from './types';
 
 // The drawer's content stacks (Home's is in HomeStack.tsx): About holds one screen; News and

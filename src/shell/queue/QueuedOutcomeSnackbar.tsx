@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { OutcomeSnackbar } from '@/forms/OutcomeSnackbar';
-import { outcomeNotice } from '@/forms/outcomeNotice';
-import { useOutcomeSnackbar } from '@/forms/useOutcomeSnackbar';
 import { contactWords } from '@/features/contact/contactWords';
 import { reportWords } from '@/features/report/reportWords';
+import { outcomeNotice } from '@/forms/outcomeNotice';
+import { OutcomeSnackbar } from '@/forms/OutcomeSnackbar';
 import type { QueueForm } from '@/forms/send/sendQueue';
-import { useSendQueue } from '@/forms/send/useSendQueue';
 import type { EndedSend } from '@/forms/send/useSendQueue';
+import { useSendQueue } from '@/forms/send/useSendQueue';
+import { useOutcomeSnackbar } from '@/forms/useOutcomeSnackbar';
 
 const wordsOf = { report: reportWords, contact: contactWords };
 const goingKeys = { report: 'a11y.sending', contact: 'a11y.sendingMessage' } as const;

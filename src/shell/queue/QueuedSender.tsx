@@ -4,9 +4,9 @@ import { useRecaptchaToken } from '@/forms/recaptcha/useRecaptchaToken';
 import { watchConnection } from '@/forms/send/connectionWatch';
 import type { QueueForm } from '@/forms/send/sendQueue';
 import { untilStopped } from '@/forms/send/untilStopped';
-import { isAppAway, watchAppAway } from '@/forms/send/watchAppAway';
-import { useSendQueue } from '@/forms/send/useSendQueue';
 import type { QueueEntry, QueueSender } from '@/forms/send/useSendQueue';
+import { useSendQueue } from '@/forms/send/useSendQueue';
+import { isAppAway, watchAppAway } from '@/forms/send/watchAppAway';
 import { restoreQueuedReport } from './restoreQueuedReport';
 
 /**

@@ -1,22 +1,22 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Alert, AppState, Platform } from 'react-native';
 import type { AppStateStatus } from 'react-native';
+import { Alert, AppState, Platform } from 'react-native';
 
 import { validReport } from '~/e2e/reportValues';
 import { postFromEveryChallengePage } from '~/jest/challengePage';
 import { filesOnDisk, newDeviceDisk } from '~/jest/deviceDisk';
 import { phoneNetwork } from '~/jest/phoneNetworkState';
 import { fillReportForm } from '~/jest/reportForm';
-import { ReportFormScreen } from '@/features/report/ReportFormScreen';
 import { draftSaveDelayMs } from '@/features/report/draft/useReportDraft';
-import { sendReport } from '@/features/report/sendReport';
+import { ReportFormScreen } from '@/features/report/ReportFormScreen';
 import type { ReportOutcome } from '@/features/report/sendReport';
-import { AppProviders } from '@/shell/AppProviders';
+import { sendReport } from '@/features/report/sendReport';
 import { useSendQueue } from '@/forms/send/useSendQueue';
+import { AppProviders } from '@/shell/AppProviders';
 import { navigationTheme } from '@/theme/theme';
 import { QueuedOutcomeSnackbar } from './QueuedOutcomeSnackbar';
 import { QueuedSender } from './QueuedSender';

@@ -1,7 +1,7 @@
-import { queuedReport } from '@/features/report/draft/queuedReport';
 import { markDraft } from '@/features/report/draft/draftMarks';
-import { cutShortSend } from '@/features/report/draft/reportDraft';
 import { loadDraft } from '@/features/report/draft/draftStore';
+import { queuedReport } from '@/features/report/draft/queuedReport';
+import { cutShortSend } from '@/features/report/draft/reportDraft';
 import { useSendQueue } from '@/forms/send/useSendQueue';
 
 /**

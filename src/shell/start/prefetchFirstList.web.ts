@@ -1,5 +1,5 @@
-import { postsPageAddress } from '@/services/content';
 import type { PostCategory } from '@/services/content';
+import { postsPageAddress } from '@/services/content';
 
 // The lists that an address opens (src/shell/navigators/routes.ts), each requesting its first
 // page once its screen's bundle has arrived and the screen has mounted.

@@ -1,14 +1,14 @@
-import { useId } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { HostInstance } from 'react-native';
 import type { ReactNode } from 'react';
+import { useId } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { HostInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { sizedText } from '@/theme/textLine';
-import { theme } from '@/theme/theme';
 import { FieldHeader } from '@/components/fields/FieldHeader';
 import { fieldStates } from '@/components/fields/fieldStates';
 import { formatDay } from '@/features/report/formatDay';
+import { sizedText } from '@/theme/textLine';
+import { theme } from '@/theme/theme';
 
 /** What the date of birth's field shows and how it is pressed, on every platform. */
 export interface DateFieldProps {

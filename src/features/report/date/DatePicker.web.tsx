@@ -1,14 +1,14 @@
 import { useId, useState } from 'react';
-import { TextInput, View } from 'react-native';
-import type { TextStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import type { TextStyle } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { theme } from '@/theme/theme';
 import { FieldHeader } from '@/components/fields/FieldHeader';
 import { fieldStates } from '@/components/fields/fieldStates';
+import { formatDay, parseDay } from '@/features/report/formatDay';
+import { theme } from '@/theme/theme';
 import { dateFieldStyles } from './DateField';
 import type { DatePickerProps } from './useDatePicker';
-import { formatDay, parseDay } from '@/features/report/formatDay';
 import { useDatePicker } from './useDatePicker';
 
 const placeholder = 'YYYY-MM-DD';

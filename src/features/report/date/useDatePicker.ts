@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { DateFieldProps } from './DateField';
 import { formatDay, parseDay } from '@/features/report/formatDay';
+import type { DateFieldProps } from './DateField';
 
 /** What each platform's date picker is given by the form. */
 export interface DatePickerProps extends Pick<

@@ -1,9 +1,9 @@
-import { Platform } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
-import type { LanguageCode } from '@/i18n';
-import { formatSentAt } from '@/forms/formatSentAt';
 import { NoticePanel } from '@/components/notice/NoticePanel';
+import { formatSentAt } from '@/forms/formatSentAt';
+import type { LanguageCode } from '@/i18n';
 import type { RestoredDraft } from './useReportDraft';
 
 interface DraftNoticeProps {

@@ -1,5 +1,5 @@
-import { AESSealedData, aesDecryptAsync, aesEncryptAsync } from 'expo-crypto';
 import type { AESEncryptionKey } from 'expo-crypto';
+import { aesDecryptAsync, aesEncryptAsync, AESSealedData } from 'expo-crypto';
 
 const nonceLength = 12;
 

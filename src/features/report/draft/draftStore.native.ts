@@ -6,8 +6,8 @@ import type { PickedFile } from '@/services/pickedFile';
 import { open, seal } from './draftCipher';
 import { draftFolder, evidenceFolder, isInDraftFolder } from './draftFolder.native';
 import { draftKey, existingDraftKey } from './draftKey.native';
-import { draftFromJson, draftToJson, heldDraftLog, unreadableDraftLog } from './reportDraft';
 import type { DraftSlots, ReportDraft } from './reportDraft';
+import { draftFromJson, draftToJson, heldDraftLog, unreadableDraftLog } from './reportDraft';
 
 const sealedDraft = () => new File(draftFolder(), 'draft.bin');
 const nextDraft = () => new File(draftFolder(), 'draft.next');

@@ -1,6 +1,6 @@
 import type { PickedFile } from '@/services/pickedFile';
-import { draftFromJson, draftToJson, unreadableDraftLog } from './reportDraft';
 import type { ReportDraft } from './reportDraft';
+import { draftFromJson, draftToJson, unreadableDraftLog } from './reportDraft';
 
 // A browser keeps the values for this tab only, and no file: a picked file is the browser's
 // handle, which does not outlive the page.

@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
 import { sizeOnDisk } from '@/forms/send/fileSize';
-import { pickedImage } from '@/services/pickedFile';
 import type { PickedFile } from '@/services/pickedFile';
+import { pickedImage } from '@/services/pickedFile';
 import { awaitedImageNote, draftFolder } from './draftFolder.native';
 import { keepFile } from './draftStore.native';
 

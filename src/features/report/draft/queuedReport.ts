@@ -1,11 +1,11 @@
-import type { DraftSlots } from '@/features/report/draft/reportDraft';
-import { markDraft } from '@/features/report/draft/draftMarks';
 import type { DraftMarks } from '@/features/report/draft/draftMarks';
+import { markDraft } from '@/features/report/draft/draftMarks';
 import { removeDraft } from '@/features/report/draft/draftStore';
+import { recordedSend } from '@/features/report/draft/recordedSend';
+import type { DraftSlots } from '@/features/report/draft/reportDraft';
 import type { ReportValues } from '@/features/report/reportSchema';
 import { sendReport } from '@/features/report/sendReport';
 import type { QueueEntry } from '@/forms/send/useSendQueue';
-import { recordedSend } from '@/features/report/draft/recordedSend';
 
 /**
  * A report queued to be sent when the connection is back, from the form or from the draft at a

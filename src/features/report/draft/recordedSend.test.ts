@@ -1,6 +1,6 @@
 import type { SendPhase } from '@/forms/send/formSend';
-import { recordedSend } from './recordedSend';
 import type { SendMarks } from './recordedSend';
+import { recordedSend } from './recordedSend';
 
 const sending = { kind: 'sending', percent: 40 } as const;
 const waiting = { kind: 'waiting' } as const;

@@ -1,7 +1,7 @@
 import { lineLimit, longTextLimit } from '@/services/textLimits';
 import { emptyReport } from '../reportSchema';
-import { cutShortSend, draftFromJson, draftToJson } from './reportDraft';
 import type { CutShortSend, ReportDraft, SendRecord } from './reportDraft';
+import { cutShortSend, draftFromJson, draftToJson } from './reportDraft';
 
 const draft: ReportDraft = {
   savedAt: new Date(2026, 11, 30, 21, 5),

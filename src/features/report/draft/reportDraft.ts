@@ -1,8 +1,8 @@
 import type { PickedFile } from '@/services/pickedFile';
 import { cutToLimit } from '@/services/textLimits';
 import { parseDay } from '../formatDay';
-import { emptyReport, reportLimits } from '../reportSchema';
 import type { ReportValues } from '../reportSchema';
+import { emptyReport, reportLimits } from '../reportSchema';
 
 /** The three evidence slots in order; an empty slot is undefined. */
 export type DraftSlots = [PickedFile | undefined, PickedFile | undefined, PickedFile | undefined];

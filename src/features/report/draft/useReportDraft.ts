@@ -2,19 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useMounted } from '@/hooks/useMounted';
-import { discardCopy } from '@/features/report/evidence/localFile';
-import type { PickedFile } from '@/services/pickedFile';
-import { emptyReport } from '@/features/report/reportSchema';
-import type { ReportValues } from '@/features/report/reportSchema';
-import { cutShortSend, hasContent } from '@/features/report/draft/reportDraft';
-import type {
-  CutShortSend,
-  DraftSlots,
-  ReportDraft,
-  SendRecord,
-} from '@/features/report/draft/reportDraft';
-import type { SendPhase } from '@/forms/send/formSend';
+import { showAlert } from '@/components/alert/showAlert';
 import {
   isDraftHeld,
   keepFile,
@@ -27,11 +15,23 @@ import {
   forgetAwaitedImage,
   takePendingImage,
 } from '@/features/report/draft/pendingImage';
-import { showAlert } from '@/components/alert/showAlert';
-import { useSendQueue } from '@/forms/send/useSendQueue';
-import { recordedSend } from '@/features/report/draft/recordedSend';
 import type { SendMarks } from '@/features/report/draft/recordedSend';
+import { recordedSend } from '@/features/report/draft/recordedSend';
+import type {
+  CutShortSend,
+  DraftSlots,
+  ReportDraft,
+  SendRecord,
+} from '@/features/report/draft/reportDraft';
+import { cutShortSend, hasContent } from '@/features/report/draft/reportDraft';
+import { discardCopy } from '@/features/report/evidence/localFile';
+import type { ReportValues } from '@/features/report/reportSchema';
+import { emptyReport } from '@/features/report/reportSchema';
+import type { SendPhase } from '@/forms/send/formSend';
+import { useSendQueue } from '@/forms/send/useSendQueue';
 import { watchAppAway } from '@/forms/send/watchAppAway';
+import { useMounted } from '@/hooks/useMounted';
+import type { PickedFile } from '@/services/pickedFile';
 
 // Whether the report waits in the queue: the draft's mark follows the queue.
 const isQueued = () => useSendQueue.getState().entries.report !== undefined;

@@ -1,12 +1,12 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { useTranslation } from 'react-i18next';
 
+import { Icon } from '@/components/icon/Icon';
 import type { PickedFile } from '@/services/pickedFile';
 import { sizedText } from '@/theme/textLine';
 import { theme } from '@/theme/theme';
 import { minTouchSize } from '@/theme/touchTarget';
-import { Icon } from '@/components/icon/Icon';
 import { splitFileName } from './splitFileName';
 
 const removeIconSize = 24;

@@ -3,8 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import i18n from '@/i18n';
-import { chooseEvidence } from './chooseEvidence';
 import type { EvidencePick } from './chooseEvidence';
+import { chooseEvidence } from './chooseEvidence';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-image-picker', () => ({

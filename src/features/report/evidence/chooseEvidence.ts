@@ -3,16 +3,16 @@ import * as ImagePicker from 'expo-image-picker';
 import type { TFunction } from 'i18next';
 import { Platform } from 'react-native';
 
-import i18n from '@/i18n';
-import type { LanguageCode } from '@/i18n';
+import { showAlert } from '@/components/alert/showAlert';
 import { fileOverLimit, fileTooLarge } from '@/features/report/evidence/evidenceSize';
 import { sizeOnDisk } from '@/forms/send/fileSize';
-import { discardCopy } from './localFile';
-import { pickedImage } from '@/services/pickedFile';
+import type { LanguageCode } from '@/i18n';
+import i18n from '@/i18n';
 import type { PickedFile } from '@/services/pickedFile';
+import { pickedImage } from '@/services/pickedFile';
 import { keepPicked, pickerCopies } from './documentCopy';
+import { discardCopy } from './localFile';
 import { requestMediaLibraryAccess } from './mediaLibraryAccess';
-import { showAlert } from '@/components/alert/showAlert';
 
 // With editing, expo-image-picker opens UIKit's legacy picker with `allowsEditing`
 // (ImagePickerModule.swift:94-98, 131-132, expo-image-picker 56.0.25), whose crop is always square:

@@ -1,8 +1,8 @@
 import { randomUUID } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { appConfig } from '@/services/config';
 import { whileCopying } from '@/features/report/evidence/localFile';
+import { appConfig } from '@/services/config';
 import type { PickedFile } from '@/services/pickedFile';
 import { copyAtMost } from './measuredCopy';
 

@@ -1,12 +1,12 @@
-import { existsSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { Alert } from 'react-native';
 
-import i18n from '@/i18n';
-import { sweepCopies } from '@/features/report/evidence/localFile';
 import { deviceFolder, newDeviceDisk } from '~/jest/deviceDisk';
 import { providerOffers as documentOffer } from '~/jest/documentProvider';
-import { chooseEvidence } from './chooseEvidence';
+import { sweepCopies } from '@/features/report/evidence/localFile';
+import i18n from '@/i18n';
 import type { EvidencePick } from './chooseEvidence';
+import { chooseEvidence } from './chooseEvidence';
 
 // A document picked on Android, with the platform's own modules beneath chooseEvidence.
 jest.mock('./documentCopy', () => jest.requireActual('./documentCopy.android'));

@@ -1,17 +1,16 @@
-import { existsSync, readdirSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
-import { Alert } from 'react-native';
+import { existsSync, readdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { AlertButton } from 'react-native';
+import { Alert } from 'react-native';
 
 import { postFromChallengePage } from '~/jest/challengePage';
 import { deviceFolder } from '~/jest/deviceDisk';
 import { providerOffers } from '~/jest/documentProvider';
-import { fillReportForm } from '~/jest/reportForm';
 import { renderScreens } from '~/jest/renderScreen';
+import { fillReportForm } from '~/jest/reportForm';
 import { sendReport } from '@/features/report/sendReport';
 import { draftSaveDelayMs } from '../draft/useReportDraft';
 import { ReportFormScreen } from '../ReportFormScreen';

@@ -1,8 +1,8 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { bodyFolder } from '@/forms/send/multipartFile';
 import { awaitsImage, isInDraftFolder } from '@/features/report/draft/draftFolder.native';
+import { bodyFolder } from '@/forms/send/multipartFile';
 
 /**
  * The pickers copy what is picked into the app's cache (expo-document-picker 56.0.4's

@@ -1,5 +1,5 @@
-import { FileMode } from 'expo-file-system';
 import type { File } from 'expo-file-system';
+import { FileMode } from 'expo-file-system';
 
 // The file handles' reads and writes run synchronously on the JS thread (expo-file-system
 // 56.0.11, FileSystemModule.kt 264-269): a chunk is small enough that each call is short, and the

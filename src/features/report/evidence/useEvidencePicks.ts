@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { useMounted } from '@/hooks/useMounted';
 import { discardCopy } from '@/features/report/evidence/localFile';
+import { useMounted } from '@/hooks/useMounted';
 import type { PickedFile } from '@/services/pickedFile';
 import type { EvidencePick } from './chooseEvidence';
 
