@@ -4,6 +4,7 @@ import { DeviceEventEmitter, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { iosKeyboardWillShow, layoutEvent } from '~/jest/nativeEvents';
+import type { FormSendView } from './FormScreen';
 import { FormScreen } from './FormScreen';
 
 // Where jest's host views say they are in the window: the form starts below a 107 high header.
@@ -15,6 +16,12 @@ const { measureInWindow } = jest.requireActual('@react-native/jest-preset/jest/M
 
 const window = { width: 390, height: 844 };
 const shown = { visible: true, message: 'Sent.', error: false };
+const noSend: FormSendView = {
+  bridge: <></>,
+  receipt: null,
+  queued: null,
+  cancelQueued: jest.fn(),
+};
 const style = (node: { props: { style?: StyleProp<ViewStyle> } }): ViewStyle =>
   StyleSheet.flatten(node.props.style) ?? {};
 
@@ -30,7 +37,7 @@ describe('FormScreen on an iPhone with a home bar', () => {
           insets: { top: 47, left: 10, right: 12, bottom: 34 },
         }}
       >
-        <FormScreen bridge={null} outcome={{ state: shown, hide: jest.fn() }}>
+        <FormScreen form={noSend} outcome={{ state: shown, hide: jest.fn() }}>
           <Text>Field</Text>
         </FormScreen>
       </SafeAreaProvider>,

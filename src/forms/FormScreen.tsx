@@ -7,6 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { FieldFocus } from '@/components/fields/useFieldFocus';
 import { readingColumn } from '@/theme/readingColumn';
 import { OutcomeSnackbar } from './OutcomeSnackbar';
+import { QueuedNotice } from './QueuedNotice';
+import { SentReceipt } from './SentReceipt';
+import type { useFormSubmit } from './useFormSubmit';
 import type { SnackbarState } from './useOutcomeSnackbar';
 
 // The iPhone's keyboard slides over the window, so the form adds padding at its foot; Android's
@@ -17,9 +20,15 @@ const keyboardBehavior = Platform.select<KeyboardAvoidingViewProps['behavior']>(
   android: 'height',
 });
 
+/** What the form screen draws of a form's send: its token bridge, receipt and queued notice. */
+export type FormSendView = Pick<
+  ReturnType<typeof useFormSubmit>,
+  'bridge' | 'receipt' | 'queued' | 'cancelQueued'
+>;
+
 interface FormScreenProps {
-  // The screen's hidden reCAPTCHA bridge.
-  bridge: ReactNode;
+  // The form's send: its hidden reCAPTCHA bridge, and what the top of the form tells of it.
+  form: FormSendView;
   // The outcome of a send, floating at the foot of the screen.
   outcome: { state: SnackbarState; hide: () => void };
   style?: StyleProp<ViewStyle>;
@@ -31,10 +40,11 @@ interface FormScreenProps {
 
 /**
  * A form's screen: it scrolls, keeps the field being typed in above the keyboard, stays clear
- * of the screen's rounded corners and home bar, and shows the outcome of a send at its foot.
+ * of the screen's rounded corners and home bar, and shows the outcome of a send at its foot;
+ * at its top, the receipt of the last send and the notice of one waiting for the connection.
  */
 export function FormScreen({
-  bridge,
+  form,
   outcome,
   style,
   contentContainerStyle,
@@ -53,7 +63,7 @@ export function FormScreen({
       style={[styles.fill, style]}
       onLayout={() => screen.current?.measureInWindow((_x, y) => setTop(y))}
     >
-      {bridge}
+      {form.bridge}
       <KeyboardAvoidingView
         behavior={keyboardBehavior}
         keyboardVerticalOffset={top}
@@ -74,6 +84,14 @@ export function FormScreen({
             contentContainerStyle={styles.grow}
           >
             <View ref={fieldFocus?.contentRef} style={[readingColumn, contentContainerStyle]}>
+              {form.receipt ? <SentReceipt {...form.receipt} /> : null}
+              {form.queued ? (
+                <QueuedNotice
+                  files={form.queued.files}
+                  going={form.queued.going}
+                  onCancel={form.cancelQueued}
+                />
+              ) : null}
               {children}
             </View>
           </ScrollView>

@@ -11,8 +11,6 @@ import { Icon } from '@/components/icon/Icon';
 import { loadContactDraft } from '@/features/contact/contactDraft';
 import { contactLimits } from '@/features/contact/contactLimits';
 import { FormScreen } from '@/forms/FormScreen';
-import { QueuedNotice } from '@/forms/QueuedNotice';
-import { SentReceipt } from '@/forms/SentReceipt';
 import { UploadProgress } from '@/forms/UploadProgress';
 import type { SendWith } from '@/forms/useFormSubmit';
 import { useFormSubmit } from '@/forms/useFormSubmit';
@@ -118,16 +116,12 @@ export function ContactUsScreen() {
   const { contactDetails } = appConfig;
   return (
     <FormScreen
-      bridge={form.bridge}
+      form={form}
       outcome={snackbar}
       style={styles.screen}
       contentContainerStyle={styles.column}
       fieldFocus={fieldFocus}
     >
-      {form.receipt ? <SentReceipt {...form.receipt} /> : null}
-      {form.queued ? (
-        <QueuedNotice files={0} going={form.queued.going} onCancel={form.cancelQueued} />
-      ) : null}
       <Card style={styles.card} testID="contact-details">
         <View style={styles.row}>
           <Icon name="headset-outline" size={40} color={theme.colors.brightBlue} />

@@ -16,8 +16,6 @@ import type { ReportValues } from '@/features/report/reportSchema';
 import { emptyReport, reportLimits, reportSchema } from '@/features/report/reportSchema';
 import { sendReport } from '@/features/report/sendReport';
 import { FormScreen } from '@/forms/FormScreen';
-import { QueuedNotice } from '@/forms/QueuedNotice';
-import { SentReceipt } from '@/forms/SentReceipt';
 import { UploadProgress } from '@/forms/UploadProgress';
 import { useFormSubmit } from '@/forms/useFormSubmit';
 import { useLeaveGuard } from '@/forms/useLeaveGuard';
@@ -165,20 +163,12 @@ export function ReportFormScreen() {
 
   return (
     <FormScreen
-      bridge={form.bridge}
+      form={form}
       outcome={snackbar}
       style={styles.screen}
       contentContainerStyle={styles.column}
       fieldFocus={fieldFocus}
     >
-      {form.receipt ? <SentReceipt {...form.receipt} /> : null}
-      {form.queued ? (
-        <QueuedNotice
-          files={form.queued.files}
-          going={form.queued.going}
-          onCancel={form.cancelQueued}
-        />
-      ) : null}
       {draft.restored ? (
         // From Submit to the outcome: discarding sweeps the copies, which a send still reads
         // (on iOS, its body file).
