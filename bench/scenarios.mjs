@@ -382,9 +382,10 @@ function droppedShare(frames) {
 
 // The checks below run in the page, one call per frame.
 // Cards are up, with no spinner over them, the first one titled `title` when given.
+// A list drawn out of sight (a screen mounted before it is shown) counts only once shown.
 function cardsShownCheck(title) {
   const card = document.querySelector('[data-testid="post-list"] [role="button"]');
-  if (!card || document.querySelector('[role="progressbar"]')) return false;
+  if (!card?.checkVisibility() || document.querySelector('[role="progressbar"]')) return false;
   return !title || card.getAttribute('aria-label') === title;
 }
 
@@ -396,7 +397,7 @@ function bandGoneCheck(bandText) {
 
 function detailShownCheck(title) {
   return [...document.querySelectorAll('[role="heading"]')].some(
-    (heading) => heading.textContent === title,
+    (heading) => heading.textContent === title && heading.checkVisibility(),
   );
 }
 

@@ -26,10 +26,11 @@ function watchFor(source) {
 }
 
 // The first News card is up with no spinner and no splash over it, and every text in it is
-// drawn in its own face, not in a fallback that a face would replace.
+// drawn in its own face, not in a fallback that a face would replace. A list drawn out of sight
+// (a screen mounted before it is shown) counts only once shown.
 function firstCardInItsFace() {
   const card = document.querySelector('[data-testid="post-list"] [role="button"]');
-  if (!card || document.querySelector('[role="progressbar"]')) return false;
+  if (!card?.checkVisibility() || document.querySelector('[role="progressbar"]')) return false;
   if (document.querySelector('#start-splash, [data-testid="splash"]')) return false;
   const texts = [...card.querySelectorAll('*')].filter((element) =>
     [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim()),
