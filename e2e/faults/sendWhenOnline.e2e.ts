@@ -107,3 +107,34 @@ test('a queued report that goes while the person is elsewhere is told there, and
   await expect(page.getByTestId('sent-receipt')).toHaveText(form.receipt);
   expect(await submissions()).toHaveLength(1);
 });
+
+test('a report without a file queued before a reload is queued again after it, and goes once', async ({
+  page,
+}) => {
+  const form = forms['a report with a file'];
+  await queueOffline(page, { ...form, fill: fillReport, tabOnly: false });
+  // The connection is back but the site out of reach: each attempt fails before the site, and
+  // the report waits again.
+  let refused = 0;
+  await page.route(`**${ajax}`, async (route) => {
+    refused += 1;
+    await route.abort('internetdisconnected');
+  });
+  await page.context().setOffline(false);
+  await expect.poll(() => refused).toBe(1);
+  await page.reload();
+  await expect(queuedNotice(page).getByText(texts.queued)).toBeVisible({ timeout: 15_000 });
+  // The restored report tried once after the reload, and waits again.
+  await expect.poll(() => refused, { timeout: 15_000 }).toBe(2);
+  await expect(queuedNotice(page).getByText(texts.queued)).toBeVisible();
+  expect(await submissions()).toEqual([]);
+  // The site in reach again, and the connection back once more.
+  await page.unroute(`**${ajax}`);
+  await page.context().setOffline(true);
+  await page.waitForFunction(() => !navigator.onLine);
+  await page.context().setOffline(false);
+  await expect(page.getByTestId('sent-receipt')).toHaveText(form.receipt, { timeout: 15_000 });
+  // Time for any second copy to arrive.
+  await page.waitForTimeout(2_000);
+  expect(await submissions()).toHaveLength(1);
+});

@@ -13,8 +13,7 @@ import { linking } from './navigators/linking';
 import { RootDrawer } from './navigators/RootDrawer';
 import { drawerRoutes } from './navigators/routes';
 import type { RootDrawerParamList } from './navigators/types';
-import { QueuedOutcomeSnackbar } from './queue/QueuedOutcomeSnackbar';
-import { QueuedSender } from './queue/QueuedSender';
+import { QueueHost } from './queue/QueueHost';
 
 // The drawer route of each form that a send can be queued from.
 const formRoutes = { report: 'Report', contact: 'ContactUs' } as const;
@@ -54,8 +53,7 @@ export function Main() {
         <StatusBar style="auto" />
         <RootDrawer />
       </NavigationContainer>
-      <QueuedSender formInView={formInView} />
-      <QueuedOutcomeSnackbar formInView={formInView} openForm={openForm} />
+      <QueueHost formInView={formInView} openForm={openForm} />
       <AlertHost />
     </AppProviders>
   );

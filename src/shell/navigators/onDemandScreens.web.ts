@@ -10,11 +10,14 @@ import { DrawerHeaderWhileFetched } from '@/shell/header/DrawerHeaderWhileFetche
 const formScreens = () => import('./formScreens');
 const contentScreens = () => import('./contentScreens');
 
-type Group = Record<string, ComponentType>;
+type Group = Record<string, unknown>;
 // The route table gives the drawer's header from the first render; a route whose stack draws
 // its own has it drawn by the placeholder until the stack arrives.
 const fetchedFrom = <Module extends Group>(group: () => Promise<Module>, name: keyof Module) =>
-  fetchedComponent(async () => (await group())[name], createElement(DrawerHeaderWhileFetched));
+  fetchedComponent(
+    async () => (await group())[name] as ComponentType,
+    createElement(DrawerHeaderWhileFetched),
+  );
 
 /** The report form, from the form screens' bundle, fetched at its first showing. */
 export const ReportFormScreen = fetchedFrom(formScreens, 'ReportFormScreen');

@@ -1,10 +1,11 @@
 import type { PickedFile } from '@/services/pickedFile';
+import { draftStorageKey } from './draftStorage';
 import type { ReportDraft } from './reportDraft';
 import { draftFromJson, draftToJson, unreadableDraftLog } from './reportDraft';
 
 // A browser keeps the values for this tab only, and no file: a picked file is the browser's
 // handle, which does not outlive the page.
-const storageKey = 'valmera.reportDraft';
+const storageKey = draftStorageKey;
 
 /** A browser's storage needs no key, so a draft is either read or removed, never held. */
 export const isDraftHeld = () => false;
