@@ -3,11 +3,12 @@ import { createElement } from 'react';
 
 import { fetchedComponent } from '@/components/fetched/fetchedComponent';
 import { DrawerHeaderWhileFetched } from '@/shell/header/DrawerHeaderWhileFetched';
+import { loadFormScreens } from './formScreensBundle';
 
 // Two bundles, one per group: a bundle per screen would move what the screens of a group
 // share (the forms' react-hook-form and pickers, the lists' and details' post code) into the
 // chunk fetched before the splash.
-const formScreens = () => import('./formScreens');
+const formScreens = loadFormScreens;
 const contentScreens = () => import('./contentScreens');
 
 type Group = Record<string, unknown>;

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { mayHoldDraft } from '@/features/report/draft/draftStorage';
 import { useSendQueue } from '@/forms/send/useSendQueue';
+import { LoadedQueueParts } from './loadedQueueParts';
 import type { QueuePartsProps } from './QueueParts';
-import { LoadedQueueParts } from './queueParts';
 
 /**
  * Draws the queue's sender and snackbar from the first send queued, or from the start where a
