@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { noteQueued } from './firstQueued';
 import type { FormOutcome, SendPhase } from './formSend';
 import type { QueueEvent, QueueForm, QueueState } from './sendQueue';
 import { attemptEnd, idleQueue, queueStep } from './sendQueue';
@@ -93,6 +94,7 @@ export const useSendQueue = create<SendQueueStore>()((set, get) => {
     queue: (form, entry) => {
       if (get().entries[form]) return;
       set({ entries: { ...get().entries, [form]: entry }, ended: without(get().ended, form) });
+      noteQueued();
       dispatch({ kind: 'queue', form });
     },
 

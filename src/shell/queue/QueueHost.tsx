@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import { mayHoldDraft } from '@/features/report/draft/draftStorage';
-import { useSendQueue } from '@/forms/send/useSendQueue';
+import { anyQueuedYet, onFirstQueued } from '@/forms/send/firstQueued';
 import { LoadedQueueParts } from './loadedQueueParts';
 import type { QueuePartsProps } from './QueueParts';
+
+// Read once: a stored draft at the start may be a report queued by an earlier run.
+const draftAtStart = mayHoldDraft();
 
 /**
  * Draws the queue's sender and snackbar from the first send queued, or from the start where a
@@ -11,8 +14,6 @@ import type { QueuePartsProps } from './QueueParts';
  * still told after the queue empties.
  */
 export function QueueHost(props: QueuePartsProps) {
-  const queued = useSendQueue((state) => Object.keys(state.entries).length > 0);
-  const [needed, setNeeded] = useState(mayHoldDraft);
-  if (queued && !needed) setNeeded(true);
-  return needed || queued ? <LoadedQueueParts {...props} /> : null;
+  const queued = useSyncExternalStore(onFirstQueued, anyQueuedYet);
+  return draftAtStart || queued ? <LoadedQueueParts {...props} /> : null;
 }
