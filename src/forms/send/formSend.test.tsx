@@ -271,6 +271,28 @@ describe.each<Platform>(['ios', 'android'])('on %s', (platform) => {
   });
 });
 
+// A report's upload that would arrive after its token expired: told as too slow while the
+// network is up, and as no connection once it is gone (the rate fell with it).
+describe.each<Platform>(['ios', 'android'])(
+  'a report too slow to arrive in time on %s',
+  (platform) => {
+    const someGone: Step = (device) => device.progress(0.01 * total, total);
+    const littleMore: Step = (device) => device.progress(0.02 * total, total);
+    it.each<[string, Step[], Partial<SendOutcome>]>([
+      ['with the network up', [], { kind: 'notSent', why: 'tooSlow' }],
+      ['with the network gone', [networkGone], offline],
+    ])('%s', async (_, before, expected) => {
+      const device = phone(platform, loadApp);
+      const send = await startSend(device, 'report');
+      for (const step of [...before, someGone, wait(3_000), littleMore, wait(1_000)]) {
+        await step(device, send);
+      }
+      expect(await send.outcome).toMatchObject(expected);
+      expect(device.aborted().length).toBeGreaterThan(0);
+    });
+  },
+);
+
 // OkHttp's RetryAndFollowUpInterceptor sends a request again when its connection failed after
 // the body and before any answer (jest/phoneUploadTask.ts): the site stored the first copy, and
 // the second carries the spent token.

@@ -123,12 +123,19 @@ function judgeAnswer({ status, text, redirected }: RawAnswer, allSent: boolean):
 const notReached = async (reason: string): Promise<SendOutcome> =>
   logged({ kind: 'notSent', why: (await isOnlineNow()) ? 'connectionLost' : 'offline' }, reason);
 
+// A rate that fell because the network went away is no connection, not a slow one: the person
+// is told to reconnect, not to send less.
+const tooSlowOutcome = async (minutes: number): Promise<SendOutcome> =>
+  (await isOnlineNow())
+    ? logged({ kind: 'notSent', why: 'tooSlow', minutes }, 'tooSlow')
+    : logged({ kind: 'notSent', why: 'offline' }, 'tooSlow while offline');
+
 const verdictOutcome = (
   verdict: Exclude<SendVerdict, { kind: 'going' }>,
 ): SendOutcome | Promise<SendOutcome> => {
   switch (verdict.kind) {
     case 'tooSlow':
-      return logged({ kind: 'notSent', why: 'tooSlow', minutes: verdict.minutes }, 'tooSlow');
+      return tooSlowOutcome(verdict.minutes);
     case 'stalled':
       return notReached('stalled');
     case 'noAnswer':
