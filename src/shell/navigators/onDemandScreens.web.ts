@@ -8,7 +8,6 @@ import { loadFormScreens } from './formScreensBundle';
 // Two bundles, one per group: a bundle per screen would move what the screens of a group
 // share (the forms' react-hook-form and pickers, the lists' and details' post code) into the
 // chunk fetched before the splash.
-const formScreens = loadFormScreens;
 const contentScreens = () => import('./contentScreens');
 
 type Group = Record<string, unknown>;
@@ -21,9 +20,9 @@ const fetchedFrom = <Module extends Group>(group: () => Promise<Module>, name: k
   );
 
 /** The report form, from the form screens' bundle, fetched at its first showing. */
-export const ReportFormScreen = fetchedFrom(formScreens, 'ReportFormScreen');
+export const ReportFormScreen = fetchedFrom(loadFormScreens, 'ReportFormScreen');
 /** The contact screen, from the form screens' bundle, fetched at its first showing. */
-export const ContactUsScreen = fetchedFrom(formScreens, 'ContactUsScreen');
+export const ContactUsScreen = fetchedFrom(loadFormScreens, 'ContactUsScreen');
 /** The News stack, from the content screens' bundle, fetched at its first showing. */
 export const NewsStack = fetchedFrom(contentScreens, 'NewsStack');
 /** The Cases stack, from the content screens' bundle, fetched at its first showing. */
